@@ -1,0 +1,92 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { recordCall } from '../recorder';
+import type { AlertButton, AlertOptions } from './index';
+
+// react-native-web's Alert does nothing, so alerts are queued here and drawn by
+// AlertHost, one at a time, as an in-app dialog a browser test can read and press.
+
+type Pending = { id: number; title: string; message?: string; buttons: AlertButton[]; options?: AlertOptions };
+
+let nextId = 1;
+let queue: Pending[] = [];
+const listeners = new Set<() => void>();
+
+function publish(): void {
+  for (const l of listeners) l();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const snapshot = () => queue;
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  recordCall('alert', 'alert', title, message, (buttons ?? []).map((b) => b.text));
+  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  queue = [...queue, { id: nextId++, title, message, buttons: list, options }];
+  publish();
+}
+
+function close(id: number): void {
+  queue = queue.filter((p) => p.id !== id);
+  publish();
+}
+
+export function AlertHost() {
+  const pending = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const current = pending[0];
+  if (!current) return null;
+  const onBackdrop = () => {
+    if (current.options?.cancelable === false) return;
+    close(current.id);
+    current.options?.onDismiss?.();
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onBackdrop}>
+      <Pressable style={styles.backdrop} onPress={onBackdrop}>
+        <Pressable style={styles.dialog} testID="alert" accessibilityRole="alert" onPress={() => undefined}>
+          <Text style={styles.title} testID="alert-title">
+            {current.title}
+          </Text>
+          {current.message ? (
+            <Text style={styles.message} testID="alert-message">
+              {current.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((b, i) => (
+              <Pressable
+                key={`${i}-${b.text}`}
+                accessibilityRole="button"
+                testID={`alert-button-${i}`}
+                style={styles.button}
+                onPress={() => {
+                  close(current.id);
+                  b.onPress?.();
+                }}
+              >
+                <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 14, padding: 20, minWidth: 280, maxWidth: 420, width: '100%' },
+  title: { fontSize: 17, fontWeight: '700', color: '#111111', marginBottom: 8, textAlign: 'center' },
+  message: { fontSize: 15, color: '#333333', marginBottom: 16, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
+  button: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 8 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#00A82D' },
+  destructive: { color: '#D32F2F' },
+});

@@ -1,0 +1,11 @@
+export type ChatConfig = { appId: string; appKey: string };
+export type ChatNotificationConfig = { priority: 'high' | 'default' | 'low'; notificationSoundEnabled: boolean };
+export type ChatApi = {
+  init(config: ChatConfig): void;
+  setNotificationConfig(config: ChatNotificationConfig): void;
+  showConversations(): void;
+  setUserProperties(properties: Record<string, string>): void;
+  /** Hands a push message to the chat service; true when it was the chat's own. */
+  handlePushMessage(message: Record<string, unknown>): boolean;
+};
+export { chat } from './chat';

@@ -1,0 +1,39 @@
+import * as ExpoLocation from 'expo-location';
+import { PositionError, type Position, type PositionOptions } from './index';
+
+function toPosition(p: ExpoLocation.LocationObject): Position {
+  const c = p.coords;
+  return {
+    coords: {
+      latitude: c.latitude,
+      longitude: c.longitude,
+      accuracy: c.accuracy,
+      altitude: c.altitude,
+      heading: c.heading,
+      speed: c.speed,
+    },
+    timestamp: p.timestamp,
+  };
+}
+
+export async function getCurrentPosition(options: PositionOptions): Promise<Position> {
+  const perm = await ExpoLocation.getForegroundPermissionsAsync();
+  if (!perm.granted) throw new PositionError('PERMISSION_DENIED', 'Location permission not granted');
+  if (options.maximumAge > 0) {
+    const last = await ExpoLocation.getLastKnownPositionAsync({ maxAge: options.maximumAge });
+    if (last) return toPosition(last);
+  }
+  const accuracy = options.enableHighAccuracy ? ExpoLocation.Accuracy.High : ExpoLocation.Accuracy.Balanced;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new PositionError('TIMEOUT', 'Location request timed out')), options.timeout);
+  });
+  try {
+    const fix = ExpoLocation.getCurrentPositionAsync({ accuracy }).catch((e: unknown) => {
+      throw new PositionError('POSITION_UNAVAILABLE', e instanceof Error ? e.message : String(e));
+    });
+    return toPosition(await Promise.race([fix, timeout]));
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,0 +1,5 @@
+import * as ExpoLocation from 'expo-location';
+
+export function isLocationServicesEnabled(): Promise<boolean> {
+  return ExpoLocation.hasServicesEnabledAsync();
+}

@@ -1,0 +1,2 @@
+/** Keeps the platform's splash screen up from process start until `hideSplash`. */
+export { keepSplashVisible, hideSplash } from './splash';

@@ -1,0 +1,9 @@
+import { recordCall } from '../recorder';
+
+export function keepSplashVisible(): void {
+  recordCall('splash', 'keepSplashVisible');
+}
+
+export async function hideSplash(): Promise<void> {
+  recordCall('splash', 'hideSplash');
+}

@@ -1,0 +1,2 @@
+export type StatusBarStyle = 'light' | 'dark' | 'auto';
+export { AppStatusBar, setStatusBarStyle, setStatusBarHidden } from './statusBar';

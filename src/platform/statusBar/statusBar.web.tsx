@@ -1,0 +1,14 @@
+import { recordCall } from '../recorder';
+import type { StatusBarStyle } from './index';
+
+export function AppStatusBar(_props: { translucent?: boolean }): null {
+  return null;
+}
+
+export function setStatusBarStyle(value: StatusBarStyle, animated = false): void {
+  recordCall('statusBar', 'setStatusBarStyle', value, animated);
+}
+
+export function setStatusBarHidden(hidden: boolean): void {
+  recordCall('statusBar', 'setStatusBarHidden', hidden);
+}

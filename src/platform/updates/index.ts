@@ -1,0 +1,5 @@
+/**
+ * Wraps the root so that a new script bundle is looked for whenever the app returns to
+ * the foreground, and a downloaded one is applied at the next return.
+ */
+export { withUpdateCheck } from './updates';

@@ -1,0 +1,32 @@
+import { useEffect, type ComponentType } from 'react';
+import { AppState } from 'react-native';
+import * as Updates from 'expo-updates';
+
+export function withUpdateCheck<P extends object>(Root: ComponentType<P>): ComponentType<P> {
+  function UpdateChecked(props: P) {
+    useEffect(() => {
+      if (__DEV__ || !Updates.isEnabled) return undefined;
+      let downloaded = false;
+      let busy = false;
+      const sub = AppState.addEventListener('change', (state) => {
+        if (state !== 'active' || busy) return;
+        if (downloaded) {
+          Updates.reloadAsync().catch(() => undefined);
+          return;
+        }
+        busy = true;
+        Updates.checkForUpdateAsync()
+          .then(async (r) => {
+            if (r.isAvailable) downloaded = (await Updates.fetchUpdateAsync()).isNew;
+          })
+          .catch(() => undefined)
+          .finally(() => {
+            busy = false;
+          });
+      });
+      return () => sub.remove();
+    }, []);
+    return <Root {...props} />;
+  }
+  return UpdateChecked;
+}
