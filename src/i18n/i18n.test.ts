@@ -1,0 +1,158 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { settings } from '../settings';
+import { arabicTable } from './ar';
+import { englishTable, type TextKey } from './en';
+
+jest.mock('../platform/layoutDirection', () => ({
+  applyLayoutDirection: jest.fn(),
+  isLayoutRTL: jest.fn(() => false),
+}));
+
+type I18nModule = typeof import('./index');
+
+// The lookup keeps module state (active table, locale, memo), so every test starts from a
+// freshly loaded module, as the app does at start.
+function freshI18n(): I18nModule & { applyLayoutDirection: jest.Mock } {
+  jest.resetModules();
+  const i18n = require('./index') as I18nModule;
+  const { applyLayoutDirection } = require('../platform/layoutDirection') as { applyLayoutDirection: jest.Mock };
+  return { ...i18n, applyLayoutDirection };
+}
+
+const english = englishTable as Readonly<Record<TextKey, string>>;
+const keys = Object.keys(englishTable) as TextKey[];
+
+describe('text tables', () => {
+  it('hold every key in both languages, with no empty Arabic text where English has one', () => {
+    expect(keys).toHaveLength(213);
+    expect(Object.keys(arabicTable).sort()).toEqual([...keys].sort());
+    const emptyInArabic = keys.filter((key) => english[key] !== '' && arabicTable[key].trim() === '');
+    expect(emptyInArabic).toEqual([]);
+  });
+
+  test.each<[TextKey, string]>([
+    ['Access Denied', 'Access Denied 🚫'],
+    ['I’m in', 'I’m in'],
+    ['first_onboarding_message', 'Enjoy your ride.  and when you’re done, just park legally and lock the bike to stop billing'],
+    ['second_onboarding_message', 'Locate a bike around the city see bike availability on the Dravo app '],
+    ['Verification code sent to', 'Enter the 4 digit code sent to '],
+    ['The vehicle is not ready for a ride look for another one around', 'The vehicle is not ready for a ride, look for another one around 👀🏃🏻'],
+    ['The user has an active ride already we dont allow multiple trips per user yet', 'The user has an active ride already, we don’t allow multiple trips per user yet'],
+    ['Youve enter invalid verification code', "You've enter invalid verification code"],
+    ['I confirm that Im 18 yrs old and I accept', "I confirm that I'm 18 yrs old and I accept"],
+    ['minut', 'm'],
+    ['unlocking', 'Unlocking ...'],
+  ])('English %j is stored character for character', (key, text) => {
+    expect(english[key]).toBe(text);
+  });
+
+  test.each<[TextKey, string]>([
+    ['arabic', 'English'],
+    ['english', 'العربية'],
+    ['hr', 'hr'],
+    ['Payment Details', 'Payment Details'],
+    ['Pending Invoice', 'Pending Invoice'],
+    ['Total', 'Total'],
+  ])('Arabic %j keeps the text %j', (key, text) => {
+    expect(arabicTable[key]).toBe(text);
+  });
+
+  it('writes the invite text with the current web site address in each language', () => {
+    const saved = settings.websiteBaseUrl;
+    try {
+      Object.assign(settings, { websiteBaseUrl: 'https://site.example' });
+      expect(english['Use invite code']).toBe(
+        'If you want to know more about Dravo App use this link https://site.example/ride/.',
+      );
+      expect(arabicTable['Use invite code']).toMatch(/ https:\/\/site\.example\/ride\/\?lang=ar\.$/);
+    } finally {
+      Object.assign(settings, { websiteBaseUrl: saved });
+    }
+  });
+});
+
+describe('translate and setI18nConfig', () => {
+  it('forgets texts remembered in one language when another is applied', () => {
+    const { translate, setI18nConfig, getLocale } = freshI18n();
+    // Read before any language is applied, as module-load titles are.
+    expect(translate('Settings')).toBe('Settings');
+    setI18nConfig('en');
+    expect(translate('Error')).toBe('Error');
+
+    setI18nConfig('ar');
+    expect(getLocale()).toBe('ar');
+    expect(translate('Error')).toBe('خطأ');
+    expect(translate('Settings')).toBe(arabicTable.Settings);
+
+    setI18nConfig('en');
+    expect(translate('Error')).toBe('Error');
+  });
+
+  it('keeps "success" and "Success" apart', () => {
+    const { translate, setI18nConfig } = freshI18n();
+    setI18nConfig('ar');
+    expect(arabicTable.success).not.toBe(arabicTable.Success);
+    expect(translate('success')).toBe(arabicTable.success);
+    expect(translate('Success')).toBe(arabicTable.Success);
+    expect(translate('success')).toBe(arabicTable.success);
+  });
+
+  it('names the other language in the language entry of each language', () => {
+    const { translate, setI18nConfig, AvailableLanguages } = freshI18n();
+    setI18nConfig('en');
+    expect(translate(AvailableLanguages.en.name)).toBe('العربية');
+    setI18nConfig('ar');
+    expect(translate(AvailableLanguages.ar.name)).toBe('English');
+    expect(translate('Total')).toBe('Total');
+  });
+
+  it('forces right to left for Arabic and left to right for English', () => {
+    const { setI18nConfig, applyLayoutDirection } = freshI18n();
+    setI18nConfig('ar');
+    expect(applyLayoutDirection).toHaveBeenLastCalledWith(true, 'ar');
+    setI18nConfig('en');
+    expect(applyLayoutDirection).toHaveBeenLastCalledWith(false, 'en');
+  });
+
+  test.each([['fr'], [undefined], [null], [''], ['AR'], ['toString']])(
+    'treats the tag %p as English, left to right',
+    (tag) => {
+      const { translate, setI18nConfig, getLocale, applyLayoutDirection } = freshI18n();
+      setI18nConfig('ar');
+      setI18nConfig(tag);
+      expect(getLocale()).toBe('en');
+      expect(translate('Error')).toBe('Error');
+      expect(applyLayoutDirection).toHaveBeenLastCalledWith(false, 'en');
+    },
+  );
+
+  it('keeps the previous language when applying a new one fails', () => {
+    const { translate, setI18nConfig, getLocale, applyLayoutDirection } = freshI18n();
+    setI18nConfig('en');
+    expect(translate('Error')).toBe('Error');
+    applyLayoutDirection.mockImplementationOnce(() => {
+      throw new Error('direction unavailable');
+    });
+    expect(() => setI18nConfig('ar')).not.toThrow();
+    expect(getLocale()).toBe('en');
+    expect(translate('Error')).toBe('Error');
+  });
+
+  it('gives the key itself for a key neither table holds', () => {
+    const { translate, setI18nConfig } = freshI18n();
+    setI18nConfig('ar');
+    expect(translate('Unlock Scooter Error [QB1_7_175]' as TextKey)).toBe('Unlock Scooter Error [QB1_7_175]');
+  });
+
+  it('loads the Arabic table only once Arabic is applied', () => {
+    const { setI18nConfig, translate } = freshI18n();
+    const loadArabic = jest.fn(() => ({ arabicTable }));
+    jest.doMock('./ar', loadArabic);
+    setI18nConfig('en');
+    translate('Error');
+    expect(loadArabic).not.toHaveBeenCalled();
+    setI18nConfig('ar');
+    expect(loadArabic).toHaveBeenCalledTimes(1);
+    expect(translate('Error')).toBe('خطأ');
+  });
+});
