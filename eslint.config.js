@@ -5,6 +5,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/**/dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'bench/out/*', 'bench/minimal/node_modules', 'bench/**/dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
   },
 ]);

@@ -1,10 +1,23 @@
-import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { registerRoot } from '../platform/rootRegistration';
+import { keepSplashVisible } from '../platform/splash';
+import { withUpdateCheck } from '../platform/updates';
+import { App } from './App';
 
-function Placeholder() {
-  return <Text>Loading</Text>;
+export const appName = { name: 'dravo', displayName: 'dravo' } as const;
+
+keepSplashVisible();
+
+const UpdateCheckedApp = withUpdateCheck(App);
+
+function Root() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <UpdateCheckedApp />
+    </GestureHandlerRootView>
+  );
 }
 
 export function appEntry(): void {
-  registerRootComponent(Placeholder);
+  registerRoot(appName.name, Root);
 }

@@ -12,3 +12,4 @@ export * from './restart';
 export * from './splash';
 export * from './statusBar';
 export * from './updates';
+export * from './rootRegistration';

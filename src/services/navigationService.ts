@@ -23,12 +23,37 @@ function usableName(name: unknown): name is string {
 
 export function navigate(name: string, params: object = {}): void {
   if (!navigationRef || !usableName(name)) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
+}
+
+type StateNode = { key?: string; routeNames?: string[]; index?: number; routes: { state?: unknown }[] };
+
+/**
+ * The navigator a reset to `name` belongs to: the deepest one on the path to the screen on
+ * show that holds the name, else any navigator in the tree that does.
+ */
+export function findNavigatorHolding(root: unknown, name: string): string | null {
+  let holder: string | null = null;
+  let node = root as StateNode | undefined;
+  while (node) {
+    if (node.key && node.routeNames?.includes(name)) holder = node.key;
+    node = node.routes[node.index ?? node.routes.length - 1]?.state as StateNode | undefined;
+  }
+  if (holder) return holder;
+  const queue = root ? [root as StateNode] : [];
+  while (queue.length > 0) {
+    const n = queue.shift() as StateNode;
+    if (n.key && n.routeNames?.includes(name)) return n.key;
+    for (const r of n.routes) if (r.state) queue.push(r.state as StateNode);
+  }
+  return null;
 }
 
 export function navigateReset(name: string, params: object = {}): void {
   if (!navigationRef || !usableName(name)) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  const target = findNavigatorHolding(navigationRef.getRootState(), name);
+  if (!target) return;
+  navigationRef.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name, params }] }), target });
 }
 
 export function goBack(): void {

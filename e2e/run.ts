@@ -1,0 +1,54 @@
+// Browser tests: the web export, built against a sandbox started on free ports, served on
+// 127.0.0.1 and driven in Chromium. Each test file runs with node's test runner.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { startSandbox } from '../sandbox/src/index';
+import { exportWeb, sandboxEnv } from '../scripts/export-web.mjs';
+import { serveWeb } from '../scripts/serve-web.mjs';
+import { findChromium } from './browser';
+
+async function main(): Promise<number> {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.log('Browser tests did not run: no Chromium found (install it or set CHROMIUM_PATH).');
+    return process.env.CI === 'true' ? 1 : 0;
+  }
+  const sandbox = await startSandbox({ quiet: true });
+  try {
+    console.log('Building the web app for the browser tests…');
+    await exportWeb('dist-e2e', sandboxEnv(sandbox.urls), { quiet: true });
+    const server = await serveWeb('dist-e2e', 0);
+    const appUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    const only = process.argv.slice(2);
+    const files = readdirSync(join(__dirname, 'tests'))
+      .filter((f) => f.endsWith('.test.ts'))
+      .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+      .map((f) => join(__dirname, 'tests', f));
+    const code = await new Promise<number>((resolve) => {
+      const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          E2E_APP_URL: appUrl,
+          E2E_SANDBOX_URLS: JSON.stringify(sandbox.urls),
+          CHROMIUM_PATH: chromium,
+        },
+      });
+      child.on('exit', (c) => resolve(c ?? 1));
+    });
+    server.close();
+    return code;
+  } finally {
+    await sandbox.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,92 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+export const sandboxUrls: Record<string, string> = JSON.parse(process.env.E2E_SANDBOX_URLS ?? '{}');
+
+export const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
+
+let browser: Browser | null = null;
+
+export async function getBrowser(): Promise<Browser> {
+  if (!browser) {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      headless: true,
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    });
+  }
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+export type AppOptions = {
+  /** Device-storage items (localStorage on web) present before the app starts. */
+  storage?: Record<string, string>;
+  /** null: the browser refuses geolocation. */
+  geolocation?: { latitude: number; longitude: number } | null;
+};
+
+export type AppSession = { context: BrowserContext; page: Page };
+
+export async function openApp({ storage = {}, geolocation = RIYADH }: AppOptions = {}): Promise<AppSession> {
+  const b = await getBrowser();
+  const context = await b.newContext({
+    viewport: { width: 400, height: 820 },
+    geolocation: geolocation ?? undefined,
+    permissions: geolocation ? ['geolocation'] : [],
+  });
+  // Seed storage only on the first load of this context, so a reload (the app's restart)
+  // sees what the app itself wrote.
+  await context.addInitScript((items: Record<string, string>) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, storage);
+  // Start-up screens can be gone before a test looks, so remember which ones showed.
+  await context.addInitScript(() => {
+    const w = window as unknown as { __sawLoading?: boolean };
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="Loading"]')) w.__sawLoading = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  return { context, page };
+}
+
+/** Waits until the screen whose root carries this route name is on show. */
+export async function waitForScreen(page: Page, routeName: string, timeout = 20000): Promise<void> {
+  await page.getByTestId(routeName).first().waitFor({ state: 'visible', timeout });
+}
+
+export async function sandboxPost(path: string, body: unknown = {}): Promise<unknown> {
+  const res = await fetch(`${sandboxUrls.mainApiBaseUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const text = await res.text();
+  return text ? JSON.parse(text) : null;
+}
+
+export async function resetSandbox(): Promise<void> {
+  await sandboxPost('/__sandbox/reset');
+}
+
+export async function lastCode(number: string, country = '966'): Promise<string> {
+  const res = await fetch(`${sandboxUrls.mainApiBaseUrl}/__sandbox/otp?country=${country}&number=${number}`);
+  if (!res.ok) throw new Error(`no code for ${number}`);
+  const body = (await res.json()) as { code: string };
+  return body.code;
+}
+
+export function persistRoot(slices: { userSession?: unknown; vehicle?: unknown; app?: unknown }): string {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(slices)) if (v !== undefined) out[k] = JSON.stringify(v);
+  out._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(out);
+}

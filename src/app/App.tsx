@@ -1,0 +1,73 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { LogBox } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider, Portal } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { AlertHost } from '../platform/alert';
+import { chat } from '../platform/chat';
+import { push } from '../platform/push';
+import { AppStatusBar, setStatusBarStyle } from '../platform/statusBar';
+import { DataManager } from '../services';
+import { settings } from '../settings';
+import { createAppStore, SET_APP_LANGUAGE } from '../store';
+import { restoreLanguage } from './languageRestore';
+import { PersistenceGate } from './PersistenceGate';
+import { RootNavigator } from './RootNavigator';
+
+LogBox.ignoreAllLogs();
+
+const { store, persistor } = createAppStore();
+
+function whenRestored(): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+export function App() {
+  const [queryClient] = useState(() => new QueryClient());
+  const chatConfig = { appId: settings.chatAppId, appKey: settings.chatAppKey };
+  chat.setNotificationConfig({ priority: 'high', notificationSoundEnabled: false });
+
+  useEffect(() => {
+    setStatusBarStyle('light', true);
+    chat.init(chatConfig);
+    void push
+      .setup({ appId: settings.pushAppId, logLevel: 6, visualLevel: 0, onForeground: () => undefined, onOpened: () => undefined })
+      .catch(() => undefined);
+    void restoreLanguage({
+      getLocalization: () => DataManager.getLocalization(),
+      dispatchLanguage: (entry) => store.dispatch({ type: SET_APP_LANGUAGE, payload: entry }),
+      whenRestored,
+    }).catch(() => undefined);
+    // once, at mount; the chat configuration comes from build settings that do not change
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <QueryClientProvider client={queryClient}>
+        <Portal.Host>
+          <SafeAreaProvider>
+            <Provider store={store}>
+              <PaperProvider>
+                <AppStatusBar translucent />
+                <PersistenceGate persistor={persistor}>
+                  <RootNavigator />
+                </PersistenceGate>
+                <AlertHost />
+              </PaperProvider>
+            </Provider>
+          </SafeAreaProvider>
+        </Portal.Host>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,59 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { enableScreens } from 'react-native-screens';
+import { crashReporter } from '../platform/crashReporter';
+import { isLocationServicesEnabled } from '../platform/locationServices';
+import { hideSplash } from '../platform/splash';
+import { DataManager, setNavigationRef } from '../services';
+import { setInitialSteps, setLanguageCode, setTheme, useAppDispatch, useAppSelector } from '../store';
+import { containerTheme } from './containerTheme';
+import { navigationBreadcrumbs } from './navigationBreadcrumbs';
+import { chechPermissionStatus } from './permissionCheck';
+import { RootStack } from './navigators/RootStack';
+import { runStartup } from './startup';
+
+// Loading this module starts the crash reporter (once for the whole app) and switches
+// the navigators to the platform's native screen containers.
+crashReporter.start();
+enableScreens();
+
+export function RootNavigator() {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.app.theme);
+  const initialSteps = useAppSelector((s) => s.app.initialSteps);
+  const signedIn = useAppSelector((s) => s.userSession.user != null);
+  const [startupLoading, setStartupLoading] = useState(true);
+  const navigationRef = useNavigationContainerRef();
+  const breadcrumbs = useMemo(() => navigationBreadcrumbs(crashReporter, () => navigationRef.current), [navigationRef]);
+
+  useEffect(() => {
+    void runStartup({
+      setStartupLoading,
+      startPermissionCheck: chechPermissionStatus,
+      showOnboarding: () => DataManager.showOnboarding(),
+      isLocationServicesEnabled,
+      getLocalization: () => DataManager.getLocalization(),
+      setLanguageCode,
+      setInitialSteps: (steps) => dispatch(setInitialSteps(steps)),
+      getCurrentTheme: () => DataManager.getCurrentTheme(),
+      setNewTheme: (name) => DataManager.setNewTheme(name),
+      setTheme: (name) => dispatch(setTheme(name)),
+      hideSplash,
+    });
+  }, [dispatch]);
+
+  useEffect(() => {
+    setNavigationRef(navigationRef);
+  }, [navigationRef]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={containerTheme(theme)}
+      onReady={breadcrumbs.onReady}
+      onStateChange={breadcrumbs.onStateChange}
+    >
+      <RootStack startupLoading={startupLoading} initialSteps={initialSteps} signedIn={signedIn} />
+    </NavigationContainer>
+  );
+}

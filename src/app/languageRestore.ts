@@ -1,0 +1,26 @@
+import { AvailableLanguages, setI18nConfig, type LanguageRecord } from '../i18n';
+
+export type LanguageRestoreDeps = {
+  getLocalization(): Promise<string | null>;
+  dispatchLanguage(entry: LanguageRecord): void;
+  /** Resolves once the persisted slices are back (at once when they already are). */
+  whenRestored(): Promise<void>;
+};
+
+export function languageEntry(tag: string | null): LanguageRecord {
+  return tag === 'ar' ? AvailableLanguages.ar : AvailableLanguages.en;
+}
+
+/**
+ * Applies the stored language. It may land before the persisted slices are restored;
+ * it is then applied again once they are, so the restored app slice neither wins over
+ * it nor gets lost.
+ */
+export async function restoreLanguage(deps: LanguageRestoreDeps): Promise<void> {
+  const tag = await deps.getLocalization().catch(() => null);
+  setI18nConfig(tag);
+  const entry = languageEntry(tag);
+  deps.dispatchLanguage(entry);
+  await deps.whenRestored();
+  deps.dispatchLanguage(entry);
+}

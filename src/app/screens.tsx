@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+import { StandInScreen } from './StandInScreen';
+
+// Every screen the navigators register, by its component name. Screens that are not
+// built yet are stand-ins that show their route name.
+
+export const screens = {
+  Onboarding: StandInScreen,
+  LocationAccess: StandInScreen,
+  LanguageSelection: StandInScreen,
+  Login: StandInScreen,
+  Home: StandInScreen,
+  ScanQr: StandInScreen,
+  Unlock: StandInScreen,
+  TripHistoryDetails: StandInScreen,
+  NotificationList: StandInScreen,
+  Report: StandInScreen,
+  CreditPackage: StandInScreen,
+  Invoices: StandInScreen,
+  InvoicePdf: StandInScreen,
+  TripsRating: StandInScreen,
+  ReportTrip: StandInScreen,
+  QrScanner: StandInScreen,
+  PaymentIssue: StandInScreen,
+  AddCard: StandInScreen,
+  RideHistory: StandInScreen,
+  Bikes: StandInScreen,
+  Scooters: StandInScreen,
+  AddPromo: StandInScreen,
+  Topup: StandInScreen,
+  PaymentMethod: StandInScreen,
+  PayNow: StandInScreen,
+  PayUnpaid: StandInScreen,
+  AddPaymentMethod: StandInScreen,
+  PersonalInfo: StandInScreen,
+  Wallet: StandInScreen,
+  Help: StandInScreen,
+  TermsOfServices: StandInScreen,
+} satisfies Record<string, ComponentType>;

@@ -1,0 +1,137 @@
+import type { AppPermission, PermissionStatus } from '../platform/permissions';
+
+// Start-up decisions as plain functions over injected device facilities, so the
+// combinations of flags can be tested without a device.
+
+export type StepId = '1' | '2' | '3';
+
+export type StepInputs = {
+  showOnboarding: boolean;
+  locationServicesOn: boolean;
+  languageTag: string | null;
+};
+
+export function pendingSteps({ showOnboarding, locationServicesOn, languageTag }: StepInputs): StepId[] {
+  const steps: StepId[] = [];
+  if (showOnboarding) steps.push('1');
+  if (!locationServicesOn) steps.push('2');
+  if (!languageTag) steps.push('3');
+  return steps;
+}
+
+export type InitialStepsDeps = {
+  showOnboarding(): Promise<boolean>;
+  isLocationServicesEnabled(): Promise<boolean>;
+  getLocalization(): Promise<string | null>;
+  setLanguageCode(tag: string): void;
+  setInitialSteps(steps: StepId[]): unknown;
+  startPermissionCheck(): void;
+};
+
+/**
+ * Works out which first-run steps are still pending. Every read has a fallback: an
+ * onboarding flag that cannot be read counts as "show onboarding", so a broken store
+ * sends the customer through the steps again rather than leaving start-up stuck.
+ */
+export async function computeInitialSteps(deps: InitialStepsDeps): Promise<StepId[]> {
+  deps.startPermissionCheck();
+  const onboarding = await deps.showOnboarding().catch(() => true);
+  const locationOn = await deps.isLocationServicesEnabled().catch(() => false);
+  const tag = await deps.getLocalization().catch(() => null);
+  const steps = pendingSteps({ showOnboarding: onboarding, locationServicesOn: locationOn, languageTag: tag });
+  if (tag) deps.setLanguageCode(tag);
+  await deps.setInitialSteps(steps);
+  return steps;
+}
+
+export type ThemeDeps = {
+  getCurrentTheme(): Promise<string | null>;
+  setNewTheme(name: string): Promise<unknown>;
+  setTheme(name: string): unknown;
+};
+
+export async function restoreTheme(deps: ThemeDeps): Promise<void> {
+  const stored = await deps.getCurrentTheme();
+  if (!stored) {
+    await deps.setNewTheme('light');
+    await deps.setTheme('light');
+    return;
+  }
+  await deps.setTheme(stored);
+}
+
+export type StartupDeps = InitialStepsDeps &
+  ThemeDeps & {
+    setStartupLoading(loading: boolean): void;
+    hideSplash(): Promise<void>;
+  };
+
+/** The start-up effect of the root navigator. The splash screen goes away whatever fails. */
+export async function runStartup(deps: StartupDeps): Promise<void> {
+  try {
+    deps.setStartupLoading(true);
+    await computeInitialSteps(deps);
+    deps.setStartupLoading(false);
+    await restoreTheme(deps);
+  } catch {
+    // the restored palette stays; nothing to tell the customer
+  } finally {
+    deps.setStartupLoading(false);
+    await deps.hideSplash().catch(() => undefined);
+  }
+}
+
+export type PermissionCheckDeps = {
+  requestNotifications(options: { sound: boolean; announcement: boolean }): Promise<void>;
+  startupPermissions(): AppPermission[];
+  identifier(permission: AppPermission): string;
+  check(permission: AppPermission): Promise<PermissionStatus>;
+  request(permission: AppPermission): Promise<PermissionStatus>;
+  openSettings(): Promise<void>;
+  alert(
+    title: string,
+    message: string,
+    buttons: { text: string; style?: 'cancel'; onPress?: () => void }[],
+    options: { cancelable: boolean },
+  ): void;
+  text(key: 'permission_required' | 'permissions_required' | 'cancel' | 'open_settings'): string;
+};
+
+/** Asks for each permission in turn, the next only after the previous answer. */
+export async function requestPermissions(
+  list: AppPermission[],
+  request: (p: AppPermission) => Promise<PermissionStatus>,
+): Promise<PermissionStatus[]> {
+  const answers: PermissionStatus[] = [];
+  for (const p of list) answers.push(await request(p));
+  return answers;
+}
+
+export function blockedMessage(intro: string, blocked: string[]): string {
+  return `${intro}.\n\n${blocked.map((id) => `${id},\n`).join('')}`;
+}
+
+export async function checkPermissions(deps: PermissionCheckDeps): Promise<void> {
+  deps.requestNotifications({ sound: false, announcement: true }).catch(() => undefined);
+  const list = deps.startupPermissions();
+  const answers = await Promise.all(list.map((p) => deps.check(p)));
+  const toRequest: AppPermission[] = [];
+  const blocked: AppPermission[] = [];
+  answers.forEach((status, i) => {
+    if (status === 'denied') toRequest.push(list[i]);
+    else if (status === 'blocked') blocked.push(list[i]);
+  });
+  if (blocked.length > 0) {
+    deps.alert(
+      deps.text('permission_required'),
+      blockedMessage(deps.text('permissions_required'), blocked.map(deps.identifier)),
+      [
+        { text: deps.text('cancel'), style: 'cancel' },
+        { text: deps.text('open_settings'), onPress: () => void deps.openSettings().catch(() => undefined) },
+      ],
+      { cancelable: false },
+    );
+    return;
+  }
+  if (toRequest.length > 0) await requestPermissions(toRequest, deps.request);
+}

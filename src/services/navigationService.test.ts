@@ -1,0 +1,78 @@
+import { findNavigatorHolding, navigationService } from './navigationService';
+
+function fakeRef() {
+  return {
+    dispatch: jest.fn(),
+    getRootState: () => ({
+      key: 'root',
+      routeNames: ['Main', 'Auth'],
+      index: 0,
+      routes: [
+        {
+          name: 'Main',
+          state: {
+            key: 'drawer',
+            routeNames: ['Home', 'Auth', 'History', 'Wallet'],
+            index: 0,
+            routes: [
+              {
+                name: 'Home',
+                state: { key: 'stack', routeNames: ['Home', 'PayNow', 'History'], index: 1, routes: [{}, {}] },
+              },
+            ],
+          },
+        },
+      ],
+    }),
+  };
+}
+
+describe('navigationService', () => {
+  afterEach(() => navigationService.setNavigationRef(null));
+
+  test('calls before the reference is stored do nothing and do not throw', () => {
+    expect(() => {
+      navigationService.navigate('Home');
+      navigationService.navigateReset('Home');
+      navigationService.goBack();
+      navigationService.pop();
+    }).not.toThrow();
+  });
+
+  test.each(['', undefined, 42])('a route name of %p is dropped', (name) => {
+    const ref = fakeRef();
+    navigationService.setNavigationRef(ref as never);
+    navigationService.navigate(name as never);
+    navigationService.navigateReset(name as never);
+    expect(ref.dispatch).not.toHaveBeenCalled();
+  });
+
+  test('navigate sends the name with its parameters, empty by default', () => {
+    const ref = fakeRef();
+    navigationService.setNavigationRef(ref as never);
+    navigationService.navigate('Auth', { screen: 'Login' });
+    navigationService.navigate('Wallet');
+    expect(ref.dispatch.mock.calls.map((c) => c[0].payload)).toEqual([
+      { name: 'Auth', params: { screen: 'Login' } },
+      { name: 'Wallet', params: {} },
+    ]);
+  });
+
+  test('a reset to "Home" from a main-stack screen resets the main stack, not the root', () => {
+    const ref = fakeRef();
+    navigationService.setNavigationRef(ref as never);
+    navigationService.navigateReset('Home');
+    const action = ref.dispatch.mock.calls[0][0];
+    expect(action.target).toBe('stack');
+    expect(action.payload).toEqual({ index: 0, routes: [{ name: 'Home', params: {} }] });
+  });
+
+  test.each([
+    ['Wallet', 'drawer'],
+    ['Auth', 'drawer'],
+    ['Main', 'root'],
+    ['Nowhere', null],
+  ])('the navigator holding %s is %s', (name, key) => {
+    expect(findNavigatorHolding(fakeRef().getRootState(), name)).toBe(key);
+  });
+});
