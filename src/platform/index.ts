@@ -13,3 +13,4 @@ export * from './splash';
 export * from './statusBar';
 export * from './updates';
 export * from './rootRegistration';
+export * from './realtimeDb';

@@ -1,0 +1,132 @@
+import { Alert } from 'react-native';
+import { Api } from './Api';
+import * as appApi from './appApi';
+import * as empty from './emptyOperations';
+import { appApiClient, mainApiClient } from './http/clients';
+import * as mainApi from './mainApi';
+import { getPM } from './paymentApi';
+import { startTestSandbox, type TestSandbox } from './testing/sandbox';
+
+// The Node build of axios: its http adapter works under Jest, the browser build finds none.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+describe('Api', () => {
+  test('holds the groups and the two token clients in their order', () => {
+    expect(Object.keys(Api)).toEqual([
+      'DataManager',
+      'AuthNew',
+      'OTPService',
+      'Location',
+      'Ride',
+      'Promotions',
+      'History',
+      'Notifications',
+      'Settings',
+      'OperatingZones',
+      'Payment',
+      'mainApiClient',
+      'appApiClient',
+      'Oddo',
+      'Package',
+      'Referral',
+    ]);
+    expect(Api.mainApiClient).toBe(mainApiClient);
+    expect(Api.appApiClient).toBe(appApiClient);
+  });
+
+  test('a group member is the operation itself, so both ways share one throttle state', () => {
+    expect(Api.Settings.loadUser).toBe(mainApi.loadUser);
+    expect(Api.Ride.getVehicleZone).toBe(appApi.getVehicleZone);
+    expect(Api.Oddo.getInvoicePdf).toBe(appApi.getInvoicePdf);
+    expect(Object.keys(Api.Package)).toEqual(['getPackage', 'getUnpaid', 'createFee', 'addCredits', 'getCredits', 'addStaticPackage']);
+  });
+});
+
+describe('against the sandbox', () => {
+  let t: TestSandbox;
+  let alertSpy: jest.SpyInstance;
+  beforeAll(async () => {
+    t = await startTestSandbox();
+  });
+  afterAll(() => t.stop());
+  beforeEach(() => {
+    t.reset();
+    alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    t.reset();
+    alertSpy.mockRestore();
+  });
+
+  const atVehicle = { userLat: 24.7136, userLng: 46.6753 };
+  const throttled: [string, () => Promise<unknown>][] = [
+    ['getBestScooters', () => Api.Ride.getBestScooters({ qr: '1001', userId: 10001, ...atVehicle })],
+    ['initiateTrip', () => mainApi.initiateTrip({ userId: 10001, scooterId: '1001', stationId: 101, ...atVehicle })],
+    ['checkActiveTrip', () => Api.Ride.checkActiveTrip(10001)],
+    ['updateUser', () => Api.Settings.updateUser(mainApi.nameProfileBody(10001, 'Sara', 'Alqahtani'))],
+    ['loadUser', () => Api.Settings.loadUser(10001)],
+    ['getOperatingZones', () => Api.OperatingZones.getOperatingZones()],
+    ['getVehicleZone', () => Api.Ride.getVehicleZone(24.7136, 46.6753)],
+    ['loadTrips', () => Api.History.loadTrips(10001, null, 1, 7)],
+    ['loadTripRoute', () => Api.History.loadTripRoute('2026-12-26T17:40:00.000Z', '2026-12-26T17:54:32.000Z', 'x')],
+    ['loadUserByPhone', () => Api.Settings.loadUserByPhone('500000001')],
+    ['fetchAllLocations', () => Api.OperatingZones.fetchAllLocations()],
+    ['getZonePricing', () => Api.OperatingZones.getZonePricing(101)],
+    ['getUserInvoices', () => Api.Oddo.getUserInvoices(10001, 1, 7)],
+    ['getInvoicePdf', () => Api.Oddo.getInvoicePdf(70001)],
+  ];
+
+  test.each(throttled)('%s is throttled: a second call at once shares the first one\'s request', async (_name, call) => {
+    const first = call();
+    const second = call();
+    expect(second).toBe(first);
+    await first.catch(() => undefined);
+    expect(t.apiRequests()).toHaveLength(1);
+  });
+
+  const unthrottled: [string, () => Promise<unknown>][] = [
+    ['getVehicleDetails', () => Api.Ride.getVehicleDetails('1001')],
+    ['getCommonConfigs', () => mainApi.getCommonConfigs()],
+    ['getZonesForSpecificArea', () => Api.OperatingZones.getZonesForSpecificArea(24.7, 46.7, 24.72, 46.65)],
+    ['getVehicles', () => appApi.getVehicles(24.72, 46.65, 24.7, 46.7)],
+    ['getUserZone', () => appApi.getUserZone(24.7136, 46.6753, 10001)],
+    ['getPM', () => getPM(10001)],
+  ];
+
+  test.each(unthrottled)('%s sends one request per call', async (_name, call) => {
+    await Promise.allSettled([call(), call()]);
+    expect(t.apiRequests()).toHaveLength(2);
+  });
+
+  test('the operations without a backend complete at once and send nothing', async () => {
+    const users = [{ userId: 10001 }];
+    await expect(
+      Promise.all([
+        Api.Promotions.loadPromotionCodesUsed(users),
+        Api.Promotions.redeemCode('CODE', null),
+        Api.History.submitBikeDamageReport([], '1001', [], 'broken brake', users, 'Please enter bike no.'),
+        Api.History.submitPaymentIssue({ name: 'Report' }, 'charged twice', '1001', users),
+        Api.Notifications.loadNotifications(users),
+        Api.Package.getUnpaid(10001),
+      ]),
+    ).resolves.toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
+    expect([
+      Api.Payment.getPaymentMethods(1),
+      Api.Payment.addPaymentMethods(1),
+      Api.Payment.deletePaymentMethods(1),
+      Api.Package.createFee(1),
+      Api.Package.addCredits(1),
+      Api.Package.getCredits(1),
+      Api.Package.addStaticPackage(),
+    ]).toEqual(Array(7).fill(undefined));
+    expect(t.apiRequests()).toEqual([]);
+    expect(t.dbRequests()).toEqual([]);
+  });
+
+  test('the referral count and the weather fail at once, inside a promise', async () => {
+    await expect(Api.Referral.loadUser({})).rejects.toThrow();
+    await expect(Api.AuthNew.weatherApi(24.7, 46.6)).rejects.toThrow();
+    expect(empty.loadReferrals).toBe(Api.Referral.loadUser);
+    expect(t.apiRequests()).toEqual([]);
+  });
+});

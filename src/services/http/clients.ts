@@ -1,0 +1,88 @@
+import { create, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { settings } from '../../settings';
+import { attachAccessToken } from './accessToken';
+import { buildAddress, type QueryFields } from './address';
+import { parseBody, toWireFailure, wireFailure } from './failure';
+
+// The four clients live as long as the app. Base addresses are read from the settings
+// when each request starts, not when the module loads, so a test can point the whole
+// layer at a stand-in started on free ports.
+
+const TOKEN_CLIENT_TIMEOUT_MS = 30000;
+
+type ClientOptions = {
+  /** The base address at request time; none for a client whose callers give whole addresses. */
+  base?: () => string;
+  timeout: number;
+  withAccessToken: boolean;
+};
+
+function createClient(options: ClientOptions): AxiosInstance {
+  const client = create({
+    timeout: options.timeout,
+    // Bodies are parsed below, so that an answer which is not JSON fails instead of
+    // reaching callers as a string they would read fields from.
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+  });
+  client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+    if (options.base) config.baseURL = options.base();
+    return options.withAccessToken ? attachAccessToken(config) : config;
+  });
+  client.interceptors.response.use(
+    (response: AxiosResponse<unknown>) => {
+      const parsed = parseBody(response.data);
+      if (!parsed.ok) throw wireFailure({ kind: 'malformed', status: response.status, body: parsed.text });
+      response.data = parsed.value;
+      return response;
+    },
+    (error: unknown) => Promise.reject(toWireFailure(error)),
+  );
+  return client;
+}
+
+export const mainApiClient: AxiosInstance = createClient({
+  base: () => `${settings.mainApiBaseUrl}/v1.0`,
+  timeout: TOKEN_CLIENT_TIMEOUT_MS,
+  withAccessToken: true,
+});
+
+export const appApiClient: AxiosInstance = createClient({
+  base: () => `${settings.appApiBaseUrl}/api`,
+  timeout: TOKEN_CLIENT_TIMEOUT_MS,
+  withAccessToken: true,
+});
+
+/** The account operations that must work without the access token; no time-out. */
+export const plainAppApiClient: AxiosInstance = createClient({
+  base: () => `${settings.appApiBaseUrl}/api`,
+  timeout: 0,
+  withAccessToken: false,
+});
+
+/** Its operations give whole addresses (`paymentApiBaseUrl` and a path); no token, no time-out. */
+export const paymentApiClient: AxiosInstance = createClient({ timeout: 0, withAccessToken: false });
+
+/** A reply as callers receive it: the status and the parsed body. */
+export type ApiReply<Body> = { status: number; data: Body };
+
+export type OutgoingRequest = {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  query?: QueryFields;
+  body?: unknown;
+};
+
+/**
+ * Sends one request and settles with its reply, or rejects with a `WireFailure`. It never
+ * throws: an address that cannot be built safely rejects too.
+ */
+export async function send<Body>(client: AxiosInstance, request: OutgoingRequest): Promise<ApiReply<Body>> {
+  try {
+    const url = buildAddress(request.path, request.query);
+    const response = await client.request<unknown>({ method: request.method, url, data: request.body });
+    return { status: response.status, data: response.data as Body };
+  } catch (error) {
+    throw toWireFailure(error);
+  }
+}

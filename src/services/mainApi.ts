@@ -1,0 +1,167 @@
+import { path } from './http/address';
+import { mainApiClient, send, type ApiReply } from './http/clients';
+import { type WireFailure } from './http/failure';
+import { throttle } from './http/throttle';
+import type {
+  ActiveTripRecord,
+  BestScootersQuery,
+  BestVehicleAnswer,
+  CommonConfig,
+  FullProfileBody,
+  InitiateTripAnswer,
+  InitiateTripQuery,
+  LanguageProfileBody,
+  NameProfileBody,
+  ProfileBody,
+  SendOtpAnswer,
+  UserRecord,
+  WireId,
+} from './types';
+
+// The main API answers with the payload as the whole body (no data envelope).
+
+export const DEFAULT_COUNTRY_CODE = '966';
+
+/** What `sendOTP` settles with: the body, or the failure itself (which has no requestId). */
+export type SendOtpResult = SendOtpAnswer | (WireFailure & { requestId?: undefined });
+
+/**
+ * Asks for an SMS code. Never rejects: a failed send resolves with the failure, so the
+ * sign-in screen only has to look for a requestId.
+ */
+export async function sendOTP(country: string | null | undefined, number: string | number): Promise<SendOtpResult> {
+  const body = {
+    // The national number: digits only, no leading zeros, as the code service expects.
+    number: String(number).replace(/\D/g, '').replace(/^0+/, ''),
+    country: String(country ?? '').replace(/^\+/, '') || DEFAULT_COUNTRY_CODE,
+  };
+  try {
+    const reply = await send<SendOtpAnswer>(mainApiClient, { method: 'POST', path: '/2FAReg', body });
+    return reply.data;
+  } catch (failure) {
+    return failure as WireFailure;
+  }
+}
+
+/** Checks the typed code; settles with the customer's records, rejects on a wrong code. */
+export async function validateOTPcode(requestId: string, pin: string): Promise<UserRecord[]> {
+  const reply = await send<UserRecord[]>(mainApiClient, {
+    method: 'POST',
+    path: '/2FAVer',
+    body: { requestId, pin: String(pin) },
+  });
+  return reply.data;
+}
+
+/** The vehicle asked for, if it can be booked from where the customer stands. */
+export const getBestScooters = throttle(
+  (query: BestScootersQuery): Promise<ApiReply<BestVehicleAnswer>> =>
+    send(mainApiClient, {
+      method: 'GET',
+      path: '/getBestScooters',
+      query: [
+        ['qr', query.qr],
+        ['userId', query.userId],
+        ['userLat', query.userLat],
+        ['userLng', query.userLng],
+      ],
+    }),
+);
+
+/** Books the vehicle found by `getBestScooters`; the trip starts with the booking. */
+export const initiateTrip = throttle(
+  (query: InitiateTripQuery): Promise<ApiReply<InitiateTripAnswer>> =>
+    send(mainApiClient, {
+      method: 'GET',
+      path: '/quickBook',
+      query: [
+        ['userId', query.userId],
+        ['scooterId', query.scooterId],
+        ['stationId', query.stationId],
+        ['userLat', query.userLat],
+        ['userLng', query.userLng],
+      ],
+    }),
+);
+
+/** The customer's latest trip as element 0 of the body; an empty list means none. */
+export const checkActiveTrip = throttle(
+  (userId: WireId): Promise<ApiReply<ActiveTripRecord[]>> =>
+    send(mainApiClient, { method: 'GET', path: '/checkActiveTrip', query: [['userId', userId]] }),
+);
+
+/** The rating of a finished trip. An empty feedback is sent as an empty value, not left out. */
+export async function tripCompleted(
+  userId: WireId,
+  tripId: WireId,
+  rating: number,
+  feedback: string = '',
+): Promise<ApiReply<unknown>> {
+  return send(mainApiClient, {
+    method: 'GET',
+    path: '/tripCompleted',
+    query: [
+      ['userId', userId],
+      ['tripId', tripId],
+      ['rating', rating],
+      ['feedback', feedback],
+    ],
+  });
+}
+
+export const updateUser = throttle(
+  (profile: ProfileBody): Promise<ApiReply<unknown>> =>
+    send(mainApiClient, { method: 'POST', path: '/setUserProfile', body: profile }),
+);
+
+/** The customer's records; readers take element 0. */
+export const loadUser = throttle(
+  (userId: WireId): Promise<ApiReply<UserRecord[]>> =>
+    send(mainApiClient, { method: 'GET', path: path`/getUserObj?userId=${userId}` }),
+);
+
+export const getOperatingZones = throttle(
+  (): Promise<ApiReply<unknown>> => send(mainApiClient, { method: 'GET', path: '/getOperatingZones' }),
+);
+
+export async function getCommonConfigs(): Promise<ApiReply<CommonConfig>> {
+  return send(mainApiClient, { method: 'GET', path: '/getCommon' });
+}
+
+export async function setUserFCMToken(FCMToken: string, userId: WireId): Promise<ApiReply<unknown>> {
+  return send(mainApiClient, { method: 'POST', path: '/setUserFCMToken', body: { FCMToken, userId } });
+}
+
+// Profile bodies. The backend still requires a display name and an e-mail address with
+// every save, although the app asks for neither: it gets these fixed values.
+
+export const PROFILE_DISPLAY_NAME = 'test';
+export const PROFILE_PLACEHOLDER_EMAIL = 'customer@example.com';
+
+/** The body of the name form (wallet, packages, Home). */
+export function nameProfileBody(userId: WireId, userName: string, userSurname: string): NameProfileBody {
+  return { userId, userName, userSurname, name: PROFILE_DISPLAY_NAME, email: PROFILE_PLACEHOLDER_EMAIL };
+}
+
+/** The body of the profile screen. */
+export function fullProfileBody(
+  userId: WireId,
+  userName: string,
+  userSurname: string,
+  gender: number,
+  birthDate: string,
+): FullProfileBody {
+  return { ...nameProfileBody(userId, userName, userSurname), gender, birthDate };
+}
+
+/** The body of the drawer's language switch. */
+export function languageProfileBody(
+  userId: WireId,
+  userName: string,
+  userSurname: string,
+  gender: number,
+  birthDate: string,
+  lang: 'en' | 'ar',
+): LanguageProfileBody {
+  return { ...fullProfileBody(userId, userName, userSurname, gender, birthDate), lang };
+}
