@@ -1,0 +1,43 @@
+import type { ComponentProps } from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable } from 'react-native-gesture-handler';
+import { useAppTheme } from '../theme/useAppTheme';
+import { roundButtonFrame } from './frame';
+
+export type IconButtonProps = {
+  icon?: ImageSourcePropType;
+  iconSize?: number;
+  iconColor?: string;
+  buttonSize?: number;
+  color?: string;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * Round button with a picture. It uses the gesture system's pressable so it keeps working
+ * over the map, which claims plain touches for itself.
+ */
+export function IconButton({ icon, iconSize, iconColor, buttonSize, color, onPress, containerStyle, testID }: IconButtonProps) {
+  const theme = useAppTheme();
+  const size = iconSize ?? 38;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[roundButtonFrame(buttonSize, color ?? theme.primaryDark), containerStyle]}
+      testID={testID ?? 'IconButton'}
+      accessibilityRole="button"
+    >
+      {icon ? (
+        <Image
+          source={icon as ComponentProps<typeof Image>['source']}
+          style={{ width: size, height: size }}
+          tintColor={iconColor ?? 'white'}
+          contentFit="contain"
+        />
+      ) : null}
+    </Pressable>
+  );
+}

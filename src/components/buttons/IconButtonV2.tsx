@@ -1,0 +1,32 @@
+import type { ComponentProps } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable } from 'react-native-gesture-handler';
+import { light } from '../theme/palettes';
+import { roundButtonFrame } from './frame';
+
+export type IconButtonV2Props = {
+  icon?: ComponentProps<typeof MaterialIcons>['name'];
+  iconSize?: number;
+  /** Accepted for callers that pass it; the glyph is always white. */
+  iconColor?: string;
+  buttonSize?: number;
+  color?: string;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Round button with a glyph; drawn in the light colours under every theme. */
+export function IconButtonV2({ icon, iconSize, buttonSize, color, onPress, containerStyle, testID }: IconButtonV2Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[roundButtonFrame(buttonSize, color ?? light.primaryDark), containerStyle]}
+      testID={testID ?? 'IconButtonV2'}
+      accessibilityRole="button"
+    >
+      {icon ? <MaterialIcons name={icon} size={iconSize} color="#fff" /> : null}
+    </Pressable>
+  );
+}

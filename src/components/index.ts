@@ -1,0 +1,60 @@
+import { Button } from './kit/Button';
+import { CustomImage } from './kit/CustomImage';
+import { CustomModal } from './kit/CustomModal';
+import { Header } from './kit/Header';
+import { Row } from './kit/Row';
+import { ShadowContainer } from './kit/ShadowContainer';
+import { CheckBox } from './buttons/CheckBox';
+import { IconButton } from './buttons/IconButton';
+import { IconButtonV2 } from './buttons/IconButtonV2';
+import { LeftIconButton } from './buttons/LeftIconButton';
+import { PrimaryButton } from './buttons/PrimaryButton';
+
+export {
+  light,
+  dark,
+  lorva,
+  baseColors,
+  checkTheme,
+  type ThemePalette,
+  type FullThemePalette,
+  type ThemeName,
+  type ThemeCheck,
+  type BaseColors,
+  type ShadowPreset,
+  type BatteryColors,
+} from './theme/palettes';
+export {
+  modalTheme,
+  modalFieldColors,
+  appColors,
+  fonts,
+  fontFaces,
+  designFamilies,
+  type ModalColors,
+  type AppColors,
+  type FontKey,
+} from './theme/lookTables';
+export { useAppTheme } from './theme/useAppTheme';
+export { headerBackGlyph, headerBarBackGlyph, leftIconSpacerWidth } from './kit/decisions';
+export { appImages, appIcons, type AppImageName } from './images';
+
+export { Button, type ButtonProps } from './kit/Button';
+export { Header, type HeaderProps, type HeaderStatusBarProps } from './kit/Header';
+export { HeaderBar, type HeaderBarProps } from './kit/HeaderBar';
+export { Row, type RowProps } from './kit/Row';
+export { CustomImage, type CustomImageProps, type ImageResizeMode } from './kit/CustomImage';
+export { CustomModal, type CustomModalProps, type CustomModalHandle } from './kit/CustomModal';
+export { ShadowContainer, type ShadowContainerProps } from './kit/ShadowContainer';
+export { Loading } from './kit/Loading';
+export { PrimaryButton, type PrimaryButtonProps } from './buttons/PrimaryButton';
+export { CheckBox, type CheckBoxProps } from './buttons/CheckBox';
+export { IconButton, type IconButtonProps } from './buttons/IconButton';
+export { IconButtonV2, type IconButtonV2Props } from './buttons/IconButtonV2';
+export { LeftIconButton, type LeftIconButtonProps } from './buttons/LeftIconButton';
+
+/** The shared building blocks of the screens. */
+export const uiKit = { Button, Header, ShadowContainer, Row, CustomImage, CustomModal } as const;
+
+/** The button family. */
+export const buttonKit = { CheckBox, PrimaryButton, IconButton, IconButtonV2, LeftIconButton } as const;

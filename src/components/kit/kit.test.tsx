@@ -1,0 +1,180 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContext } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { setI18nConfig } from '../../i18n';
+import * as navigationService from '../../services/navigationService';
+import {
+  appImages,
+  CheckBox,
+  dark,
+  Header,
+  HeaderBar,
+  IconButton,
+  IconButtonV2,
+  LeftIconButton,
+  Loading,
+  lorva,
+  PrimaryButton,
+  type ThemePalette,
+} from '../index';
+
+// Glyphs render as their set and name, so a test can read which one is shown.
+jest.mock('@expo/vector-icons', () => {
+  const { Text: HostText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const glyphSet = (set: string) =>
+    function Glyph({ name, color }: { name: string; color?: string }) {
+      return <HostText style={{ color }}>{`${set}:${name}`}</HostText>;
+    };
+  return {
+    AntDesign: glyphSet('AntDesign'),
+    MaterialIcons: glyphSet('MaterialIcons'),
+    MaterialCommunityIcons: glyphSet('MaterialCommunityIcons'),
+  };
+});
+
+function renderWithTheme(ui: ReactElement, theme: ThemePalette = dark) {
+  const store = configureStore({ reducer: { app: () => ({ theme }) } });
+  return render(<Provider store={store}>{ui}</Provider>);
+}
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+afterEach(() => {
+  setI18nConfig('en');
+  jest.restoreAllMocks();
+});
+
+describe('light-record readers', () => {
+  test.each([dark, lorva])('Loading keeps the light background and green spinner under $name', async (theme) => {
+    await renderWithTheme(<Loading />, theme);
+    expect(styleOf('Loading')).toMatchObject({ backgroundColor: '#FDFDFD', flex: 1 });
+    expect(screen.getByTestId('Loading-indicator').props.color).toBe('#00A82D');
+  });
+
+  test.each([dark, lorva])('buttons that read the light record stay green under $name', async (theme) => {
+    await renderWithTheme(
+      <>
+        <PrimaryButton label="Go" testID="primary" />
+        <IconButtonV2 icon="check" testID="v2" />
+        <CheckBox value label="Keep" />
+      </>,
+      theme,
+    );
+    expect(styleOf('primary').backgroundColor).toBe('#00A82D');
+    expect(styleOf('v2').backgroundColor).toBe('#00A82D');
+    expect(styleOf('CheckBox-box')).toMatchObject({ borderColor: '#00A82D', backgroundColor: '#FDFDFD' });
+    expect(StyleSheet.flatten(screen.getByText('Keep').props.style).color).toBe('black');
+  });
+
+  test('buttons that read the current palette take the partner colour', async () => {
+    await renderWithTheme(
+      <>
+        <IconButton icon={appImages.back} />
+        <LeftIconButton label="Start" icon="qrcode" testID="left" />
+        <HeaderBar title="Wallet" />
+      </>,
+      lorva,
+    );
+    expect(styleOf('IconButton').backgroundColor).toBe('rgb(215, 145, 49)');
+    expect(styleOf('left').backgroundColor).toBe('rgb(215, 145, 49)');
+    expect(styleOf('HeaderBar').backgroundColor).toBe('rgb(215, 145, 49)');
+  });
+});
+
+describe('IconButton', () => {
+  test('without a size it is a 38 box with radius 20', async () => {
+    await renderWithTheme(<IconButton />);
+    expect(styleOf('IconButton')).toMatchObject({ width: 38, height: 38, borderRadius: 20 });
+  });
+});
+
+describe('HeaderBar', () => {
+  test('its back control goes back through the navigation service', async () => {
+    const goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
+    await renderWithTheme(<HeaderBar title="My Trips" />);
+    await fireEvent.press(screen.getByTestId('HeaderBar-back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('an empty title leaves only the back control', async () => {
+    await renderWithTheme(<HeaderBar title="" />);
+    expect(screen.getByText('MaterialIcons:arrow-back-ios')).toBeTruthy();
+    expect(screen.getByTestId('HeaderBar').queryAll((node) => node.type === 'Text')).toHaveLength(1);
+  });
+});
+
+describe('back glyphs follow the active language', () => {
+  test.each([
+    ['en', 'AntDesign:left', 'MaterialIcons:arrow-back-ios'],
+    ['ar', 'AntDesign:right', 'MaterialIcons:arrow-forward-ios'],
+  ])('%s', async (tag, headerGlyph, headerBarGlyph) => {
+    setI18nConfig(tag);
+    await renderWithTheme(
+      <>
+        <Header title="Help" goBack />
+        <HeaderBar title="Wallet" />
+      </>,
+    );
+    expect(screen.getByText(headerGlyph)).toBeTruthy();
+    expect(screen.getByText(headerBarGlyph)).toBeTruthy();
+  });
+});
+
+describe('Header', () => {
+  function renderHeader(props: Parameters<typeof Header>[0]) {
+    const navigation = { goBack: jest.fn() };
+    const serviceBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
+    const ui = (
+      <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
+        <Header {...props} />
+      </NavigationContext.Provider>
+    );
+    return { navigation, serviceBack, rendered: renderWithTheme(ui) };
+  }
+
+  test('without goBack the left slot is empty', async () => {
+    await renderHeader({ title: 'Invite Friend' }).rendered;
+    expect(screen.queryByTestId('Header-back')).toBeNull();
+    expect(screen.getByText('Invite Friend')).toBeTruthy();
+  });
+
+  test('the back control goes back through the screen’s own navigation', async () => {
+    const { navigation, serviceBack, rendered } = renderHeader({ title: 'Help', goBack: true });
+    await rendered;
+    await fireEvent.press(screen.getByTestId('Header-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(serviceBack).not.toHaveBeenCalled();
+  });
+
+  test('with onPress the back control runs it instead of going back', async () => {
+    const onPress = jest.fn();
+    const { navigation, rendered } = renderHeader({ title: 'FAQs', goBack: true, onPress });
+    await rendered;
+    await fireEvent.press(screen.getByTestId('Header-back'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test('a centre component replaces the title', async () => {
+    await renderHeader({ title: 'Hidden', centerComponent: <Text>Centre</Text> }).rendered;
+    expect(screen.getByText('Centre')).toBeTruthy();
+    expect(screen.queryByText('Hidden')).toBeNull();
+  });
+});
+
+describe('busy and disabled buttons', () => {
+  test.each([
+    ['PrimaryButton', PrimaryButton, 'PrimaryButton-spinner'],
+    ['LeftIconButton', LeftIconButton, 'LeftIconButton-spinner'],
+  ] as const)('%s while loading shows a spinner, no label, and ignores presses', async (_name, Component, spinner) => {
+    const onPress = jest.fn();
+    await renderWithTheme(<Component label="Start" loading disabled={false} onPress={onPress} testID="busy" />);
+    expect(screen.getByTestId(spinner)).toBeTruthy();
+    expect(screen.queryByText('Start')).toBeNull();
+    await fireEvent.press(screen.getByTestId('busy'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
