@@ -3,21 +3,9 @@ import { Loading } from '../../components';
 import { screens } from '../screens';
 import { AuthStack } from './AuthStack';
 import { MainDrawerRoute } from './MainDrawerRoute';
+import { rootRouteNames, type RootRouteInputs } from './rootRouteNames';
 
 const Stack = createStackNavigator();
-
-export type RootRouteInputs = { startupLoading: boolean; initialSteps: readonly string[]; signedIn: boolean };
-
-/** The root route set, in order; the first one shows. */
-export function rootRouteNames({ startupLoading, initialSteps, signedIn }: RootRouteInputs): string[] {
-  if (startupLoading) return ['Loading'];
-  const names: string[] = [];
-  if (initialSteps.includes('1')) names.push('Onboarding');
-  if (initialSteps.includes('2')) names.push('LocationAccess');
-  if (initialSteps.includes('3')) names.push('LanguageSelection');
-  names.push(signedIn ? 'Main' : 'Auth');
-  return names;
-}
 
 const components = {
   Loading,

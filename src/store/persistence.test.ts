@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { VehicleRecord } from '../services';
+import {
+  openGroupRideSurvey,
+  setEnteredOrScannedCode,
+  setInitialSteps,
+  setLocation,
+  setRide,
+  setTheme,
+  setTrips,
+  setUser,
+  setVehicle,
+  setVehicles,
+} from './actions';
+import { PERSIST_STORAGE_KEY, RESTORE_TIMEOUT_MS } from './persistStorage';
+import { createAppStore } from './store';
+import { restoredStore, settleStores, slicesOf, whenBootstrapped } from './testStore';
+
+const scooter = { scooterId: 'S-1', stationId: 'st', lat: 24.71, lng: 46.67, vehicleType: 'scooter', title: 'S-1', Battery: 70, lockBattery: 80 } as unknown as VehicleRecord;
+const bike = { ...scooter, scooterId: 'B-1', vehicleType: 'bicycle' } as VehicleRecord;
+
+async function initialSlices() {
+  const { store } = await restoredStore();
+  return slicesOf(store.getState());
+}
+
+afterEach(settleStores);
+
+test('userSession, vehicle and app survive a rebuilt store; the other slices start afresh', async () => {
+  const initial = await initialSlices();
+  await settleStores();
+
+  const first = await restoredStore();
+  const d = first.store.dispatch;
+  await d(setUser([{ userId: 7, userName: 'Sara' }] as never));
+  await d(setLocation(24.7, 46.7));
+  await d(setTrips(3));
+  await d(setVehicle(scooter));
+  await d(setEnteredOrScannedCode('S-1'));
+  await d(setTheme('lorva'));
+  await d(setInitialSteps(['2']));
+  await d(openGroupRideSurvey(true));
+  await d(setVehicles([scooter, bike]));
+  await d(setRide({ tripId: 9 }));
+  const written = slicesOf(first.store.getState());
+  await first.persistor.flush();
+
+  const stored = JSON.parse((await AsyncStorage.getItem(PERSIST_STORAGE_KEY)) ?? '{}');
+  expect(Object.keys(stored).sort()).toEqual(['_persist', 'app', 'userSession', 'vehicle']);
+
+  const second = await restoredStore();
+  expect(slicesOf(second.store.getState())).toEqual({
+    ...initial,
+    userSession: written.userSession,
+    vehicle: written.vehicle,
+    app: written.app,
+  });
+});
+
+describe('a stored copy that cannot be used', () => {
+  test.each([
+    ['text that is not JSON', '{"app": '],
+    ['a slice that is not JSON', JSON.stringify({ app: '{oops', vehicle: '{}' })],
+    ['a list', '[1,2,3]'],
+    ['null', 'null'],
+    ['a slice that is not a record', JSON.stringify({ app: '5', userSession: JSON.stringify({ user: [{ userId: 1 }] }) })],
+  ])('%s: the gate opens on initial values and the copy is written anew', async (_name, text) => {
+    const initial = await initialSlices();
+    await settleStores();
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, text);
+
+    const { store, persistor } = await restoredStore();
+
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(slicesOf(store.getState())).toEqual(initial);
+    await persistor.flush();
+    expect(JSON.parse(JSON.parse((await AsyncStorage.getItem(PERSIST_STORAGE_KEY)) ?? '')['app'])).toEqual(initial.app);
+  });
+
+  test('a device store that fails to read opens the gate on initial values', async () => {
+    const initial = await initialSlices();
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage unavailable'));
+    const { store, persistor } = await restoredStore();
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(slicesOf(store.getState())).toEqual(initial);
+  });
+
+  test('a device store that never answers opens the gate once the wait is over', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.mocked(AsyncStorage.getItem).mockReturnValueOnce(new Promise(() => undefined));
+      const { persistor } = createAppStore();
+      const opened = whenBootstrapped(persistor);
+      await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS - 1);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await opened;
+      await jest.runOnlyPendingTimersAsync();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+test('a preloaded slice that is not persisted is kept through the restore', async () => {
+  const { store } = await restoredStore({ vehicles: { bikes: [bike], scooters: [] } });
+  expect(store.getState().vehicles.bikes).toEqual([bike]);
+});

@@ -1,0 +1,36 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+import { createAppStore, type PreloadedSlices } from './store';
+
+export function whenBootstrapped(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+const built: Persistor[] = [];
+
+/** A store whose restore has finished; `settleStores` lets its pending writes land. */
+export async function restoredStore(preloaded?: PreloadedSlices) {
+  const made = createAppStore(preloaded);
+  built.push(made.persistor);
+  await whenBootstrapped(made.persistor);
+  return made;
+}
+
+/** Lets the writes of every store built so far land, then empties the device store. */
+export async function settleStores(): Promise<void> {
+  await Promise.all(built.splice(0).map((p) => p.flush()));
+  await AsyncStorage.clear();
+}
+
+/** The state slices without redux-persist's bookkeeping. */
+export function slicesOf<S extends { _persist?: unknown }>(state: S): Omit<S, '_persist'> {
+  const { _persist: _ignored, ...slices } = state;
+  return slices;
+}
