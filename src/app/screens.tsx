@@ -1,14 +1,16 @@
 import type { ComponentType } from 'react';
+import { LanguageSelection, LocationAccess, Onboarding } from '../screens/account/FirstRun';
+import { Login } from '../screens/account/Login';
 import { StandInScreen } from './StandInScreen';
 
 // Every screen the navigators register, by its component name. Screens that are not
 // built yet are stand-ins that show their route name.
 
 export const screens = {
-  Onboarding: StandInScreen,
-  LocationAccess: StandInScreen,
-  LanguageSelection: StandInScreen,
-  Login: StandInScreen,
+  Onboarding,
+  LocationAccess,
+  LanguageSelection,
+  Login,
   Home: StandInScreen,
   ScanQr: StandInScreen,
   Unlock: StandInScreen,

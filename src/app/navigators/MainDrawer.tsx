@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
+import { buildRoutes } from '../drawer';
 import { screens } from '../screens';
 import { AuthStack } from './AuthStack';
 import { MainStack } from './MainStack';
@@ -7,17 +8,7 @@ import { MainStack } from './MainStack';
 const Drawer = createDrawerNavigator();
 
 /** Drawer routes after "Home" and "Auth", in table order, with their keys. */
-export const drawerScreens: { id: string | number; name: string; component: ComponentType }[] = [
-  { id: 1, name: 'Settings', component: screens.PersonalInfo },
-  { id: 'history', name: 'History', component: screens.RideHistory },
-  { id: 2, name: 'Wallet', component: screens.Wallet },
-  { id: 3, name: 'CreditPackage', component: screens.CreditPackage },
-  { id: 'invoice', name: 'Invoices', component: screens.Invoices },
-  { id: 4, name: 'Help', component: screens.Help },
-  { id: 5, name: 'TermsOfServices', component: screens.TermsOfServices },
-  { id: 6, name: 'Logout', component: screens.TermsOfServices },
-  { id: 7, name: 'LanguageTag', component: screens.TermsOfServices },
-];
+export const drawerScreens = buildRoutes<ComponentType>(screens);
 
 export function MainDrawer({ content }: { content: ComponentType<DrawerContentComponentProps> }) {
   const Content = content;

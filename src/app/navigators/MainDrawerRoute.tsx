@@ -1,6 +1,6 @@
-import { DrawerContentStandIn } from './DrawerContentStandIn';
+import { DrawerContent } from '../drawer';
 import { MainDrawer } from './MainDrawer';
 
 export function MainDrawerRoute() {
-  return <MainDrawer content={DrawerContentStandIn} />;
+  return <MainDrawer content={DrawerContent} />;
 }
