@@ -67,7 +67,7 @@ export const arabicTable: Record<TextKey, string> = {
   'failed': 'فشلت العملية',
   'FAQs': 'الأسئلة الشائعة',
   'Female': 'أنثى',
-  "first name shouldn't contain numbers or punctuation marks": 'يجب ألا يحتوي الاسم الأول على أرقام أو علامات ترقيم',
+  "first name shouldn't contain numbers or punctuation marks": 'الأسم الاول يجب الا يتضمن ارقام او علامات ترقيم',
   'first_name': 'الاسم الأول',
   'first_onboarding_message':
     'Enjoy your ride.  and when you’re done, just park legally and lock the bike to stop billing',
@@ -95,7 +95,7 @@ export const arabicTable: Record<TextKey, string> = {
   'I’m in': 'أنا معكم',
   'Kickscooter': 'سكوتر',
   'language change': 'هل أنت متأكد أنك تريد تغيير اللغة؟ سيعيدك تغييرها إلى الشاشة الرئيسية',
-  "last name shouldn't contain numbers or punctuation marks": 'يجب ألا يحتوي اسم العائلة على أرقام أو علامات ترقيم',
+  "last name shouldn't contain numbers or punctuation marks": 'الأسم الاخير يجب الا يتضمن ارقام او علامات ترقيم',
   'last_name': 'اسم العائلة',
   'Light': 'فاتح',
   'Locate': 'اعثر',

@@ -17,7 +17,9 @@ function toPosition(p: ExpoLocation.LocationObject): Position {
 }
 
 export async function getCurrentPosition(options: PositionOptions): Promise<Position> {
-  const perm = await ExpoLocation.getForegroundPermissionsAsync();
+  let perm = await ExpoLocation.getForegroundPermissionsAsync();
+  // Like the platforms' own position APIs, a first request asks the customer once.
+  if (!perm.granted && perm.status === 'undetermined') perm = await ExpoLocation.requestForegroundPermissionsAsync();
   if (!perm.granted) throw new PositionError('PERMISSION_DENIED', 'Location permission not granted');
   if (options.maximumAge > 0) {
     const last = await ExpoLocation.getLastKnownPositionAsync({ maxAge: options.maximumAge });

@@ -1,0 +1,100 @@
+import type { Ref } from 'react';
+import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { Controller, type Control } from 'react-hook-form';
+import { modalTheme, type ThemePalette } from '../../../components';
+import { translate } from '../../../i18n';
+import { nameFieldRules, nameFieldTexts, nameMessageLine, type NameField, type NameFormValues } from './nameRules';
+
+const BRAND_GREEN = '#00A82D';
+const ERROR_RED = '#DC3030';
+const PLACEHOLDER_GREY = '#AFB6C4';
+const INACTIVE_LINE = '#E1E6F0';
+
+export type NameInputProps = {
+  control: Control<NameFormValues>;
+  /** "flat" in the name sheet, "outlined" in the profile. */
+  mode: 'flat' | 'outlined';
+  palette: ThemePalette;
+  autoFocus?: boolean;
+  onSubmitEditing?: () => void;
+};
+
+const fieldDetails: Record<
+  NameField,
+  { testID: string; autoComplete: 'name-given' | 'name-family'; textContentType: 'givenName' | 'familyName' }
+> = {
+  firstname: { testID: 'name-first', autoComplete: 'name-given', textContentType: 'givenName' },
+  lastname: { testID: 'name-last', autoComplete: 'name-family', textContentType: 'familyName' },
+};
+
+function NameInput({ field, control, mode, palette, autoFocus, onSubmitEditing }: NameInputProps & { field: NameField }) {
+  const texts = nameFieldTexts[field];
+  const details = fieldDetails[field];
+  return (
+    <Controller
+      control={control}
+      name={field}
+      rules={nameFieldRules(field)}
+      render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => {
+        const inError = error !== undefined;
+        const message = nameMessageLine(field, value, error);
+        return (
+          <View style={styles.field}>
+            <TextInput
+              ref={ref as Ref<NativeTextInput>}
+              testID={details.testID}
+              mode={mode}
+              label={translate(texts.label)}
+              placeholder={translate(texts.placeholder)}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              autoFocus={autoFocus}
+              onSubmitEditing={onSubmitEditing}
+              keyboardType="default"
+              autoComplete={details.autoComplete}
+              textContentType={details.textContentType}
+              autoCorrect={false}
+              error={inError}
+              textColor={inError ? ERROR_RED : BRAND_GREEN}
+              placeholderTextColor={inError ? ERROR_RED : PLACEHOLDER_GREY}
+              underlineColor={INACTIVE_LINE}
+              activeUnderlineColor={modalTheme.colors.primary}
+              outlineColor={INACTIVE_LINE}
+              activeOutlineColor={modalTheme.colors.primary}
+              theme={{
+                colors: {
+                  primary: modalTheme.colors.primary,
+                  error: modalTheme.colors.error,
+                  onSurfaceVariant: modalTheme.colors.placeholder,
+                },
+              }}
+              style={{ backgroundColor: palette.card }}
+            />
+            {message !== null ? (
+              <Text testID={`${details.testID}-message`} style={styles.message}>
+                {message}
+              </Text>
+            ) : null}
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+/** The first-name field with its message line; it shares its rules with the last name. */
+export function renderFirstNameInput(props: NameInputProps) {
+  return <NameInput field="firstname" {...props} />;
+}
+
+export function renderLastNameInput(props: NameInputProps) {
+  return <NameInput field="lastname" {...props} />;
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
+  // alignSelf follows the layout direction on every platform, so the line starts where the text does.
+  message: { color: ERROR_RED, alignSelf: 'flex-start', marginTop: 4 },
+});

@@ -1,0 +1,60 @@
+import { translate } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { updateUser, type FullProfileBody, type NameProfileBody, type UserRecord } from '../../../services';
+import { PLACEHOLDER_EMAIL } from './placeholderEmail';
+import type { NameField, NameFormValues } from './nameRules';
+
+export type NameSaveBody = NameProfileBody;
+
+/** The profile update body for two typed names; the backend wants both fields besides the names. */
+export function nameSaveBody(userId: UserRecord['userId'], values: NameFormValues): NameSaveBody {
+  return {
+    userId,
+    userName: values.firstname.trim(),
+    userSurname: values.lastname.trim(),
+    name: 'test',
+    email: PLACEHOLDER_EMAIL,
+  };
+}
+
+export type NameSaveOutcome = 'invalid' | 'saved' | 'failed';
+
+export type SubmitNameFormInput = {
+  userId: UserRecord['userId'];
+  values: NameFormValues;
+  /** The fields the form still marks in error; nothing is sent while one is. */
+  fieldErrors?: Partial<Record<NameField, unknown>>;
+  /** Fields a host sends besides the names (the profile: gender and birthDate). */
+  extraFields?: Pick<FullProfileBody, 'gender' | 'birthDate'>;
+  setSaving: (saving: boolean) => void;
+  /** Runs after the success alert, once saving is off: the host closes and goes on. */
+  onSaved?: () => void;
+};
+
+/**
+ * Saves the customer's first and last name. It reports every outcome itself with an alert;
+ * the stored session is left alone, since the hosts reload the customer before acting.
+ */
+export async function submitNameForm(input: SubmitNameFormInput): Promise<NameSaveOutcome> {
+  const { fieldErrors } = input;
+  if (fieldErrors?.firstname) {
+    showAlert(translate('enter_first_name'));
+    return 'invalid';
+  }
+  if (fieldErrors?.lastname) {
+    showAlert(translate('enter_last_name'));
+    return 'invalid';
+  }
+  input.setSaving(true);
+  try {
+    await updateUser({ ...nameSaveBody(input.userId, input.values), ...input.extraFields });
+  } catch {
+    input.setSaving(false);
+    showAlert(translate('Error'), translate('Something went wrong'));
+    return 'failed';
+  }
+  showAlert(translate('success'), translate('Profile updated successfully'));
+  input.setSaving(false);
+  input.onSaved?.();
+  return 'saved';
+}
