@@ -1,6 +1,5 @@
 // `npm run bench`: size of the web export and time to the first real screen, against a
 // one-screen floor built from the same installed packages in the same run.
-import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -8,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/src/index';
 import { findChromium } from '../e2e/browser';
-import { exportWeb, sandboxEnv } from '../scripts/export-web.mjs';
+import { exportWeb, portsFrom, sandboxEnv } from '../scripts/export-web.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
 const ROOT = resolve(__dirname, '..');
@@ -40,14 +39,7 @@ function exportFloor(outDir: string): Promise<void> {
   const floor = join(ROOT, 'bench', 'minimal');
   const link = join(floor, 'node_modules');
   if (!existsSync(link)) symlinkSync(join(ROOT, 'node_modules'), link, 'dir');
-  return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-      cwd: floor,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`floor export failed (${code})`))));
-  });
+  return exportWeb(outDir, {}, { quiet: true, cwd: floor });
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -79,7 +71,7 @@ async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found (install it or set CHROMIUM_PATH)');
   rmSync(OUT, { recursive: true, force: true });
-  const sandbox = await startSandbox({ quiet: true });
+  const sandbox = await startSandbox({ quiet: true, ports: portsFrom(Number(process.env.BENCH_PORT_BASE ?? 18390)) });
   try {
     const appDir = join(OUT, 'app');
     const floorDir = join(OUT, 'floor');

@@ -5,7 +5,7 @@ import { readdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { startSandbox } from '../sandbox/src/index';
-import { exportWeb, sandboxEnv } from '../scripts/export-web.mjs';
+import { exportWeb, portsFrom, sandboxEnv } from '../scripts/export-web.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 import { findChromium } from './browser';
 
@@ -15,7 +15,7 @@ async function main(): Promise<number> {
     console.log('Browser tests did not run: no Chromium found (install it or set CHROMIUM_PATH).');
     return process.env.CI === 'true' ? 1 : 0;
   }
-  const sandbox = await startSandbox({ quiet: true });
+  const sandbox = await startSandbox({ quiet: true, ports: portsFrom(Number(process.env.E2E_PORT_BASE ?? 18290)) });
   try {
     console.log('Building the web app for the browser tests…');
     await exportWeb('dist-e2e', sandboxEnv(sandbox.urls), { quiet: true });
@@ -27,7 +27,7 @@ async function main(): Promise<number> {
       .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
       .map((f) => join(__dirname, 'tests', f));
     const code = await new Promise<number>((resolve) => {
-      const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+      const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=1', ...files], {
         stdio: 'inherit',
         env: {
           ...process.env,

@@ -1,4 +1,8 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const ARTIFACTS = join(__dirname, 'artifacts');
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const sandboxUrls: Record<string, string> = JSON.parse(process.env.E2E_SANDBOX_URLS ?? '{}');
@@ -56,6 +60,23 @@ export async function openApp({ storage = {}, geolocation = RIYADH }: AppOptions
   const page = await context.newPage();
   await page.goto(appUrl);
   return { context, page };
+}
+
+/**
+ * Opens the app, runs the steps and closes the context; on failure it keeps a screenshot
+ * in e2e/artifacts under the test's name, since the page is gone afterwards.
+ */
+export async function withApp(name: string, options: AppOptions, steps: (page: Page) => Promise<void>): Promise<void> {
+  const { context, page } = await openApp(options);
+  try {
+    await steps(page);
+  } catch (e) {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: join(ARTIFACTS, `${name.replace(/[^\w-]+/g, '_')}.png`) }).catch(() => undefined);
+    throw e;
+  } finally {
+    await context.close();
+  }
 }
 
 /** Waits until the screen whose root carries this route name is on show. */

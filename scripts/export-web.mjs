@@ -1,10 +1,32 @@
 // Builds the web export into `outDir` with the given EXPO_PUBLIC_* settings.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-export function exportWeb(outDir, env = {}, { quiet = false } = {}) {
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// Metro's transform cache does not notice a change of EXPO_PUBLIC_* values, so an export
+// made for other base addresses would keep the old ones. One cache per set of values
+// keeps each build right and still warm on the next run with the same values.
+function cacheDirFor(env) {
+  const publicVars = Object.entries(env)
+    .filter(([k]) => k.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  const hash = createHash('sha256').update(JSON.stringify(publicVars)).digest('hex').slice(0, 12);
+  const dir = join(ROOT, 'node_modules', '.cache', 'web-export', hash);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+export function exportWeb(outDir, env = {}, { quiet = false, cwd = ROOT } = {}) {
+  const fullEnv = { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', CI: '1' };
+  fullEnv.TMPDIR = cacheDirFor(fullEnv);
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-      env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+      cwd,
+      env: fullEnv,
       stdio: quiet ? ['ignore', 'ignore', 'pipe'] : 'inherit',
     });
     let err = '';
@@ -21,5 +43,17 @@ export function sandboxEnv(urls) {
     EXPO_PUBLIC_PAYMENT_PAGE_BASE_URL: urls.paymentPageBaseUrl,
     EXPO_PUBLIC_WEBSITE_BASE_URL: urls.websiteBaseUrl,
     EXPO_PUBLIC_REALTIME_DB_URL: urls.realtimeDbUrl,
+  };
+}
+
+/** Fixed ports for the browser tests and the benchmark, so their builds stay cached. */
+export function portsFrom(base) {
+  return {
+    mainApi: base,
+    appApi: base + 1,
+    paymentApi: base + 2,
+    paymentPages: base + 3,
+    website: base + 4,
+    realtimeDb: base + 5,
   };
 }

@@ -14,3 +14,4 @@ export * from './statusBar';
 export * from './updates';
 export * from './rootRegistration';
 export * from './realtimeDb';
+export * from './webView';

@@ -1,5 +1,9 @@
 import { StatusBar } from 'react-native';
-import { setStatusBarHidden as hide, setStatusBarStyle as style } from 'expo-status-bar';
+import {
+  setStatusBarBackgroundColor as background,
+  setStatusBarHidden as hide,
+  setStatusBarStyle as style,
+} from 'expo-status-bar';
 import type { StatusBarStyle } from './index';
 
 export function AppStatusBar({ translucent = true }: { translucent?: boolean }) {
@@ -12,4 +16,8 @@ export function setStatusBarStyle(value: StatusBarStyle, animated = false): void
 
 export function setStatusBarHidden(hidden: boolean): void {
   hide(hidden, 'fade');
+}
+
+export function setStatusBarBackgroundColor(color: string): void {
+  background(color, false);
 }

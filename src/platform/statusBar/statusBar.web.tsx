@@ -12,3 +12,7 @@ export function setStatusBarStyle(value: StatusBarStyle, animated = false): void
 export function setStatusBarHidden(hidden: boolean): void {
   recordCall('statusBar', 'setStatusBarHidden', hidden);
 }
+
+export function setStatusBarBackgroundColor(color: string): void {
+  recordCall('statusBar', 'setStatusBarBackgroundColor', color);
+}

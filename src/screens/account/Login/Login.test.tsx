@@ -1,0 +1,174 @@
+import 'react-native-gesture-handler/jestSetup';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { setI18nConfig, translate } from '../../../i18n';
+import { Location, getUserZone, sendOTP, validateOTPcode } from '../../../services';
+import { createAppStore } from '../../../store';
+import { Login } from './Login';
+
+jest.mock('../../../services', () => {
+  const actual = jest.requireActual('../../../services');
+  return {
+    ...actual,
+    sendOTP: jest.fn(),
+    validateOTPcode: jest.fn(),
+    createPartner: jest.fn(),
+    getUserZone: jest.fn(),
+    DataManager: { ...actual.DataManager, setEmailMobile: jest.fn(() => Promise.resolve(true)) },
+    Location: { ...actual.Location, getCurrentPosition: jest.fn() },
+  };
+});
+
+const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
+const Stack = createStackNavigator();
+
+let alertSpy: jest.SpyInstance;
+
+async function renderLogin() {
+  const { store } = createAppStore();
+  await render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Login" component={Login} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+/** Presses the button of the latest alert whose text is given. */
+async function pressAlertButton(text: string) {
+  const buttons = alertSpy.mock.calls[alertSpy.mock.calls.length - 1][2] as AlertButton[];
+  await act(async () => buttons.find((b) => b.text === text)?.onPress?.());
+}
+
+async function reachCodeStep(typed = '0 50-0000001') {
+  await fireEvent.changeText(screen.getByTestId('phone-input'), typed);
+  await fireEvent(screen.getByTestId('consent-switch'), 'valueChange', true);
+  await fireEvent.press(screen.getByTestId('phone-next'));
+  await pressAlertButton(translate('yes'));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setI18nConfig('en');
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  mocked(sendOTP).mockResolvedValue({ requestId: 'req-1' });
+  mocked(Location.getCurrentPosition).mockResolvedValue({
+    latitude: 24.7,
+    longitude: 46.7,
+    accuracy: null,
+    altitude: null,
+    heading: null,
+    speed: null,
+  });
+  mocked(getUserZone).mockResolvedValue({ status: 200, data: { data: { forceUpdateTheme: false, defaultTheme: 'light' } } });
+});
+
+describe('Login, phone step', () => {
+  test('shows the national number, and the consent switch gates the next button', async () => {
+    await renderLogin();
+    expect(screen.getByTestId('Login')).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByTestId('phone-input'), '0 12-3');
+    expect(screen.getByTestId('phone-input')).toHaveDisplayValue('123');
+
+    expect(screen.getByTestId('phone-next')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('terms-link'));
+    expect(screen.getByTestId('terms-webview')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('terms-close'));
+    expect(screen.getByTestId('phone-next')).toBeDisabled();
+
+    await fireEvent(screen.getByTestId('consent-switch'), 'valueChange', true);
+    await fireEvent.press(screen.getByTestId('phone-next'));
+    expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual(['Check Mobile', 'Is your mobile number correct? +966123']);
+    await pressAlertButton('Yes');
+    expect(sendOTP).toHaveBeenCalledWith('966', '123');
+    expect(screen.getByTestId('code-sent-to')).toHaveTextContent('Enter the 4 digit code sent to +966123');
+  });
+
+  test('a country chosen in the picker is used for the send and the code step', async () => {
+    await renderLogin();
+    await fireEvent.press(screen.getByTestId('country-code'));
+    await fireEvent.changeText(screen.getByTestId('country-search'), 'egypt');
+    await fireEvent.press(screen.getByTestId('country-EG'));
+    expect(screen.getByTestId('country-code')).toHaveTextContent(/^\+20/);
+    await reachCodeStep('100');
+    expect(sendOTP).toHaveBeenCalledWith('20', '100');
+    expect(screen.getByTestId('code-sent-to')).toHaveTextContent(/\+20100$/);
+  });
+});
+
+describe('Login, code step', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('the cells keep digits only and the fourth digit verifies once', async () => {
+    const store = await renderLogin();
+    await reachCodeStep();
+    const input = screen.getByTestId('code-input');
+    await fireEvent.changeText(input, '1a2');
+    expect(input).toHaveDisplayValue('12');
+    expect(validateOTPcode).not.toHaveBeenCalled();
+
+    mocked(validateOTPcode).mockResolvedValue([{ userId: 7, partnerId: 'od-7', statusCode: 1 }] as never);
+    await fireEvent.changeText(input, '1234');
+    await fireEvent.changeText(input, '12345');
+    expect(validateOTPcode).toHaveBeenCalledTimes(1);
+    expect(validateOTPcode).toHaveBeenCalledWith('req-1', '1234');
+    await act(async () => undefined);
+    expect(store.getState().userSession.user).toEqual([{ userId: 7, partnerId: 'od-7', statusCode: 1 }]);
+  });
+
+  test('a wrong code shows the failure and keeps the code step', async () => {
+    await renderLogin();
+    await reachCodeStep();
+    mocked(validateOTPcode).mockResolvedValue([]);
+    await fireEvent.changeText(screen.getByTestId('code-input'), '0000');
+    await act(async () => undefined);
+    expect(alertSpy).toHaveBeenLastCalledWith('Error', 'Something went wrong', undefined, undefined);
+    expect(screen.getByTestId('code-input')).toHaveDisplayValue('0000');
+    expect(screen.getByTestId('change-number')).toBeOnTheScreen();
+  });
+
+  test('the resend link shows at the end of the countdown and starts it over', async () => {
+    await renderLogin();
+    await reachCodeStep();
+    expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Resend code after: 60s');
+    for (let i = 0; i < 58; i += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+    expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Resend code after: 2s');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    mocked(sendOTP).mockResolvedValue({ requestId: 'req-2' });
+    await fireEvent.press(screen.getByTestId('resend-code'));
+    expect(sendOTP).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Resend code after: 60s');
+  });
+
+  test('under Arabic the row is reversed so the cells still run left to right', async () => {
+    setI18nConfig('ar');
+    await renderLogin();
+    await reachCodeStep();
+    expect(screen.getByTestId('code-cells')).toHaveStyle({ flexDirection: 'row-reverse' });
+  });
+
+  test('"Change Mobile Number?" returns to the phone step with the number kept and consent off', async () => {
+    await renderLogin();
+    await reachCodeStep();
+    await fireEvent.press(screen.getByTestId('change-number'));
+    expect(screen.getByTestId('phone-input')).toHaveDisplayValue('500000001');
+    expect(screen.getByTestId('phone-next')).toBeDisabled();
+  });
+});

@@ -1,0 +1,103 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { getLocale, translate } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { setStatusBarStyle } from '../../../platform/statusBar';
+import { settings } from '../../../settings';
+import { useActions, useAppSelector } from '../../../store';
+import { codeChangeAction } from './codeInput';
+import { fullNumber, nationalNumber } from './nationalNumber';
+import { PhoneNumberForm } from './PhoneNumberForm';
+import { confirmNumber, reviewSignIn, sendVerification, verifyCode, type SignInScreen } from './signIn';
+import { VerificationCodeForm } from './VerificationCodeForm';
+
+const DEFAULT_COUNTRY_CODE = '966';
+
+/** Sign-in in two steps: the number, then the SMS code sent to it. */
+export function Login() {
+  const theme = useAppSelector((state) => state.app.theme);
+  const actions = useActions();
+  const insets = useSafeAreaInsets();
+  const lang = getLocale();
+
+  const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
+  const [phoneText, setPhoneText] = useState('');
+  const [codeText, setCodeText] = useState('');
+  const [requestId, setRequestId] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+
+  const national = nationalNumber(phoneText);
+  const full = fullNumber(countryCode, national);
+  const screen: SignInScreen = useMemo(() => ({ setLoading, setRequestId, setCodeText }), []);
+
+  const darkContent = theme.name === 'light' || theme.name === 'lorva';
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle(darkContent ? 'dark' : 'light', true);
+    }, [darkContent]),
+  );
+
+  const send = () => {
+    void sendVerification(countryCode, national, screen);
+  };
+
+  const onCodeChange = (code: string) => {
+    setCodeText(code);
+    switch (codeChangeAction(code, { requestId, fullNumber: full, review: settings })) {
+      case 'review':
+        void reviewSignIn(national, actions);
+        return;
+      case 'no-request':
+        setLoading(false);
+        showAlert(translate('Incorrect'), translate('Youve enter invalid verification code'));
+        return;
+      case 'verify':
+        if (requestId) void verifyCode(requestId, code, screen, actions);
+        return;
+    }
+  };
+
+  const changeNumber = () => {
+    setRequestId(null);
+    setCodeText('');
+  };
+
+  return (
+    <View testID="Login" style={[styles.root, { backgroundColor: theme.background, paddingTop: insets.top }]}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        {requestId === null ? (
+          <PhoneNumberForm
+            lang={lang}
+            value={phoneText}
+            ccode={countryCode}
+            onChangeText={setPhoneText}
+            onChangeCcode={setCountryCode}
+            onPressMobile={() => confirmNumber(countryCode, national, send)}
+            loading={loading}
+          />
+        ) : (
+          <VerificationCodeForm
+            lang={lang}
+            value={codeText}
+            phoneNumber={full}
+            onChangeText={onCodeChange}
+            resendCode={send}
+            changeNumber={changeNumber}
+            loading={loading}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 16 },
+});

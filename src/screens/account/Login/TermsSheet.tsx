@@ -1,0 +1,51 @@
+import { AntDesign } from '@expo/vector-icons';
+import { useEffect } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { setStatusBarStyle } from '../../../platform/statusBar';
+import { WebView } from '../../../platform/webView';
+import { settings } from '../../../settings';
+import { termsAddress } from './termsAddress';
+
+const GREEN = '#00A82D';
+
+type Props = {
+  visible: boolean;
+  lang: string;
+  onClose: () => void;
+  /** The style the status bar returns to when the sheet closes. */
+  statusBarStyle: 'light' | 'dark';
+};
+
+/** The terms of service over the whole screen; closing it changes nothing on the form. */
+export function TermsSheet({ visible, lang, onClose, statusBarStyle }: Props) {
+  useEffect(() => {
+    if (!visible) return;
+    setStatusBarStyle('light', true);
+    return () => setStatusBarStyle(statusBarStyle, true);
+  }, [visible, statusBarStyle]);
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.root} testID="terms-sheet">
+        <SafeAreaView edges={['top']} style={styles.header}>
+          <View style={styles.headerRow}>
+            <Pressable testID="terms-close" accessibilityRole="button" onPress={onClose} hitSlop={12}>
+              <AntDesign name="close" size={24} color="#FFFFFF" />
+            </Pressable>
+          </View>
+        </SafeAreaView>
+        {visible ? (
+          <WebView source={{ uri: termsAddress(settings.websiteBaseUrl, lang) }} style={styles.page} testID="terms-webview" />
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { backgroundColor: GREEN },
+  headerRow: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 16 },
+  page: { flex: 1 },
+});

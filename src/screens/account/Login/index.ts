@@ -1,0 +1,9 @@
+export { Login } from './Login';
+export { PhoneNumberForm } from './PhoneNumberForm';
+export type { PhoneNumberFormProps } from './PhoneNumberForm';
+export { VerificationCodeForm } from './VerificationCodeForm';
+export type { VerificationCodeFormProps } from './VerificationCodeForm';
+export { Logo } from './Logo';
+export { screenSize } from './screenSize';
+export { nationalNumber, fullNumber } from './nationalNumber';
+export { verifyCode, finishSignIn } from './signIn';
