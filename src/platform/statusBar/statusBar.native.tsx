@@ -1,9 +1,5 @@
-import { StatusBar } from 'react-native';
-import {
-  setStatusBarBackgroundColor as background,
-  setStatusBarHidden as hide,
-  setStatusBarStyle as style,
-} from 'expo-status-bar';
+import { Platform, StatusBar } from 'react-native';
+import { setStatusBarHidden as hide, setStatusBarStyle as style } from 'expo-status-bar';
 import type { StatusBarStyle } from './index';
 
 export function AppStatusBar({ translucent = true }: { translucent?: boolean }) {
@@ -19,5 +15,5 @@ export function setStatusBarHidden(hidden: boolean): void {
 }
 
 export function setStatusBarBackgroundColor(color: string): void {
-  background(color, false);
+  if (Platform.OS === 'android') StatusBar.setBackgroundColor(color, false);
 }
