@@ -57,6 +57,13 @@ export async function openApp({ storage = {}, geolocation = RIYADH }: AppOptions
       if (document.querySelector('[data-testid="Loading"]')) w.__sawLoading = true;
     }).observe(document, { childList: true, subtree: true });
   });
+  if (geolocation === null) {
+    // The customer says no: the browser answers at once, as a refused prompt does.
+    await context.addInitScript(() => {
+      navigator.geolocation.getCurrentPosition = (_ok, fail) =>
+        fail?.({ code: 1, message: 'User denied Geolocation', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as GeolocationPositionError);
+    });
+  }
   const page = await context.newPage();
   await page.goto(appUrl);
   return { context, page };

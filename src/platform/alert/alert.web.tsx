@@ -47,9 +47,15 @@ export function AlertHost() {
     current.options?.onDismiss?.();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onBackdrop}>
+    <Modal key={current.id} transparent visible animationType="fade" onRequestClose={onBackdrop}>
       <Pressable style={styles.backdrop} onPress={onBackdrop}>
-        <Pressable style={styles.dialog} testID="alert" accessibilityRole="alert" onPress={() => undefined}>
+        <Pressable
+          style={styles.dialog}
+          testID="alert"
+          nativeID={`alert-${current.id}`}
+          accessibilityRole="alert"
+          onPress={() => undefined}
+        >
           <Text style={styles.title} testID="alert-title">
             {current.title}
           </Text>
