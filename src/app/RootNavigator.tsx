@@ -1,5 +1,5 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { enableScreens } from 'react-native-screens';
 import { crashReporter } from '../platform/crashReporter';
 import { isLocationServicesEnabled } from '../platform/locationServices';
@@ -17,14 +17,18 @@ import { runStartup } from './startup';
 crashReporter.start();
 enableScreens();
 
+// One container for the app's lifetime; code without a navigation handle reaches it
+// through the navigation service.
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+setNavigationRef(navigationRef);
+const breadcrumbs = navigationBreadcrumbs(crashReporter, () => navigationRef);
+
 export function RootNavigator() {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.app.theme);
   const initialSteps = useAppSelector((s) => s.app.initialSteps);
   const signedIn = useAppSelector((s) => s.userSession.user != null);
   const [startupLoading, setStartupLoading] = useState(true);
-  const navigationRef = useNavigationContainerRef();
-  const breadcrumbs = useMemo(() => navigationBreadcrumbs(crashReporter, () => navigationRef.current), [navigationRef]);
 
   useEffect(() => {
     void runStartup({
@@ -41,10 +45,6 @@ export function RootNavigator() {
       hideSplash,
     });
   }, [dispatch]);
-
-  useEffect(() => {
-    setNavigationRef(navigationRef);
-  }, [navigationRef]);
 
   return (
     <NavigationContainer
