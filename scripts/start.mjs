@@ -18,7 +18,7 @@ process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
 console.log('Building the web app…');
-await exportWeb('dist');
+await exportWeb('dist', {}, { quiet: true });
 await serveWeb('dist', port);
 console.log(`\nRider app:  http://127.0.0.1:${port}`);
 console.log('Sandbox:    main API http://127.0.0.1:8090 (SMS codes are printed above)\n');

@@ -15,7 +15,8 @@ type Props = {
 
 export function CountryPicker({ visible, lang, colors, onSelect, onClose }: Props) {
   const [query, setQuery] = useState('');
-  const countries = useMemo(() => countryList(lang), [lang]);
+  // The list is built on first opening, not while the sign-in screen first draws.
+  const countries = useMemo(() => (visible ? countryList(lang) : []), [lang, visible]);
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
 
   const close = () => {

@@ -36,3 +36,13 @@ describe('country picker data', () => {
     expect(flagOf('001')).toBe('');
   });
 });
+
+describe('shipped calling codes', () => {
+  test('match the phone metadata they were generated from', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { getCountries, getCountryCallingCode } = require('libphonenumber-js');
+    const { callingCodes } = jest.requireActual('./callingCodes');
+    const fromMetadata = Object.fromEntries(getCountries().map((iso: string) => [iso, getCountryCallingCode(iso)]));
+    expect(callingCodes).toEqual(fromMetadata);
+  });
+});

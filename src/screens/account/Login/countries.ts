@@ -1,4 +1,4 @@
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import { callingCodes } from './callingCodes';
 
 export type Country = {
   /** ISO 3166 region code, "SA". */
@@ -33,14 +33,14 @@ export function countryList(locale: string): Country[] {
   const cached = cache.get(locale);
   if (cached) return cached;
   const names = regionNames(locale);
-  const list = getCountries().map((iso: CountryCode) => {
+  const list = Object.keys(callingCodes).map((iso) => {
     let name: string | undefined;
     try {
       name = names?.of(iso);
     } catch {
       name = undefined;
     }
-    return { iso, name: name || iso, callingCode: String(getCountryCallingCode(iso)), flag: flagOf(iso) };
+    return { iso, name: name || iso, callingCode: callingCodes[iso], flag: flagOf(iso) };
   });
   list.sort((a, b) => a.name.localeCompare(b.name, locale));
   cache.set(locale, list);

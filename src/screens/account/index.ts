@@ -1,0 +1,3 @@
+export * from './FirstRun';
+export * from './Login';
+export * from './NameForm';
