@@ -11,7 +11,7 @@ import { push } from '../platform/push';
 import { AppStatusBar, setStatusBarStyle } from '../platform/statusBar';
 import { DataManager } from '../services';
 import { settings } from '../settings';
-import { createAppStore, SET_APP_LANGUAGE } from '../store';
+import { createAppStore, SET_APP_LANGUAGE, whenBootstrapped } from '../store';
 import { restoreLanguage } from './languageRestore';
 import { PersistenceGate } from './PersistenceGate';
 import { RootNavigator } from './RootNavigator';
@@ -19,17 +19,6 @@ import { RootNavigator } from './RootNavigator';
 LogBox.ignoreAllLogs();
 
 const { store, persistor } = createAppStore();
-
-function whenRestored(): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-}
 
 export function App() {
   const [queryClient] = useState(() => new QueryClient());
@@ -45,7 +34,7 @@ export function App() {
     void restoreLanguage({
       getLocalization: () => DataManager.getLocalization(),
       dispatchLanguage: (entry) => store.dispatch({ type: SET_APP_LANGUAGE, payload: entry }),
-      whenRestored,
+      whenRestored: () => whenBootstrapped(persistor),
     }).catch(() => undefined);
     // once, at mount; the chat configuration comes from build settings that do not change
     // eslint-disable-next-line react-hooks/exhaustive-deps

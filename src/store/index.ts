@@ -2,7 +2,7 @@ export * from './actionTypes';
 export * from './actions';
 export { Constants, getParamsForVehicle, setLanguageCode, VEHICLE_KIND_BIKE, VEHICLE_KIND_SCOOTER } from './constants';
 export type { CarType } from './constants';
-export { createAppStore, createPersistedReducer } from './store';
+export { createAppStore, createPersistedReducer, whenBootstrapped } from './store';
 export type { AppDispatch, AppStore, PreloadedSlices, RootState } from './store';
 export { rootReducer } from './rootReducer';
 export { PERSIST_STORAGE_KEY } from './persistStorage';

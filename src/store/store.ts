@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
-import type { PersistConfig } from 'redux-persist';
+import type { PersistConfig, Persistor } from 'redux-persist';
 import { PERSIST_KEY, PERSISTED_SLICES, persistStorage, readStoredState } from './persistStorage';
 import { rootReducer } from './rootReducer';
 import type { SlicesState } from './types';
@@ -45,3 +45,15 @@ export function createAppStore(preloaded: PreloadedSlices = {}) {
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
+
+/** Resolves once the persisted slices are back (at once when they already are). */
+export function whenBootstrapped(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
