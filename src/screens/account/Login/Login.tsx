@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getLocale, translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import { setStatusBarStyle } from '../../../platform/statusBar';
+import { setStatusBarBackgroundColor, setStatusBarStyle } from '../../../platform/statusBar';
 import { settings } from '../../../settings';
 import { useActions, useAppSelector } from '../../../store';
 import { codeChangeAction } from './codeInput';
@@ -36,6 +36,7 @@ export function Login() {
   useFocusEffect(
     useCallback(() => {
       setStatusBarStyle(darkContent ? 'dark' : 'light', true);
+      setStatusBarBackgroundColor(darkContent ? 'white' : '#242225');
     }, [darkContent]),
   );
 

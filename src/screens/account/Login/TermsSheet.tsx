@@ -2,7 +2,7 @@ import { AntDesign } from '@expo/vector-icons';
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { setStatusBarStyle } from '../../../platform/statusBar';
+import { setStatusBarBackgroundColor, setStatusBarStyle } from '../../../platform/statusBar';
 import { WebView } from '../../../platform/webView';
 import { settings } from '../../../settings';
 import { termsAddress } from './termsAddress';
@@ -22,7 +22,11 @@ export function TermsSheet({ visible, lang, onClose, statusBarStyle }: Props) {
   useEffect(() => {
     if (!visible) return;
     setStatusBarStyle('light', true);
-    return () => setStatusBarStyle(statusBarStyle, true);
+    setStatusBarBackgroundColor('#00A82D');
+    return () => {
+      setStatusBarStyle(statusBarStyle, true);
+      setStatusBarBackgroundColor(statusBarStyle === 'dark' ? 'white' : '#242225');
+    };
   }, [visible, statusBarStyle]);
 
   return (
