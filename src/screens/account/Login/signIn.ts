@@ -1,4 +1,4 @@
-import { translate } from '../../../i18n';
+import { getLocale, translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import {
   createPartner,
@@ -12,6 +12,7 @@ import {
 } from '../../../services';
 import type { BoundCreators } from '../../../store';
 import { fullNumber } from './nationalNumber';
+import { phoneForDisplay } from './bidi';
 
 /** The parts of the sign-in screen's state these steps change. */
 export type SignInScreen = {
@@ -55,7 +56,7 @@ export function confirmNumber(countryCode: string, national: string, send: () =>
     showAlert(translate('Required'), translate('Please enter your phone number'));
     return;
   }
-  showAlert(translate('Check Mobile'), `${translate('Is your mobile number correct')}${fullNumber(countryCode, national)}`, [
+  showAlert(translate('Check Mobile'), `${translate('Is your mobile number correct')}${phoneForDisplay(fullNumber(countryCode, national), getLocale())}`, [
     { text: translate('Change'), style: 'cancel' },
     { text: translate('yes'), onPress: send },
   ]);
