@@ -1,0 +1,141 @@
+import { setI18nConfig } from '../../../i18n';
+import type { TripHistoryItem } from '../../../services';
+import {
+  DATE_PATTERN,
+  DATE_TIME_PATTERN,
+  TIME_PATTERN,
+  dateLanguageFromLayout,
+  formatTripTime,
+  routeMarkers,
+  tripDetailTexts,
+  tripDurationText,
+  tripRowTexts,
+  tripStatusColor,
+} from './tripTexts';
+
+const NOW = Date.parse('2024-06-01T08:15:00Z');
+
+const ended: TripHistoryItem = {
+  tripId: 42,
+  status: 'COMPLETED',
+  pickUpTime: '2024-05-31T20:50:00Z',
+  dropOffTime: '2024-05-31T21:05:00Z',
+  vehicleType: 'scooter',
+  totalDuration: 125000,
+  totalFare: 1250,
+  IMEI: '860000000000001',
+};
+const running: TripHistoryItem = { ...ended, status: 'TRIP_STARTED', dropOffTime: null };
+
+describe('times in Riyadh', () => {
+  test.each([
+    // 21:30 UTC is already the next day in Riyadh (UTC+3).
+    ['just before midnight UTC', '2024-05-31T21:30:00Z', DATE_TIME_PATTERN, 'en', '01 Jun 2024 12:30 AM'],
+    ['just before midnight in Riyadh', '2024-05-31T20:59:00Z', DATE_TIME_PATTERN, 'en', '31 May 2024 11:59 PM'],
+    ['a date alone', '2024-05-31T21:30:00Z', DATE_PATTERN, 'en', '01 Jun 2024'],
+    ['an hour without leading zero', '2024-05-31T06:05:00Z', TIME_PATTERN, 'en', '9:05 AM'],
+    ['Arabic month and night marker', '2024-05-31T21:30:00Z', DATE_TIME_PATTERN, 'ar', '01 يونيو 2024 12:30 ص'],
+    ['Arabic marker just after noon', '2024-05-31T09:30:00Z', DATE_TIME_PATTERN, 'ar', '31 مايو 2024 12:30 م'],
+    ['Arabic marker just before noon', '2024-05-31T08:59:00Z', TIME_PATTERN, 'ar', '11:59 ص'],
+  ] as const)('%s', (_name, value, pattern, language, text) => {
+    expect(formatTripTime(value, pattern, language, NOW)).toBe(text);
+  });
+
+  test('a missing time reads as now', () => {
+    expect(formatTripTime(null, TIME_PATTERN, 'en', NOW)).toBe('11:15 AM');
+  });
+
+  test('an Arabic date does not change the language of the English ones after it', () => {
+    formatTripTime(ended.pickUpTime, DATE_PATTERN, 'ar', NOW);
+    expect(formatTripTime(ended.pickUpTime, DATE_PATTERN, 'en', NOW)).toBe('31 May 2024');
+  });
+
+  test.each([
+    [true, 'ar'],
+    [false, 'en'],
+  ])('a right-to-left layout (%p) shows dates in %p', (isRTL, language) => {
+    expect(dateLanguageFromLayout(isRTL)).toBe(language);
+  });
+});
+
+test.each([
+  [3725000, '1hr 2m 5s'],
+  [125000, '2m 5s'],
+  [90000000, '1hr 0m 0s'],
+  [0, '0m 0s'],
+  [Number.NaN, '-'],
+])('a duration of %p ms reads %p', (ms, text) => {
+  expect(tripDurationText(ms)).toBe(text);
+});
+
+describe('history rows', () => {
+  test('an ended trip', () => {
+    expect(tripRowTexts(ended, 'en', NOW)).toEqual({
+      date: '31 May 2024',
+      time: '11:50 PM: - 12:05 AM',
+      duration: '2m 5s',
+      id: 'Trip ID: 42',
+    });
+  });
+
+  test('a trip under way has no drop-off and no duration', () => {
+    const texts = tripRowTexts(running, 'en', NOW);
+    expect(texts.time).toBe('11:50 PM - : -');
+    expect(texts.duration).toBe(' - : -');
+  });
+
+  test.each([
+    ['TRIP_STARTED', '#00D100'],
+    ['COMPLETED', '#FF2E2E'],
+    ['CANCELLED', '#FF2E2E'],
+    [undefined, '#FF2E2E'],
+  ])('status %p is marked %p', (status, color) => {
+    expect(tripStatusColor(status)).toBe(color);
+  });
+});
+
+describe('trip details', () => {
+  test('rows of an ended trip', () => {
+    expect(tripDetailTexts(ended, 'en', NOW)).toEqual({
+      startTime: '31 May 2024 11:50 PM',
+      endTime: '01 Jun 2024 12:05 AM',
+      duration: '2m 5s',
+      totalCost: '12.5 SAR',
+    });
+  });
+
+  test('a running trip ends now and still shows its duration', () => {
+    const texts = tripDetailTexts(running, 'en', NOW);
+    expect(texts.endTime).toBe('01 Jun 2024 11:15 AM');
+    expect(texts.duration).toBe('2m 5s');
+  });
+
+  test('a record without fare or duration shows placeholders, not NaN', () => {
+    const bare = { ...ended, totalFare: undefined, totalDuration: undefined } as unknown as TripHistoryItem;
+    expect(tripDetailTexts(bare, 'en', NOW)).toMatchObject({ duration: '-', totalCost: '-' });
+  });
+
+  test('Arabic units come from the tables', () => {
+    setI18nConfig('ar');
+    try {
+      expect(tripDetailTexts(ended, 'ar', NOW).totalCost).not.toBe('12.5 SAR');
+      expect(tripDetailTexts(ended, 'ar', NOW).totalCost).toMatch(/^12\.5 /);
+    } finally {
+      setI18nConfig('en');
+    }
+  });
+
+  test.each([
+    ['several points: start is the last, end the first', [{ lat: 1, lon: 2 }, { lat: 3, lon: 4 }, { lat: 5, lon: 6 }], { latitude: 5, longitude: 6 }, { latitude: 1, longitude: 2 }],
+    ['one point carries both markers', [{ lat: 1, lon: 2 }], { latitude: 1, longitude: 2 }, { latitude: 1, longitude: 2 }],
+  ])('%s', (_name, points, start, end) => {
+    const route = routeMarkers(points);
+    expect(route?.start).toEqual(start);
+    expect(route?.end).toEqual(end);
+    expect(route?.line).toHaveLength(points.length);
+  });
+
+  test.each([[[]], [null], [{ data: [] }]])('no route from %p', (points) => {
+    expect(routeMarkers(points)).toBeNull();
+  });
+});

@@ -1,0 +1,124 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+import { translate, type TextKey } from '../../../i18n';
+import { isLayoutRTL } from '../../../platform/layoutDirection';
+import type { TripHistoryItem } from '../../../services';
+import { durationParts, plainAmount } from '../TripsRating/tripSummary';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+export const TRIP_TIME_ZONE = 'Asia/Riyadh';
+
+export const DATE_PATTERN = 'DD MMM YYYY';
+export const TIME_PATTERN = 'h:mm A';
+export const DATE_TIME_PATTERN = 'DD MMM YYYY h:mm A';
+
+export type DateLanguage = 'en' | 'ar';
+
+/** Month names and the noon marker are Arabic while the layout runs right to left. */
+export function dateLanguageFromLayout(isRTL: boolean = isLayoutRTL()): DateLanguage {
+  return isRTL ? 'ar' : 'en';
+}
+
+// dayjs's Arabic locale marks 12:00-12:59 as before noon (it tests hour > 12); this copy
+// tests hour >= 12. Registered under its own name so the stock "ar" stays untouched.
+const ARABIC_LOCALE = 'ar-noon';
+const arabicBase = dayjs.Ls.ar;
+const arabicNoonLocale = Object.assign({}, arabicBase, {
+  name: ARABIC_LOCALE,
+  meridiem: (hour: number): string => (hour >= 12 ? 'م' : 'ص'),
+});
+dayjs.locale(arabicNoonLocale, undefined, true);
+
+/**
+ * A trip time in Riyadh. A missing time is shown as the current time, which is what a
+ * running trip's drop-off reads as.
+ */
+export function formatTripTime(
+  value: string | null | undefined,
+  pattern: string,
+  language: DateLanguage,
+  now: number = Date.now(),
+): string {
+  const moment = value === null || value === undefined ? dayjs(now) : dayjs(value);
+  return moment
+    .tz(TRIP_TIME_ZONE)
+    .locale(language === 'ar' ? ARABIC_LOCALE : 'en')
+    .format(pattern);
+}
+
+const isRunning = (trip: Pick<TripHistoryItem, 'status'>): boolean => trip.status === 'TRIP_STARTED';
+
+/** Shown in place of the drop-off and the duration of a trip under way. */
+export const RUNNING_PLACEHOLDER = ' - : -';
+
+/** What stands in place of a duration or a cost the record does not carry. */
+export const MISSING_VALUE = '-';
+
+/** "1hr 2m 5s" or "2m 5s" in English; the unit words come from the tables. */
+export function tripDurationText(milliseconds: number): string {
+  if (!Number.isFinite(milliseconds)) return MISSING_VALUE;
+  const { hours, minutes, seconds } = durationParts(milliseconds);
+  const minutesAndSeconds = `${minutes}${translate('minut')} ${seconds}${translate('sec')}`;
+  return hours !== 0 ? `${hours}${translate('hr')} ${minutesAndSeconds}` : minutesAndSeconds;
+}
+
+export type TripRowTexts = { date: string; time: string; duration: string; id: string };
+
+/** The texts of one history row. */
+export function tripRowTexts(trip: TripHistoryItem, language: DateLanguage, now: number = Date.now()): TripRowTexts {
+  const pickUp = formatTripTime(trip.pickUpTime, TIME_PATTERN, language, now);
+  const running = isRunning(trip);
+  return {
+    date: formatTripTime(trip.pickUpTime, DATE_PATTERN, language, now),
+    time: running ? `${pickUp}${RUNNING_PLACEHOLDER}` : `${pickUp}: - ${formatTripTime(trip.dropOffTime, TIME_PATTERN, language, now)}`,
+    duration: running ? RUNNING_PLACEHOLDER : tripDurationText(trip.totalDuration),
+    id: `${translate('Trip ID')}: ${String(trip.tripId)}`,
+  };
+}
+
+export type TripDetailTexts = { startTime: string; endTime: string; duration: string; totalCost: string };
+
+/** The values of the trip-details rows; the duration shows for every status there. */
+export function tripDetailTexts(trip: TripHistoryItem, language: DateLanguage, now: number = Date.now()): TripDetailTexts {
+  return {
+    startTime: formatTripTime(trip.pickUpTime, DATE_TIME_PATTERN, language, now),
+    endTime: formatTripTime(trip.dropOffTime, DATE_TIME_PATTERN, language, now),
+    duration: tripDurationText(trip.totalDuration),
+    totalCost: Number.isFinite(trip.totalFare) ? `${plainAmount(trip.totalFare)} ${translate('SAR')}` : MISSING_VALUE,
+  };
+}
+
+export const TRIP_STATUS_COLORS = Object.freeze({ active: '#00D100', ended: '#FF2E2E', cancelled: '#F8CF50' });
+
+/** The status strip of a row: every status other than a running trip counts as ended. */
+export function tripStatusColor(status: unknown): string {
+  return status === 'TRIP_STARTED' ? TRIP_STATUS_COLORS.active : TRIP_STATUS_COLORS.ended;
+}
+
+/** The legend above the list. The cancelled colour is the legend's only: rows mark every ended trip alike. */
+export const tripLegend = Object.freeze([
+  { key: 'Active', color: TRIP_STATUS_COLORS.active },
+  { key: 'Completed', color: TRIP_STATUS_COLORS.ended },
+  { key: 'Cancelled', color: TRIP_STATUS_COLORS.cancelled },
+] satisfies readonly { key: TextKey; color: string }[]);
+
+/** Everything that is not a scooter is drawn as a bicycle. */
+export function tripTilePicture(vehicleType: unknown): 'scooter' | 'transparentBike' {
+  return vehicleType === 'scooter' ? 'scooter' : 'transparentBike';
+}
+
+/** The route line and the markers of the details map; the start marker is the route's LAST point. */
+export function routeMarkers(points: unknown): {
+  line: { latitude: number; longitude: number }[];
+  start: { latitude: number; longitude: number };
+  end: { latitude: number; longitude: number };
+} | null {
+  if (!Array.isArray(points) || points.length === 0) return null;
+  const line = points.map((point: { lat: number; lon: number }) => ({ latitude: point.lat, longitude: point.lon }));
+  return { line, start: line[line.length - 1], end: line[0] };
+}

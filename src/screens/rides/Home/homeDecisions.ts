@@ -1,0 +1,105 @@
+import type { ActiveTripRecord, PricingVehicleType, UserRecord, WireId } from '../../../services';
+
+/** Map deltas that keep the visible area square on a window of this size. */
+export function regionDeltasFor(width: number, height: number): { latitudeDelta: number; longitudeDelta: number } {
+  const latitudeDelta = 0.0922;
+  return { latitudeDelta, longitudeDelta: height > 0 ? (latitudeDelta * width) / height : latitudeDelta };
+}
+
+export type ActiveTripOutcome =
+  | { kind: 'started'; trip: ActiveTripRecord }
+  | { kind: 'completed' }
+  /** An empty list, another status or a body that is not a list: Home keeps its mode. */
+  | { kind: 'none' };
+
+/** What Home does with the body of the active-trip check made on focus. */
+export function activeTripOutcome(body: unknown): ActiveTripOutcome {
+  if (!Array.isArray(body) || body.length === 0) return { kind: 'none' };
+  const latest: unknown = body[0];
+  if (latest === null || typeof latest !== 'object') return { kind: 'none' };
+  const status = (latest as { status?: unknown }).status;
+  if (status === 'TRIP_STARTED') return { kind: 'started', trip: latest as ActiveTripRecord };
+  if (status === 'COMPLETED') return { kind: 'completed' };
+  return { kind: 'none' };
+}
+
+/**
+ * The vehicle type the tariff is asked for. Vehicle records say "bicycle" but the tariff
+ * endpoint wants "bike"; anything else goes with the endpoint's default (undefined).
+ */
+export function pricingVehicleType(vehicleType: unknown): PricingVehicleType | undefined {
+  return vehicleType === 'bicycle' ? 'bike' : undefined;
+}
+
+export type StatusBarLook = { barStyle: 'dark-content' | 'light-content'; androidBackground: string };
+
+/** Home's status bar: dark glyphs on the light-based palettes, light ones on dark. */
+export function homeStatusBar(paletteName: string): StatusBarLook {
+  const lightBased = paletteName === 'light' || paletteName === 'lorva';
+  return lightBased
+    ? { barStyle: 'dark-content', androidBackground: '#f6fff9' }
+    : { barStyle: 'light-content', androidBackground: '#242225' };
+}
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+export type UserReloadPlan =
+  | { kind: 'byId'; userId: WireId | undefined }
+  /** A stored contact without an id: look the id up by phone first. */
+  | { kind: 'byPhone'; contact: string };
+
+export function userReloadPlan(user: Partial<Pick<UserRecord, 'userId' | 'contact'>> | null | undefined): UserReloadPlan {
+  const userId = user?.userId;
+  const contact = user?.contact;
+  if (!isPresent(userId) && isPresent(contact)) return { kind: 'byPhone', contact: String(contact) };
+  return { kind: 'byId', userId: isPresent(userId) ? userId : undefined };
+}
+
+/**
+ * Whether a reloaded user list replaces the stored one. Only a change of account status
+ * does; credits and names may then be stale, and the screens that need them fetch anew.
+ */
+export function shouldReplaceStoredUser(
+  stored: Pick<UserRecord, 'statusCode'> | null | undefined,
+  replyBody: unknown,
+): replyBody is UserRecord[] {
+  if (!Array.isArray(replyBody) || replyBody.length === 0) return false;
+  const fresh: unknown = replyBody[0];
+  if (fresh === null || typeof fresh !== 'object') return false;
+  return (fresh as { statusCode?: unknown }).statusCode !== stored?.statusCode;
+}
+
+export type ChatUser = {
+  email: string;
+  firstName: string;
+  lastName: string;
+  phoneCountryCode: string;
+  phone: string;
+};
+
+/** The chat service wants texts; a field the stored user lacks goes as "". */
+export function chatUserFrom(user: Partial<UserRecord> | null | undefined): ChatUser {
+  const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+  return {
+    email: text(user?.email),
+    firstName: text(user?.userName),
+    lastName: text(user?.userSurname),
+    phoneCountryCode: '+966',
+    phone: text(user?.contact),
+  };
+}
+
+/** The device token goes to the backend only when it differs from the stored one. */
+export function shouldSendPushToken(token: string | null | undefined, storedToken: string | null | undefined): boolean {
+  return isPresent(token) && token !== storedToken;
+}
+
+/** The theme a zone configuration forces, or null when it forces none. */
+export function forcedZoneTheme(data: unknown): string | null {
+  if (data === null || typeof data !== 'object') return null;
+  const { forceUpdateTheme, defaultTheme } = data as { forceUpdateTheme?: unknown; defaultTheme?: unknown };
+  if (!forceUpdateTheme || typeof defaultTheme !== 'string' || defaultTheme === '') return null;
+  return defaultTheme;
+}

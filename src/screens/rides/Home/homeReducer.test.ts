@@ -1,0 +1,99 @@
+import type { ActiveTripRecord, CommonConfig, OperatingZone, VehicleRecord, ZonePricing } from '../../../services';
+import {
+  BROWSE,
+  homeInitialState,
+  homeReducer,
+  isSelectionEmpty,
+  nextRideState,
+  type HomeReducerAction,
+  type RideEvent,
+  type RideState,
+} from './homeReducer';
+
+const pricing: ZonePricing = { unlockFare: 300, initialFare: 500, initialTimeBlock: 600000, subsequentFare: 100, subsequentTimeBlock: 60000 };
+const zones: OperatingZone[] = [{ zoneType: 'opeartion', zoneBoundaries: [{ latitude: 24.7, longitude: 46.6 }] }];
+const config: CommonConfig = { creditMin: 0, appThemes: [{ themeName: 'dark', showInApp: true }], showExperiment: true };
+
+const scooter: VehicleRecord = { scooterId: 'S1', stationId: 7, lat: 24.7, lng: 46.6, vehicleType: 'scooter', title: '', Battery: 40, lockBattery: 0 };
+const otherScooter: VehicleRecord = { ...scooter, scooterId: 'S2' };
+const trip = (status: string): ActiveTripRecord => ({
+  status,
+  tripId: 11,
+  scooterId: 'S1',
+  pickUpTime: '2024-05-01T10:00:00Z',
+  vehicleType: 'scooter',
+  title: '',
+  totalDuration: 0,
+  totalFare: 0,
+  rebateAmount: 0,
+  discountAmount: 0,
+});
+
+describe('homeReducer', () => {
+  test('starts with no ride type and nothing fetched', () => {
+    expect(homeInitialState).toEqual({ rideType: '' });
+  });
+
+  test.each<[string, HomeReducerAction, object]>([
+    ['RIDE_TYPE_CARD', { type: 'RIDE_TYPE_CARD' }, { rideType: 'ride_card' }],
+    ['RIDE_TYPE_START', { type: 'RIDE_TYPE_START' }, { rideType: 'start_ride' }],
+    ['ZONE_PRICING', { type: 'ZONE_PRICING', payload: pricing }, { zonePricing: pricing }],
+    ['OPERATION_ZONES', { type: 'OPERATION_ZONES', payload: zones }, { operationZones: zones }],
+    ['SET_COMMON_CONFIG_DATA', { type: 'SET_COMMON_CONFIG_DATA', payload: config }, { commonConfigsData: config }],
+  ])('%s sets its field and keeps the others', (_name, action, change) => {
+    const before = { rideType: 'start_ride' as const, zonePricing: pricing, operationZones: [], commonConfigsData: config };
+    const after = homeReducer(before, action);
+    expect(after).toEqual({ ...before, ...change });
+    expect(before.rideType).toBe('start_ride');
+  });
+
+  test('the last start path wins', () => {
+    const state = [{ type: 'RIDE_TYPE_START' }, { type: 'RIDE_TYPE_CARD' }].reduce(
+      (s, a) => homeReducer(s, a as HomeReducerAction),
+      homeInitialState,
+    );
+    expect(state.rideType).toBe('ride_card');
+  });
+
+  test('an unknown action type throws', () => {
+    expect(() => homeReducer(homeInitialState, { type: 'SET_USER' } as unknown as HomeReducerAction)).toThrow(/SET_USER/);
+  });
+});
+
+describe('nextRideState', () => {
+  const VIEW: RideState = { viewMode: 'view', selectedRide: scooter };
+  const RIDING: RideState = { viewMode: 'started', selectedRide: trip('TRIP_STARTED') };
+
+  test.each<[string, RideState, RideEvent, RideState]>([
+    ['marker tap while browsing', BROWSE, { type: 'markerTap', vehicle: scooter }, VIEW],
+    ['marker tap while riding leaves the riding view', RIDING, { type: 'markerTap', vehicle: scooter }, VIEW],
+    ['background tap while viewing', VIEW, { type: 'backgroundTap' }, BROWSE],
+    ['start swipe passed', VIEW, { type: 'startSwipePassed' }, BROWSE],
+    ['start button passed', BROWSE, { type: 'startButtonPassed' }, BROWSE],
+    ['focus finds a running trip', BROWSE, { type: 'activeTrip', trip: trip('TRIP_STARTED') }, RIDING],
+    ['focus finds a completed trip', BROWSE, { type: 'activeTrip', trip: trip('COMPLETED') }, BROWSE],
+    ['end swipe accepted', RIDING, { type: 'endSwipeAccepted' }, BROWSE],
+  ])('%s', (_name, from, event, to) => {
+    expect(nextRideState(from, event)).toEqual(to);
+  });
+
+  test.each<[string, RideState, RideEvent]>([
+    ['a second marker while viewing', VIEW, { type: 'markerTap', vehicle: otherScooter }],
+    ['a background tap while riding', RIDING, { type: 'backgroundTap' }],
+    ['a background tap while browsing', BROWSE, { type: 'backgroundTap' }],
+    ['a refused end swipe', RIDING, { type: 'endSwipeRefused' }],
+    ['an active trip while a vehicle is viewed', VIEW, { type: 'activeTrip', trip: trip('TRIP_STARTED') }],
+    ['an active trip while already riding', RIDING, { type: 'activeTrip', trip: trip('COMPLETED') }],
+    ['a trip with another status', BROWSE, { type: 'activeTrip', trip: trip('RESERVED') }],
+  ])('ignores %s (same state object)', (_name, from, event) => {
+    expect(nextRideState(from, event)).toBe(from);
+  });
+
+  test.each([
+    [{}, true],
+    [null, true],
+    [scooter, false],
+  ])('isSelectionEmpty(%p) is %p', (selection, empty) => {
+    expect(isSelectionEmpty(selection)).toBe(empty);
+  });
+});

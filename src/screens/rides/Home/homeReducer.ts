@@ -1,0 +1,114 @@
+import type { ActiveTripRecord, CommonConfig, OperatingZone, VehicleRecord, ZonePricing } from '../../../services';
+
+// ---- constants shared with the other ride screens -------------------------------------
+
+/** Where the map opens before the first position arrives. */
+export const INITIAL_REGION = Object.freeze({ latitude: 24.266906, longitude: 45.107849 });
+
+export const RIDE_VIEW_MODE = Object.freeze({ VIEW: 'view', STARTED: 'started' } as const);
+
+/** "" while browsing, "view" while a vehicle is selected, "started" while riding. */
+export type RideViewMode = '' | (typeof RIDE_VIEW_MODE)[keyof typeof RIDE_VIEW_MODE];
+
+// ---- Home's own reducer ---------------------------------------------------------------
+
+export const RIDE_TYPE_CARD = 'RIDE_TYPE_CARD';
+export const RIDE_TYPE_START = 'RIDE_TYPE_START';
+export const ZONE_PRICING = 'ZONE_PRICING';
+export const OPERATION_ZONES = 'OPERATION_ZONES';
+export const SET_COMMON_CONFIG_DATA = 'SET_COMMON_CONFIG_DATA';
+
+/** Which start path ran last, so the name form can resume it. */
+export type RideType = '' | 'ride_card' | 'start_ride';
+
+export type HomeReducerState = {
+  rideType: RideType;
+  /** Absent until a tariff arrives: the ride card then shows no amounts. */
+  zonePricing?: ZonePricing;
+  operationZones?: OperatingZone[];
+  commonConfigsData?: CommonConfig;
+};
+
+export type HomeReducerAction =
+  | { type: typeof RIDE_TYPE_CARD }
+  | { type: typeof RIDE_TYPE_START }
+  | { type: typeof ZONE_PRICING; payload: ZonePricing }
+  | { type: typeof OPERATION_ZONES; payload: OperatingZone[] }
+  | { type: typeof SET_COMMON_CONFIG_DATA; payload: CommonConfig };
+
+export const homeInitialState: HomeReducerState = Object.freeze({ rideType: '' });
+
+export function homeReducer(state: HomeReducerState, action: HomeReducerAction): HomeReducerState {
+  switch (action.type) {
+    case RIDE_TYPE_CARD:
+      return { ...state, rideType: 'ride_card' };
+    case RIDE_TYPE_START:
+      return { ...state, rideType: 'start_ride' };
+    case ZONE_PRICING:
+      return { ...state, zonePricing: action.payload };
+    case OPERATION_ZONES:
+      return { ...state, operationZones: action.payload };
+    case SET_COMMON_CONFIG_DATA:
+      return { ...state, commonConfigsData: action.payload };
+    default:
+      // Only Home dispatches here; a stray type is a bug worth failing loudly on.
+      throw new Error(`homeReducer: unknown action type ${String((action as { type?: unknown }).type)}`);
+  }
+}
+
+// ---- the ride state machine -----------------------------------------------------------
+
+/** Nothing selected. */
+export type EmptySelection = Record<string, never>;
+
+export const EMPTY_SELECTION: EmptySelection = Object.freeze({}) as EmptySelection;
+
+export type RideState =
+  | { viewMode: ''; selectedRide: EmptySelection }
+  | { viewMode: 'view'; selectedRide: VehicleRecord }
+  | { viewMode: 'started'; selectedRide: ActiveTripRecord };
+
+export const BROWSE: RideState = Object.freeze({ viewMode: '', selectedRide: EMPTY_SELECTION });
+
+export type RideEvent =
+  | { type: 'markerTap'; vehicle: VehicleRecord }
+  /** A tap on the map background or on a zone polygon. */
+  | { type: 'backgroundTap' }
+  | { type: 'startSwipePassed' }
+  | { type: 'startButtonPassed' }
+  /** The reply of the active-trip check made on focus. */
+  | { type: 'activeTrip'; trip: ActiveTripRecord }
+  | { type: 'endSwipeAccepted' }
+  | { type: 'endSwipeRefused' };
+
+/** True when nothing is selected, the only case in which focus asks for the active trip. */
+export function isSelectionEmpty(selectedRide: object | null | undefined): boolean {
+  return selectedRide == null || Object.keys(selectedRide).length === 0;
+}
+
+/**
+ * The next (viewMode, selectedRide) pair. An event that the current state ignores returns
+ * the very same state object, so a caller can tell "ignored" by identity.
+ */
+export function nextRideState(state: RideState, event: RideEvent): RideState {
+  switch (event.type) {
+    case 'markerTap':
+      // While a vehicle is viewed, other markers are not selectable until it is let go.
+      if (state.viewMode === 'view') return state;
+      return { viewMode: 'view', selectedRide: event.vehicle };
+    case 'backgroundTap':
+    case 'startSwipePassed':
+      return state.viewMode === 'view' ? BROWSE : state;
+    case 'startButtonPassed':
+      return state;
+    case 'activeTrip':
+      if (!isSelectionEmpty(state.selectedRide)) return state;
+      if (event.trip.status === 'TRIP_STARTED') return { viewMode: 'started', selectedRide: event.trip };
+      if (event.trip.status === 'COMPLETED') return BROWSE;
+      return state;
+    case 'endSwipeAccepted':
+      return state.viewMode === 'started' ? BROWSE : state;
+    case 'endSwipeRefused':
+      return state;
+  }
+}

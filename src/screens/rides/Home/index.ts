@@ -1,0 +1,4 @@
+export * from './homeReducer';
+export * from './homeDecisions';
+export * from './homeConstants';
+export * from './rideCard';

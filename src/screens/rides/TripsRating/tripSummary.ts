@@ -1,0 +1,89 @@
+import { translate } from '../../../i18n';
+import type { ActiveTripRecord, WireId } from '../../../services';
+
+function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/**
+ * Hundredths of a riyal as a plain decimal number without trailing zeros (1250 → "12.5",
+ * 1200 → "12", 1 → "0.01"). Rounded to whole hundredths first, so a fractional amount
+ * from the backend cannot print a long binary tail.
+ */
+export function plainAmount(hundredths: number): string {
+  return String(Math.round(hundredths) / 100);
+}
+
+/** Whole hours (of the day), minutes and seconds of a duration in milliseconds. */
+export function durationParts(milliseconds: number): { hours: number; minutes: number; seconds: number } {
+  const totalSeconds = Math.trunc(milliseconds / 1000);
+  return {
+    hours: Math.trunc(totalSeconds / 3600) % 24,
+    minutes: Math.trunc(totalSeconds / 60) % 60,
+    seconds: totalSeconds % 60,
+  };
+}
+
+/** The summary's duration: "1hr 2min 5s", or "2min 5s" under an hour; the units are the same in both languages. */
+export function summaryDurationText(milliseconds: number): string {
+  const { hours, minutes, seconds } = durationParts(milliseconds);
+  const minutesAndSeconds = `${minutes}min ${seconds}s`;
+  return hours !== 0 ? `${hours}hr ${minutesAndSeconds}` : minutesAndSeconds;
+}
+
+type SummaryTrip = Partial<Pick<ActiveTripRecord, 'tripId' | 'totalDuration' | 'totalFare' | 'rebateAmount' | 'discountAmount'>>;
+
+/** What stands in place of the duration and the amount when no trip record could be loaded. */
+export const MISSING_SUMMARY_VALUE = '-';
+
+export function tripDurationSummary(trip: SummaryTrip | null | undefined): string {
+  return isNumber(trip?.totalDuration) ? summaryDurationText(trip.totalDuration) : MISSING_SUMMARY_VALUE;
+}
+
+/**
+ * The amount charged: fare less rebate and discount. A rebate or discount the backend
+ * leaves out counts as none, so a missing one does not blank the whole amount.
+ */
+export function amountChargedText(trip: SummaryTrip | null | undefined): string {
+  if (!isNumber(trip?.totalFare)) return MISSING_SUMMARY_VALUE;
+  const rebate = isNumber(trip.rebateAmount) ? trip.rebateAmount : 0;
+  const discount = isNumber(trip.discountAmount) ? trip.discountAmount : 0;
+  return `${plainAmount(trip.totalFare - rebate - discount)} ${translate('SAR')}`;
+}
+
+/** The customer's balance with two decimals, or null (no value shown) when it is 0. */
+export function balanceText(credits: number | null | undefined): string | null {
+  if (!isNumber(credits) || credits === 0) return null;
+  return `${(credits / 100).toFixed(2)} ${translate('SAR')}`;
+}
+
+export type RatingFace = { rating: 1 | 2 | 3 | 4 | 5; icon: string };
+
+export const ratingFaces: readonly RatingFace[] = Object.freeze([
+  { rating: 1, icon: 'sentiment-very-dissatisfied' },
+  { rating: 2, icon: 'sentiment-dissatisfied' },
+  { rating: 3, icon: 'sentiment-satisfied' },
+  { rating: 4, icon: 'sentiment-satisfied-alt' },
+  { rating: 5, icon: 'sentiment-very-satisfied' },
+]);
+
+export const CHOSEN_FACE_COLOR = '#00A82D';
+export const OTHER_FACE_COLOR = '#bdc3c7';
+
+export function faceColor(face: number, rating: number): string {
+  return face === rating ? CHOSEN_FACE_COLOR : OTHER_FACE_COLOR;
+}
+
+/** Submit stays disabled until a face is chosen. */
+export function canSubmitRating(rating: number): boolean {
+  return rating !== 0;
+}
+
+/** The fields of the rating request; the app never collects feedback text, so it goes empty. */
+export function ratingRequest(
+  userId: WireId,
+  trip: Partial<Pick<ActiveTripRecord, 'tripId'>> | null | undefined,
+  rating: number,
+): { userId: WireId; tripId: WireId | undefined; rating: number; feedback: '' } {
+  return { userId, tripId: trip?.tripId, rating, feedback: '' };
+}

@@ -1,0 +1,4 @@
+export * from './History';
+export * from './Home';
+export * from './ScanQr';
+export * from './TripsRating';
