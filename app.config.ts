@@ -11,8 +11,16 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './src/assets/images/app-icon.png',
   userInterfaceStyle: 'automatic',
-  ios: { supportsTablet: false, bundleIdentifier: 'sa.dravo.rider' },
-  android: { package: 'sa.dravo.rider' },
+  // The Google map of native builds needs a key; it comes from the build environment only.
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'sa.dravo.rider',
+    config: { googleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY ?? '' },
+  },
+  android: {
+    package: 'sa.dravo.rider',
+    config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_API_KEY ?? '' } },
+  },
   web: { favicon: './src/assets/images/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
     ['expo-splash-screen', { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#FFFFFF' }],

@@ -15,3 +15,4 @@ export * from './updates';
 export * from './rootRegistration';
 export * from './realtimeDb';
 export * from './webView';
+export * from './map';
