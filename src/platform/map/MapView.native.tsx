@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import RNMapView, {
   Marker as RNMarker,
   MarkerAnimated,
@@ -10,6 +10,7 @@ import RNMapView, {
 } from 'react-native-maps';
 import { useClusteredChildren } from './clusteredChildren';
 import type { LatLng, MapCluster, MapViewProps, MarkerProps, PolygonProps, PolylineProps, Region } from './index';
+import { ClusterBubble } from './ClusterBubble';
 
 const CLUSTER_EDGE_PADDING = { top: 80, right: 80, bottom: 80, left: 80 };
 
@@ -157,25 +158,11 @@ export function Polyline({ coordinates, strokeColor, strokeWidth, geodesic, test
 function renderDefaultCluster(cluster: MapCluster) {
   return (
     <RNMarker key={cluster.key} coordinate={cluster.coordinate} onPress={cluster.onPress} tracksViewChanges={false}>
-      <View style={styles.cluster}>
-        <Text style={styles.clusterText}>{cluster.pointCount}</Text>
-      </View>
+      <ClusterBubble count={cluster.pointCount} />
     </RNMarker>
   );
 }
 
 const styles = StyleSheet.create({
   map: { flex: 1 },
-  cluster: {
-    minWidth: 36,
-    height: 36,
-    borderRadius: 18,
-    paddingHorizontal: 6,
-    backgroundColor: '#00A82D',
-    borderWidth: 2,
-    borderColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  clusterText: { color: '#ffffff', fontWeight: 'bold' },
 });

@@ -11,12 +11,13 @@ import {
   type CSSProperties,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useClusteredChildren } from './clusteredChildren';
 import { geodesicPath } from './geodesic';
 import type { Camera, LatLng, MapCluster, MapViewProps, MarkerProps, PolygonProps, PolylineProps, Region } from './index';
 import { backgroundColourOf } from './mapStyle';
 import { boundsFromRegion, normaliseLongitude, regionFromBounds, zoomForRegion } from './region';
+import { ClusterBubble } from './ClusterBubble';
 
 // The browser map is Leaflet without tiles: the background takes the style's land colour
 // and everything the screens draw (markers, clusters, zones, routes) is drawn on it.
@@ -317,27 +318,13 @@ function renderDefaultCluster(cluster: MapCluster) {
       cluster={false}
       testID="map-cluster"
     >
-      <View style={styles.cluster}>
-        <Text style={styles.clusterText}>{cluster.pointCount}</Text>
-      </View>
+      <ClusterBubble count={cluster.pointCount} />
     </Marker>
   );
 }
 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden' },
-  cluster: {
-    minWidth: 36,
-    height: 36,
-    borderRadius: 18,
-    paddingHorizontal: 6,
-    backgroundColor: '#00A82D',
-    borderWidth: 2,
-    borderColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  clusterText: { color: '#ffffff', fontWeight: 'bold' },
   userDot: {
     width: 16,
     height: 16,
