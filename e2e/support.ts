@@ -57,13 +57,27 @@ export async function openApp({ storage = {}, geolocation = RIYADH }: AppOptions
       if (document.querySelector('[data-testid="Loading"]')) w.__sawLoading = true;
     }).observe(document, { childList: true, subtree: true });
   });
-  if (geolocation === null) {
-    // The customer says no: the browser answers at once, as a refused prompt does.
-    await context.addInitScript(() => {
-      navigator.geolocation.getCurrentPosition = (_ok, fail) =>
-        fail?.({ code: 1, message: 'User denied Geolocation', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as GeolocationPositionError);
-    });
-  }
+  // Headless Chromium's emulated position answers one request and then waits for a move
+  // that never comes, so the device's GPS is played here: every request gets the current
+  // fix (window.__devicePosition, movable by a test), or a refusal when there is none.
+  // (A text script: the test runner's transpiler would wrap named functions in a helper
+  // that does not exist inside the page.)
+  await context.addInitScript(`
+    window.__devicePosition = ${JSON.stringify(geolocation)};
+    navigator.geolocation.getCurrentPosition = function (ok, fail) {
+      setTimeout(function () {
+        var p = window.__devicePosition;
+        if (!p) {
+          if (fail) fail({ code: 1, message: 'User denied Geolocation', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 });
+          return;
+        }
+        ok({
+          coords: { latitude: p.latitude, longitude: p.longitude, accuracy: 10, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+          timestamp: Date.now(),
+        });
+      }, 10);
+    };
+  `);
   const page = await context.newPage();
   await page.goto(appUrl);
   return { context, page };

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { LanguageSelection, LocationAccess, Onboarding } from '../screens/account/FirstRun';
 import { Login } from '../screens/account/Login';
+import { Home } from '../screens/rides/Home';
 import { StandInScreen } from './StandInScreen';
 
 // Every screen the navigators register, by its component name. Screens that are not
@@ -11,7 +12,7 @@ export const screens = {
   LocationAccess,
   LanguageSelection,
   Login,
-  Home: StandInScreen,
+  Home,
   ScanQr: StandInScreen,
   Unlock: StandInScreen,
   TripHistoryDetails: StandInScreen,

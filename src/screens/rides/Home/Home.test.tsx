@@ -1,0 +1,370 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, View, type AppStateStatus } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AvailableLanguages, setI18nConfig } from '../../../i18n';
+import {
+  checkActiveTrip,
+  fetchAllLocations,
+  getCommonConfigs,
+  getVehicleDetails,
+  getZonePricing,
+  loadUser,
+  Location,
+  type ActiveTripRecord,
+  type UserRecord,
+  type VehicleRecord,
+  type ZonePricing,
+} from '../../../services';
+import { rootReducer } from '../../../store';
+import { Home } from './Home';
+import type { HomeMapProps } from './map';
+
+jest.mock('../../../services', () => {
+  const actual = jest.requireActual('../../../services');
+  return {
+    ...actual,
+    checkActiveTrip: jest.fn(),
+    getVehicleDetails: jest.fn(),
+    getZonePricing: jest.fn(),
+    loadUser: jest.fn(),
+    loadUserByPhone: jest.fn(),
+    fetchAllLocations: jest.fn(),
+    getCommonConfigs: jest.fn(),
+    getUserZone: jest.fn(),
+    Location: { ...actual.Location, getCurrentPosition: jest.fn() },
+  };
+});
+
+// The map stand-in draws one pressable per vehicle in `mockMapVehicles` and a background. A
+// press does what the real map does with an accepted marker press (its own pricing step
+// included), so Home is seen through the same callbacks.
+const mockMapVehicles: VehicleRecord[] = [];
+jest.mock('./map', () => {
+  const { Pressable: MockPressable, View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useActions } = jest.requireActual('../../../store');
+  const { loadPressedVehiclePricing } = jest.requireActual('./map/mapActions');
+  function HomeMapStandIn(props: HomeMapProps) {
+    const { setVehicle } = useActions();
+    return (
+      <MockView testID="map-stand-in">
+        <MockPressable testID="map-background" onPress={() => props.viewMode === 'view' && props.onDeselect()} />
+        {mockMapVehicles.map((vehicle) => (
+          <MockPressable
+            key={String(vehicle.scooterId)}
+            testID={`map-vehicle-${String(vehicle.scooterId)}`}
+            onPress={() => {
+              if (props.viewMode === 'view') return;
+              props.setPricingLoading(true);
+              props.onVehiclePress(vehicle);
+              void setVehicle(vehicle);
+              void loadPressedVehiclePricing(vehicle, props.dispatchHome, props.setPricingLoading);
+            }}
+          />
+        ))}
+      </MockView>
+    );
+  }
+  return { HomeMap: HomeMapStandIn };
+});
+
+const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
+
+const sessionUser: UserRecord = {
+  userId: 41,
+  userName: 'Sara',
+  userSurname: 'Haddad',
+  contact: '500000001',
+  email: 'sara@example.com',
+  credits: 1000,
+  tripCount: 3,
+  birthDate: 'NIL',
+  newsletterEnabled: false,
+  statusCode: 1,
+};
+
+const tariff: ZonePricing = {
+  unlockFare: 300,
+  initialFare: 500,
+  initialTimeBlock: 600000,
+  subsequentFare: 100,
+  subsequentTimeBlock: 60000,
+};
+
+const NOW = new Date('2025-03-01T10:00:00.000Z').getTime();
+/** 685 s before NOW: past the ten-minute first block, so the price moves each second. */
+const PICK_UP = new Date(NOW - 685 * 1000).toISOString();
+
+function startedTrip(vehicleType: ActiveTripRecord['vehicleType']): ActiveTripRecord {
+  return {
+    status: 'TRIP_STARTED',
+    tripId: 7,
+    scooterId: 1004,
+    pickUpTime: PICK_UP,
+    vehicleType,
+    title: '',
+    totalDuration: 0,
+    totalFare: 0,
+    rebateAmount: 0,
+    discountAmount: 0,
+  };
+}
+
+const scooter: VehicleRecord = {
+  scooterId: 2001,
+  stationId: 12,
+  lat: 24.7,
+  lng: 46.7,
+  vehicleType: 'scooter',
+  title: '',
+  Battery: 36.5,
+  lockBattery: 0,
+};
+
+const ok = <T,>(data: T) => Promise.resolve({ status: 200, data });
+
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+
+async function moveAppTo(state: AppStateStatus) {
+  (AppState as { currentState: AppStateStatus }).currentState = state;
+  await act(async () => appStateListeners.forEach((listener) => listener(state)));
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const Stack = createStackNavigator();
+function Other() {
+  return <View testID="Other" />;
+}
+
+async function renderHome() {
+  const initial = rootReducer(undefined, { type: '@@init' });
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      ...initial,
+      app: { ...initial.app, language: AvailableLanguages.en },
+      userSession: { ...initial.userSession, user: [sessionUser] },
+    },
+    middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
+  });
+  const navigation = createNavigationContainerRef<{ Home: undefined; Other: undefined }>();
+  const utils = await render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Other" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  // let the mount and focus replies land
+  await act(async () => undefined);
+  return { store, navigation, ...utils };
+}
+
+beforeEach(() => {
+  setI18nConfig('en');
+  jest.useFakeTimers({ now: NOW });
+  appStateListeners = [];
+  (AppState as { currentState: AppStateStatus }).currentState = 'active';
+  mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
+    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return {
+      remove: () => {
+        appStateListeners = appStateListeners.filter((l) => l !== listener);
+      },
+    } as ReturnType<typeof AppState.addEventListener>;
+  });
+  mockMapVehicles.splice(0, mockMapVehicles.length, scooter);
+  mocked(Location.getCurrentPosition).mockRejectedValue(new Error('no fix in tests'));
+  mocked(fetchAllLocations).mockReturnValue(ok({ data: [] }) as never);
+  mocked(getCommonConfigs).mockReturnValue(ok({ creditMin: 0, appThemes: [], showExperiment: false }) as never);
+  mocked(loadUser).mockReturnValue(ok([sessionUser]) as never);
+  mocked(checkActiveTrip).mockReturnValue(ok([]) as never);
+  mocked(getVehicleDetails).mockReturnValue(ok({ data: { ...scooter, scooterId: 1004, stationId: 33 } }) as never);
+  mocked(getZonePricing).mockReturnValue(ok({ data: tariff }) as never);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  jest.useRealTimers();
+});
+
+describe('Home on focus', () => {
+  test.each([
+    ['scooter', undefined, 'Kickscooter'],
+    ['bicycle', 'bike', 'Bike'],
+  ] as const)('a started %s ride shows the riding view with its clock and running price', async (kind, pricingType, name) => {
+    mocked(checkActiveTrip).mockReturnValue(ok([startedTrip(kind)]) as never);
+    mocked(getVehicleDetails).mockReturnValue(ok({ data: { ...scooter, vehicleType: kind, stationId: 33 } }) as never);
+    await renderHome();
+
+    expect(checkActiveTrip).toHaveBeenCalledWith(41);
+    expect(getVehicleDetails).toHaveBeenCalledWith(1004);
+    expect(getZonePricing).toHaveBeenCalledWith(33, pricingType);
+    expect(screen.getByTestId('ride-card-name')).toHaveTextContent(name);
+    expect(screen.getByTestId('end-swipe')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-start')).toBeNull();
+    expect(screen.queryByTestId('home-support')).toBeNull();
+    // Nothing to show before the first tick.
+    expect(screen.getByTestId('ride-price-spinner')).toBeOnTheScreen();
+
+    await advance(1000);
+    expect(screen.getByTestId('ride-clock')).toHaveTextContent('11 mins,25 s');
+    // 686 s: 5.00 for the first ten minutes and 86 s at 1.00 a minute
+    expect(screen.getByTestId('ride-price')).toHaveTextContent('6.43 SAR');
+
+    // each figure waits for the draw of the one before
+    for (let second = 0; second < 4; second += 1) await advance(1000);
+    expect(screen.getByTestId('ride-clock')).toHaveTextContent('11 mins,29 s');
+    expect(screen.getByTestId('ride-price')).toHaveTextContent('6.50 SAR');
+  });
+
+  test.each([
+    ['the check fails', () => Promise.reject(new Error('offline'))],
+    ['there is no trip', () => ok([])],
+    ['the trip has another status', () => ok([{ ...startedTrip('scooter'), status: 'RESERVED' }])],
+  ])('the browse view stays when %s', async (_case, reply) => {
+    mocked(checkActiveTrip).mockImplementation(reply as never);
+    await renderHome();
+
+    expect(checkActiveTrip).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('Home')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-start')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ride-card')).toBeNull();
+    expect(getVehicleDetails).not.toHaveBeenCalled();
+  });
+
+  test('a completed trip forgets the stored vehicle', async () => {
+    mocked(checkActiveTrip).mockReturnValue(ok([{ ...startedTrip('scooter'), status: 'COMPLETED' }]) as never);
+    const { store, navigation } = await renderHome();
+    await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => navigation.goBack());
+    // Viewing a vehicle at focus: no check, the vehicle stays stored.
+    expect(checkActiveTrip).toHaveBeenCalledTimes(1);
+    expect(store.getState().vehicle.data).toEqual(scooter);
+
+    await fireEvent.press(screen.getByTestId('map-background'));
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => navigation.goBack());
+    expect(checkActiveTrip).toHaveBeenCalledTimes(2);
+    expect(store.getState().vehicle.data).toBeNull();
+  });
+});
+
+describe('Home with a vehicle', () => {
+  test('a marker press shows the card with the battery and the zone tariff', async () => {
+    let answer!: (value: unknown) => void;
+    mocked(getZonePricing).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    await renderHome();
+
+    await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
+    expect(getZonePricing).toHaveBeenCalledWith(12);
+    expect(screen.getByTestId('ride-card-name')).toHaveTextContent('Kickscooter');
+    expect(screen.getByTestId('ride-card-number')).toHaveTextContent('#2001');
+    // 36.5 V on the 31..42 V pack
+    expect(screen.getByTestId('ride-card-battery')).toHaveTextContent('50%');
+    expect(screen.getByTestId('ride-card-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('start-swipe')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-start')).toBeNull();
+
+    await act(async () => answer({ status: 200, data: { data: tariff } }));
+    const rows = screen.getByTestId('ride-card-tariff');
+    expect(rows).toHaveTextContent('3.00 SAR - Unlock fee', { exact: false });
+    expect(rows).toHaveTextContent('5.00 SAR for first 10 min', { exact: false });
+    expect(rows).toHaveTextContent('1.00 SAR per 1 min', { exact: false });
+    expect(screen.queryByTestId('ride-clock')).toBeNull();
+
+    // A second marker is ignored while one is viewed; the background lets it go.
+    await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
+    expect(getZonePricing).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('map-background'));
+    expect(screen.queryByTestId('ride-card')).toBeNull();
+    expect(screen.getByTestId('home-start')).toBeOnTheScreen();
+  });
+});
+
+describe('Home timers', () => {
+  beforeEach(() => {
+    mocked(checkActiveTrip).mockReturnValue(ok([startedTrip('scooter')]) as never);
+  });
+
+  test('the clock and the price stand still while Home is covered and go on from the real time', async () => {
+    const { navigation } = await renderHome();
+    await advance(1000);
+    expect(screen.getByTestId('ride-price')).toHaveTextContent('6.43 SAR');
+
+    await act(async () => navigation.navigate('Other'));
+    const clock = screen.getByTestId('ride-clock', { includeHiddenElements: true });
+    const frozen = String(clock.props.children);
+    await advance(60_000);
+    expect(screen.getByTestId('ride-clock', { includeHiddenElements: true })).toHaveTextContent(frozen);
+
+    await act(async () => navigation.goBack());
+    await advance(1000);
+    // 685 + 1 + 60 + 1 s: the minute away is counted
+    expect(screen.getByTestId('ride-price')).toHaveTextContent('7.45 SAR');
+    expect(screen.getByTestId('ride-clock')).toHaveTextContent('12 mins,26 s');
+  });
+
+  test('in the background the price is dropped and comes back from the real elapsed time', async () => {
+    await renderHome();
+    await advance(1000);
+    expect(screen.getByTestId('ride-price')).toHaveTextContent('6.43 SAR');
+
+    await moveAppTo('background');
+    expect(screen.getByTestId('ride-price-spinner')).toBeOnTheScreen();
+    await advance(5 * 60_000);
+
+    await moveAppTo('active');
+    await advance(1000);
+    // 685 + 1 + 300 + 1 s
+    expect(screen.getByTestId('ride-price')).toHaveTextContent('11.45 SAR');
+  });
+
+  test('nothing keeps ticking once Home is gone', async () => {
+    // Every one-second timer made by the screen's own files must be cleared by the end.
+    const madeByHome = () => /\/rides\/Home\/(?!Home\.test)/.test(new Error().stack ?? '');
+    const started = new Set<unknown>();
+    const cleared = new Set<unknown>();
+    for (const [make, clear] of [
+      ['setTimeout', 'clearTimeout'],
+      ['setInterval', 'clearInterval'],
+    ] as const) {
+      const original = global[make];
+      jest.spyOn(global, make).mockImplementation(((handler: () => void, ms?: number) => {
+        const id = original(handler, ms);
+        if (ms === 1000 && madeByHome()) started.add(id);
+        return id;
+      }) as never);
+      const originalClear = global[clear];
+      jest.spyOn(global, clear).mockImplementation(((id: unknown) => {
+        cleared.add(id);
+        originalClear(id as never);
+      }) as never);
+    }
+    const { navigation } = await renderHome();
+    await advance(1000);
+    expect(screen.getByTestId('ride-price')).toBeOnTheScreen();
+    expect(started.size).toBeGreaterThanOrEqual(2);
+
+    await act(async () => navigation.reset({ index: 0, routes: [{ name: 'Other' }] }));
+    expect(screen.queryByTestId('Home', { includeHiddenElements: true })).toBeNull();
+    expect(appStateListeners).toHaveLength(0);
+    expect([...started].filter((id) => !cleared.has(id))).toEqual([]);
+  });
+});

@@ -1,0 +1,129 @@
+import { AntDesign, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { appImages, CustomImage, light, useAppTheme } from '../../../components';
+import { getVehicleDetails, type ActiveTripRecord, type VehicleRecord, type ZonePricing } from '../../../services';
+import { useAppSelector } from '../../../store';
+import { CountUpTimer } from './CountUpTimer';
+import { BatteryGauge } from './BatteryGauge';
+import { RealTimeTripPrice } from './RealTimeTripPrice';
+import type { RideViewMode } from './homeReducer';
+import { homeStyles } from './homeStyles';
+import {
+  batteryPercent,
+  batteryText,
+  renderTariff,
+  rideCardPicture,
+  vehicleDisplayName,
+  vehicleNumberText,
+  type TariffRow,
+} from './rideCard';
+
+export type RideCardProps = {
+  selectedRide: VehicleRecord | ActiveTripRecord;
+  viewMode: RideViewMode;
+  pricingLoading: boolean;
+  zonePricing: ZonePricing | undefined;
+  /** Opens directions from the customer to a point. */
+  openDirections: (latitude: number, longitude: number) => void;
+  /** Home is covered by another screen: the clock and the price stop ticking. */
+  paused?: boolean;
+};
+
+const ignore = () => undefined;
+
+function TariffRows({ pricing, color }: { pricing: ZonePricing | undefined; color: string }) {
+  return (
+    <View testID="ride-card-tariff">
+      {renderTariff(pricing).map((row: TariffRow) => (
+        <View key={row.icon} style={homeStyles.row}>
+          {row.icon === 'unlock' ? (
+            <AntDesign name="unlock" size={14} color={color} />
+          ) : (
+            <MaterialCommunityIcons name={row.icon} size={14} color={color} />
+          )}
+          <Text style={[homeStyles.rowText, { color }]}>{row.text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** What is selected or ridden: name, number, battery, then the tariff or the clock and price. */
+export function RideCard({ selectedRide, viewMode, pricingLoading, zonePricing, openDirections, paused }: RideCardProps) {
+  const theme = useAppTheme();
+  // The battery follows the stored vehicle: a trip record carries no reading of its own.
+  const storedVehicle = useAppSelector((state) => state.vehicle.data);
+  const level = batteryPercent(storedVehicle);
+  const riding = viewMode === 'started';
+
+  const showDirections = () => {
+    getVehicleDetails(selectedRide.scooterId)
+      .then(({ data }) => {
+        const vehicle: unknown = data?.data;
+        if (vehicle === null || typeof vehicle !== 'object') return;
+        const { lat, lng } = vehicle as { lat?: unknown; lng?: unknown };
+        if (typeof lat === 'number' && typeof lng === 'number') openDirections(lat, lng);
+      })
+      .catch(ignore);
+  };
+
+  const spinner = <ActivityIndicator style={homeStyles.tariffSpinner} color={theme.primaryDark} testID="ride-card-loading" />;
+
+  return (
+    <View testID="ride-card" style={[homeStyles.card, { backgroundColor: theme.card }]}>
+      <View style={homeStyles.cardCorner} />
+      <View style={homeStyles.cardInfo}>
+        <Text style={[homeStyles.cardName, { color: theme.text }]} testID="ride-card-name">
+          {vehicleDisplayName(selectedRide)}
+        </Text>
+        <Text style={[homeStyles.cardNumber, { color: theme.text }]} testID="ride-card-number">
+          {vehicleNumberText(selectedRide.scooterId)}
+        </Text>
+        <View style={[homeStyles.separator, { backgroundColor: theme.border }]} />
+        <View style={homeStyles.row} testID="ride-card-battery">
+          <BatteryGauge level={level} />
+          <Text style={[homeStyles.rowText, { color: theme.text }]}>{batteryText(level)}</Text>
+        </View>
+        {riding ? (
+          <>
+            <View style={homeStyles.row}>
+              <CountUpTimer
+                openTime={(selectedRide as ActiveTripRecord).pickUpTime}
+                textStyle={{ color: theme.text }}
+                indicatorColor={light.primary}
+                paused={paused}
+              />
+              <Pressable onPress={showDirections} accessibilityRole="button" testID="ride-card-directions" hitSlop={8}>
+                <MaterialIcons name="location-on" size={20} color={light.primary} />
+              </Pressable>
+            </View>
+            {pricingLoading ? (
+              spinner
+            ) : (
+              <>
+                <RealTimeTripPrice
+                  trip={selectedRide as ActiveTripRecord}
+                  zonePricing={zonePricing}
+                  indicatorColor={light.primary}
+                  paused={paused}
+                />
+                <TariffRows pricing={zonePricing} color={theme.text} />
+              </>
+            )}
+          </>
+        ) : pricingLoading ? (
+          spinner
+        ) : (
+          <TariffRows pricing={zonePricing} color={theme.text} />
+        )}
+      </View>
+      <CustomImage
+        source={appImages[rideCardPicture(selectedRide.vehicleType)]}
+        style={homeStyles.cardPicture}
+        resizeMode="contain"
+        testID="ride-card-picture"
+      />
+    </View>
+  );
+}

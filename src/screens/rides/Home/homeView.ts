@@ -1,0 +1,46 @@
+import type { CityLocation, WireId } from '../../../services';
+import type { RideState } from './homeReducer';
+
+function hasScooterId(ride: object): ride is { scooterId: WireId } {
+  const id = (ride as { scooterId?: unknown }).scooterId;
+  return id !== undefined && id !== null && id !== '';
+}
+
+/** The ride card stands while a numbered vehicle is viewed or ridden. */
+export function showsRideCard(state: RideState): boolean {
+  return (state.viewMode === 'view' || state.viewMode === 'started') && hasScooterId(state.selectedRide);
+}
+
+/** The start swipe needs a vehicle number to unlock. */
+export function canStartViewed(state: RideState): boolean {
+  return state.viewMode === 'view' && hasScooterId(state.selectedRide);
+}
+
+/** The cities of a locations reply; anything but a list reads as none. */
+export function citiesFrom(body: unknown): CityLocation[] {
+  const data = body !== null && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
+  return Array.isArray(data) ? (data as CityLocation[]) : [];
+}
+
+/** The record inside a `{data: ...}` envelope, or null when there is none. */
+export function envelopeRecord(body: unknown): Record<string, unknown> | null {
+  if (body === null || typeof body !== 'object') return null;
+  const data = (body as { data?: unknown }).data;
+  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : null;
+}
+
+type Point = { latitude: number; longitude: number };
+
+const isPoint = (point: Point | null | undefined): point is Point =>
+  !!point && Number.isFinite(point.latitude) && Number.isFinite(point.longitude);
+
+/**
+ * The address of driving directions. Only finite numbers go into it, so a reply with odd
+ * coordinates cannot change what the address opens. Without a known start the map app
+ * starts from where the device is.
+ */
+export function directionsAddress(from: Point | null | undefined, to: Point): string | null {
+  if (!isPoint(to)) return null;
+  const origin = isPoint(from) ? `&origin=${from.latitude},${from.longitude}` : '';
+  return `https://www.google.com/maps/dir/?api=1${origin}&destination=${to.latitude},${to.longitude}&travelmode=driving`;
+}

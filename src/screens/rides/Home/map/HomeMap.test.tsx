@@ -1,0 +1,291 @@
+import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import NativeMap from 'react-native-maps';
+import { light } from '../../../../components';
+import { setI18nConfig } from '../../../../i18n';
+import { showAlert } from '../../../../platform/alert';
+import { getVehicles, getZonePricing, getZonesForSpecificArea, type CityLocation, type VehicleRecord } from '../../../../services';
+import { restoredStore, settleStores } from '../../../../store/testStore';
+import { OPERATION_ZONES, ZONE_PRICING, type RideViewMode } from '../homeReducer';
+import { REGION_DELTAS } from '../homeConstants';
+import { HomeMap, VehicleTypeToggles, type HomeMapHandle, type HomeMapProps } from './index';
+
+// react-native-maps is the stand-in of src/platform/map/__mocks__ (plain views keeping props).
+jest.mock('../../../../services', () => ({
+  ...jest.requireActual('../../../../services'),
+  getVehicles: jest.fn(),
+  getZonesForSpecificArea: jest.fn(),
+  getZonePricing: jest.fn(),
+}));
+jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+const vehicle = (scooterId: string, vehicleType: string, lat: number, lng: number, stationId = 7): VehicleRecord => ({
+  scooterId,
+  stationId,
+  lat,
+  lng,
+  vehicleType,
+  title: scooterId,
+  Battery: 80,
+  lockBattery: 90,
+});
+const scooter = vehicle('1001', 'scooter', 24.7136, 46.6753, 12);
+const bicycle = vehicle('1006', 'bicycle', 24.714, 46.676, 13);
+const zone = {
+  zoneType: 'opeartion',
+  zoneBoundaries: [
+    { latitude: 24.7, longitude: 46.66 },
+    { latitude: 24.73, longitude: 46.66 },
+    { latitude: 24.73, longitude: 46.69 },
+  ],
+  controlZones: [],
+};
+const riyadh: CityLocation = { lat: 24.7136, lon: 46.6753, name_en: 'Riyadh', name_ar: 'الرياض', image_url: 'http://127.0.0.1/r.png' };
+const jeddah: CityLocation = { lat: 21.5433, lon: 39.1728, name_en: 'Jeddah', name_ar: 'جدة', image_url: 'http://127.0.0.1/j.png' };
+
+const streetView = { latitude: 24.7136, longitude: 46.6753, latitudeDelta: 0.08, longitudeDelta: 0.04 };
+const countryView = { latitude: 24, longitude: 45, latitudeDelta: 3.1, longitudeDelta: 2 };
+
+const mocked = {
+  getVehicles: getVehicles as jest.Mock,
+  getZonesForSpecificArea: getZonesForSpecificArea as jest.Mock,
+  getZonePricing: getZonePricing as unknown as jest.Mock,
+  showAlert: showAlert as jest.Mock,
+};
+const reply = (data: unknown) => Promise.resolve({ status: 200, data: { data } });
+
+function callbacks() {
+  return {
+    dispatchHome: jest.fn(),
+    onRegionSettled: jest.fn(),
+    onVehiclePress: jest.fn(),
+    setPricingLoading: jest.fn(),
+    onDeselect: jest.fn(),
+    onCitySnap: jest.fn(),
+    onCityPress: jest.fn(),
+  };
+}
+
+async function renderHomeMap(overrides: Partial<HomeMapProps> = {}) {
+  const { store } = await restoredStore({
+    userSession: { user: null, currentLocation: { latitude: 24.71, longitude: 46.67 }, balance: 0, trips: 0 },
+  });
+  const fns = callbacks();
+  const ref = createRef<HomeMapHandle>();
+  const props: HomeMapProps = {
+    theme: light,
+    cityMode: false,
+    clustersVisible: true,
+    regionDeltas: REGION_DELTAS,
+    cities: [riyadh, jeddah],
+    selectedCityIndex: 0,
+    showScooters: true,
+    showBikes: true,
+    viewMode: '',
+    operationZones: undefined,
+    ...fns,
+    ...overrides,
+  };
+  const view = await render(
+    <Provider store={store}>
+      <HomeMap ref={ref} {...props} />
+    </Provider>,
+  );
+  const rerender = (more: Partial<HomeMapProps>) =>
+    view.rerender(
+      <Provider store={store}>
+        <HomeMap ref={ref} {...props} {...more} />
+      </Provider>,
+    );
+  const { instances } = NativeMap as unknown as { instances: Record<string, jest.Mock>[] };
+  return { store, fns, ref, rerender, native: instances[instances.length - 1] };
+}
+
+const settle = async (region: typeof streetView) => {
+  await fireEvent(screen.getByTestId('home-map'), 'regionChangeComplete', region);
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mocked.getVehicles.mockImplementation(() => reply([scooter, bicycle]));
+  mocked.getZonesForSpecificArea.mockImplementation(() => reply([zone]));
+  mocked.getZonePricing.mockImplementation(() => reply({ unlockFare: 100 }));
+});
+afterEach(() => setI18nConfig('en'));
+afterAll(settleStores);
+
+describe('a settled region', () => {
+  test('reloads vehicles and zones for the view and stores them', async () => {
+    const { store, fns } = await renderHomeMap();
+    await settle(streetView);
+
+    expect(fns.onRegionSettled).toHaveBeenCalledWith({
+      regionDeltas: { latitudeDelta: 0.08, longitudeDelta: 0.04 },
+      cityMode: false,
+      clustersVisible: true,
+    });
+    // Arguments go (south, west, north, east); north is the smaller latitude.
+    const [south, west, north, east] = mocked.getVehicles.mock.calls[0];
+    expect([south, west, north, east].map((n: number) => n.toFixed(4))).toEqual(['24.7336', '46.6653', '24.6936', '46.6853']);
+    const [zNorth, zEast, zSouth, zWest] = mocked.getZonesForSpecificArea.mock.calls[0];
+    expect([zNorth, zEast, zSouth, zWest].map((n: number) => n.toFixed(4))).toEqual(['24.6336', '46.7153', '24.7936', '46.6353']);
+
+    expect(store.getState().vehicles).toEqual({ scooters: [scooter], bikes: [bicycle] });
+    expect(fns.dispatchHome).toHaveBeenCalledWith({ type: OPERATION_ZONES, payload: [zone] });
+    expect(screen.getByTestId('vehicle-1001')).toBeTruthy();
+    expect(screen.getByTestId('vehicle-1006')).toBeTruthy();
+    expect(screen.getByTestId('current-location').props.title).toBe('You');
+  });
+
+  test.each([
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+    ['a body without a list', () => Promise.resolve({ status: 200, data: { data: 'nope' } })],
+  ])('%s alerts and keeps what was loaded before', async (_name, failure) => {
+    const { store } = await renderHomeMap();
+    await settle(streetView);
+    mocked.getVehicles.mockImplementation(failure);
+    mocked.getZonesForSpecificArea.mockImplementation(failure);
+    await settle({ ...streetView, latitude: 24.72 });
+
+    expect(mocked.showAlert).toHaveBeenCalledTimes(2);
+    expect(mocked.showAlert).toHaveBeenCalledWith('Error', 'Something went wrong');
+    expect(store.getState().vehicles.scooters).toEqual([scooter]);
+  });
+
+  test('far out, nothing is loaded; city mode shows the selected city and the carousel, zones stay', async () => {
+    const { fns, rerender } = await renderHomeMap({ operationZones: [zone] });
+    await settle(streetView);
+    jest.clearAllMocks();
+    await settle(countryView);
+    expect(mocked.getVehicles).not.toHaveBeenCalled();
+    expect(mocked.getZonesForSpecificArea).not.toHaveBeenCalled();
+    expect(fns.onRegionSettled).toHaveBeenCalledWith(expect.objectContaining({ cityMode: true, clustersVisible: false }));
+
+    await rerender({ cityMode: true, clustersVisible: false, selectedCityIndex: 1, operationZones: [zone] });
+    expect(screen.queryByTestId(/^vehicle-/)).toBeNull();
+    expect(screen.queryByTestId('city-0')).toBeNull();
+    expect(screen.getByTestId('city-1')).toBeTruthy();
+    expect(within(screen.getByTestId('city-1')).getByText('Jeddah')).toBeTruthy();
+    expect(screen.getByTestId('city-carousel')).toBeTruthy();
+    expect(screen.getByTestId('zone-0').props.strokeWidth).toBe(3);
+  });
+});
+
+describe('taps', () => {
+  test.each([
+    ['a scooter', 'vehicle-1001', scooter, [12]],
+    ['a bicycle', 'vehicle-1006', bicycle, [13, 'bike']],
+  ])('a press on %s selects it once, centres on it and loads its tariff', async (_name, testID, pressed, pricingArgs) => {
+    const { store, fns, native } = await renderHomeMap();
+    await settle(streetView);
+    await fireEvent.press(screen.getByTestId(testID));
+
+    expect(fns.onVehiclePress).toHaveBeenCalledTimes(1);
+    expect(fns.onVehiclePress).toHaveBeenCalledWith(pressed);
+    expect(store.getState().vehicle.data).toEqual(pressed);
+    expect(native.animateCamera).toHaveBeenCalledWith(
+      expect.objectContaining({ center: { latitude: pressed.lat, longitude: pressed.lng }, heading: 1, pitch: 1, altitude: 20 }),
+      expect.anything(),
+    );
+    expect(mocked.getZonePricing).toHaveBeenCalledWith(...pricingArgs);
+    expect(fns.dispatchHome).toHaveBeenCalledWith({ type: ZONE_PRICING, payload: { unlockFare: 100 } });
+    expect(fns.setPricingLoading.mock.calls).toEqual([[true], [false]]);
+  });
+
+  test('while a vehicle is viewed a marker press is ignored; the background lets it go', async () => {
+    const { fns, rerender } = await renderHomeMap({ viewMode: 'view', operationZones: [zone] });
+    await settle(streetView);
+    await fireEvent.press(screen.getByTestId('vehicle-1006'));
+    expect(fns.onVehiclePress).not.toHaveBeenCalled();
+    expect(mocked.getZonePricing).not.toHaveBeenCalled();
+
+    await fireEvent(screen.getByTestId('home-map'), 'press', { nativeEvent: { coordinate: { latitude: 24.7, longitude: 46.6 } } });
+    await fireEvent.press(screen.getByTestId('zone-0'));
+    expect(fns.onDeselect).toHaveBeenCalledTimes(2);
+
+    await rerender({ viewMode: '' });
+    await fireEvent.press(screen.getByTestId('vehicle-1006'));
+    expect(fns.onVehiclePress).toHaveBeenCalledWith(bicycle);
+  });
+
+  test.each<RideViewMode>(['', 'started'])('with viewMode "%s" a background tap does nothing', async (viewMode) => {
+    const { fns } = await renderHomeMap({ viewMode, operationZones: [zone] });
+    await fireEvent(screen.getByTestId('home-map'), 'press', { nativeEvent: { coordinate: { latitude: 24.7, longitude: 46.6 } } });
+    await fireEvent.press(screen.getByTestId('zone-0'));
+    expect(fns.onDeselect).not.toHaveBeenCalled();
+  });
+
+  test('a failed tariff turns the spinner off and names the vehicle; it stays selected', async () => {
+    mocked.getZonePricing.mockImplementation(() => Promise.reject(new Error('500')));
+    const { store, fns } = await renderHomeMap();
+    await settle(streetView);
+    await fireEvent.press(screen.getByTestId('vehicle-1001'));
+    expect(fns.setPricingLoading.mock.calls).toEqual([[true], [false]]);
+    expect(mocked.showAlert).toHaveBeenCalledWith('Error', 'Something went wrong vehicleId:1001');
+    expect(store.getState().vehicle.data).toEqual(scooter);
+    expect(fns.dispatchHome).not.toHaveBeenCalledWith(expect.objectContaining({ type: ZONE_PRICING }));
+  });
+});
+
+describe('camera and cities', () => {
+  test('centreCamera moves over 500 ms', async () => {
+    const { ref, native } = await renderHomeMap();
+    ref.current?.centreCamera({ latitude: 24.5, longitude: 46.5 });
+    expect(native.animateCamera).toHaveBeenCalledWith(
+      { center: { latitude: 24.5, longitude: 46.5 }, heading: 1, pitch: 1, altitude: 20 },
+      { duration: 500 },
+    );
+  });
+
+  test('a city card press zooms in on the city; a snap moves to it and selects it', async () => {
+    const { fns, native } = await renderHomeMap({ cityMode: true, clustersVisible: false });
+    await fireEvent.press(screen.getByTestId('city-card-1'));
+    expect(fns.onCityPress).toHaveBeenCalledWith(1);
+    expect(native.animateToRegion).toHaveBeenCalledWith({ latitude: jeddah.lat, longitude: jeddah.lon, ...REGION_DELTAS }, 1000);
+
+    const restOn = (x: number) =>
+      fireEvent(screen.getByTestId('city-carousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+    await restOn(0);
+    expect(fns.onCitySnap).toHaveBeenCalledWith(0);
+    expect(native.animateCamera).toHaveBeenCalledWith({ center: { latitude: riyadh.lat, longitude: riyadh.lon } }, { duration: 1000 });
+    // Past the last card (an overscroll): no city there, nothing moves.
+    await restOn(100_000);
+    expect(fns.onCitySnap).toHaveBeenCalledTimes(1);
+  });
+
+  test('in Arabic the carousel names the city in Arabic, the map label stays English', async () => {
+    setI18nConfig('ar');
+    await renderHomeMap({ cityMode: true, clustersVisible: false });
+    expect(within(screen.getByTestId('city-card-0')).getByText('الرياض')).toBeTruthy();
+    expect(within(screen.getByTestId('city-0')).getByText('Riyadh')).toBeTruthy();
+  });
+});
+
+describe('vehicle-type toggles', () => {
+  test.each([
+    [true, false, light.primaryDark, 'grey'],
+    [false, true, 'grey', light.primaryDark],
+  ])('scooters %s, bikes %s: fills %s and %s; each press toggles its own kind', async (showScooters, showBikes, scooterFill, bikeFill) => {
+    const { store } = await restoredStore();
+    const onToggleScooters = jest.fn();
+    const onToggleBikes = jest.fn();
+    await render(
+      <Provider store={store}>
+        <VehicleTypeToggles
+          theme={light}
+          showScooters={showScooters}
+          showBikes={showBikes}
+          onToggleScooters={onToggleScooters}
+          onToggleBikes={onToggleBikes}
+        />
+      </Provider>,
+    );
+    const fill = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+    expect([fill('toggle-scooters'), fill('toggle-bikes')]).toEqual([scooterFill, bikeFill]);
+    await fireEvent.press(screen.getByTestId('toggle-bikes'));
+    expect(onToggleBikes).toHaveBeenCalledTimes(1);
+    expect(onToggleScooters).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,15 @@
+export { HomeMap } from './HomeMap';
+export { CustomPolygon } from './CustomPolygon';
+export { LocationsCarousel, type LocationsCarouselProps } from './LocationsCarousel';
+export { VehicleTypeToggles, type VehicleTypeTogglesProps } from './VehicleTypeToggles';
+export { darkMapStyle, mapStye, mapStyleFor } from './mapStyles';
+export {
+  CITY_MODE_LIMIT,
+  settledRegionPlan,
+  vehicleBox,
+  zoneBox,
+  zoneFillColor,
+  zoneStrokeColor,
+  zoneStrokeWidth,
+} from './mapDecisions';
+export type { HomeMapHandle, HomeMapProps, RegionDeltas, RegionSettledChange } from './types';
