@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
+import { isLayoutRTL } from '../../platform/layoutDirection';
 import { buildRoutes } from '../drawer';
 import { screens } from '../screens';
 import { AuthStack } from './AuthStack';
@@ -18,7 +19,10 @@ export function MainDrawer({ content }: { content: ComponentType<DrawerContentCo
       drawerContent={(props) => <Content {...props} />}
       screenOptions={{
         headerShown: false,
-        drawerStyle: { width: 320, borderBottomRightRadius: 50, overflow: 'hidden' },
+        // The panel comes from the reading side: left in English, right in Arabic, with the
+        // rounded corner on its inner edge either way.
+        drawerPosition: isLayoutRTL() ? 'right' : 'left',
+        drawerStyle: { width: 320, borderBottomEndRadius: 50, overflow: 'hidden' },
       }}
     >
       <Drawer.Screen name="Home" component={MainStack} />
