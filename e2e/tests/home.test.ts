@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { arabicTable as ar } from '../../src/i18n/ar';
 import { englishTable as en } from '../../src/i18n/en';
 import { signIn } from '../app';
 import { closeBrowser, resetSandbox, withApp } from '../support';
@@ -34,5 +35,17 @@ describe('Home', () => {
       await page.getByTestId('ride-card-tariff').waitFor();
       assert.match(await page.getByTestId('ride-card-name').innerText(), /\S/);
       assert.match(await page.getByTestId('ride-card-tariff').innerText(), /\d/);
+    }));
+
+  test('in Arabic the screen is mirrored and nothing spills sideways', () =>
+    withApp('home-ar', { storage: { ONBOARDING: 'true', language: 'ar' } }, async (page) => {
+      await signIn(page, '500000001', ar.yes);
+      const width = await page.evaluate(() => window.innerWidth);
+      assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), width);
+      const menu = await page.getByTestId('home-menu').boundingBox();
+      assert.ok(menu && menu.x > width / 2, 'the menu button stands on the right');
+      await page.getByTestId('home-menu').click();
+      const row = await page.getByTestId('drawer-History').boundingBox();
+      assert.ok(row && row.x + row.width > width - 10, 'the drawer comes from the right');
     }));
 });
