@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { LanguageSelection, LocationAccess, Onboarding } from '../screens/account/FirstRun';
 import { Login } from '../screens/account/Login';
 import { Home } from '../screens/rides/Home';
+import { TripsRating } from '../screens/rides/TripsRating';
 import { StandInScreen } from './StandInScreen';
 
 // Every screen the navigators register, by its component name. Screens that are not
@@ -21,7 +22,7 @@ export const screens = {
   CreditPackage: StandInScreen,
   Invoices: StandInScreen,
   InvoicePdf: StandInScreen,
-  TripsRating: StandInScreen,
+  TripsRating,
   ReportTrip: StandInScreen,
   QrScanner: StandInScreen,
   PaymentIssue: StandInScreen,

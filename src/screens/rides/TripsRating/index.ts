@@ -1,1 +1,3 @@
 export * from './tripSummary';
+export { customerFromReply, tripFromReply, tripIdText } from './tripsRatingReplies';
+export { TripsRating } from './TripsRating';

@@ -1,0 +1,243 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AvailableLanguages, setI18nConfig } from '../../../i18n';
+import { checkActiveTrip, loadUser, tripCompleted, type ActiveTripRecord, type UserRecord, type VehicleRecord } from '../../../services';
+import { rootReducer } from '../../../store';
+import { TripsRating } from './TripsRating';
+
+jest.mock('../../../services', () => ({
+  ...jest.requireActual('../../../services'),
+  checkActiveTrip: jest.fn(),
+  loadUser: jest.fn(),
+  tripCompleted: jest.fn(),
+}));
+
+// Glyphs render as their name, coloured as asked, so a test can read which face is chosen.
+jest.mock('@expo/vector-icons', () => {
+  const { Text: HostText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Glyph = ({ name, color }: { name: string; color?: string }) => (
+    <HostText testID={`glyph-${name}`} style={{ color }}>
+      {name}
+    </HostText>
+  );
+  return { MaterialIcons: Glyph, AntDesign: Glyph, MaterialCommunityIcons: Glyph };
+});
+
+const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
+const ok = <T,>(data: T) => Promise.resolve({ status: 200, data });
+
+const customer: UserRecord = {
+  userId: 41,
+  userName: 'Sara',
+  userSurname: 'Haddad',
+  contact: '500000001',
+  email: 'sara@example.com',
+  credits: -250,
+  tripCount: 3,
+  birthDate: 'NIL',
+  newsletterEnabled: false,
+  statusCode: 1,
+};
+
+const endedTrip: ActiveTripRecord = {
+  status: 'COMPLETED',
+  tripId: 31,
+  scooterId: 1004,
+  pickUpTime: '2025-03-01T10:00:00.000Z',
+  vehicleType: 'scooter',
+  title: '',
+  totalDuration: 3725000,
+  totalFare: 1500,
+  rebateAmount: 200,
+  discountAmount: 50,
+};
+
+const vehicle: VehicleRecord = {
+  scooterId: 1004,
+  stationId: 12,
+  lat: 24.7,
+  lng: 46.7,
+  vehicleType: 'scooter',
+  title: '',
+  Battery: 50,
+  lockBattery: 0,
+};
+
+type Routes = { Home: undefined; TripsRating: undefined; Other: undefined };
+const Stack = createStackNavigator<Routes>();
+const HomeStandIn = () => <View testID="Home" />;
+const OtherStandIn = () => <View testID="Other" />;
+
+async function openRating() {
+  const initial = rootReducer(undefined, { type: '@@init' });
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      ...initial,
+      app: { ...initial.app, language: AvailableLanguages.en },
+      userSession: { ...initial.userSession, user: [customer] },
+      vehicle: { ...initial.vehicle, data: vehicle },
+      ride: { ...initial.ride, mode: 'started', ride: { tripId: 31 } },
+    },
+    middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
+  });
+  const navigation = createNavigationContainerRef<Routes>();
+  await render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Home" component={HomeStandIn} />
+            <Stack.Screen name="TripsRating" component={TripsRating} />
+            <Stack.Screen name="Other" component={OtherStandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await act(async () => navigation.navigate('TripsRating'));
+  // let the focus replies land
+  await act(async () => undefined);
+  return { store, navigation };
+}
+
+const routeNames = (navigation: ReturnType<typeof createNavigationContainerRef<Routes>>) =>
+  (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+
+const faceColour = (name: string) => StyleSheet.flatten(screen.getByTestId(`glyph-${name}`).props.style).color;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setI18nConfig('en');
+  mocked(loadUser).mockReturnValue(ok([customer]) as never);
+  mocked(checkActiveTrip).mockReturnValue(ok([endedTrip]) as never);
+  mocked(tripCompleted).mockReturnValue(ok({}) as never);
+});
+
+describe('the trip summary', () => {
+  test('shows the name, duration, amount, trip id and balance from the replies', async () => {
+    await openRating();
+
+    expect(loadUser).toHaveBeenCalledWith(41);
+    expect(checkActiveTrip).toHaveBeenCalledWith(41);
+    expect(screen.getByTestId('TripsRating')).toBeOnTheScreen();
+    expect(screen.getByTestId('rating-user-name')).toHaveTextContent('Sara');
+    expect(screen.getByTestId('rating-duration')).toHaveTextContent('1hr 2min 5s');
+    expect(screen.getByTestId('rating-amount')).toHaveTextContent('12.5 SAR');
+    expect(screen.getByTestId('rating-trip-id')).toHaveTextContent('31');
+    expect(screen.getByTestId('rating-balance')).toHaveTextContent('-2.50 SAR');
+  });
+
+  test('spinners stand in for duration and amount until the trip arrives', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mocked(checkActiveTrip).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    await openRating();
+    expect(screen.getByTestId('rating-duration-spinner')).toBeOnTheScreen();
+    expect(screen.getByTestId('rating-amount-spinner')).toBeOnTheScreen();
+
+    const shortTrip = { ...endedTrip, totalDuration: 125000, totalFare: 900, rebateAmount: 0, discountAmount: 0 };
+    await act(async () => answer({ status: 200, data: [shortTrip] }));
+    expect(screen.getByTestId('rating-duration')).toHaveTextContent('2min 5s');
+    expect(screen.getByTestId('rating-amount')).toHaveTextContent('9 SAR');
+  });
+
+  test.each([
+    ['both requests fail', () => Promise.reject(new Error('offline')), () => Promise.reject(new Error('offline'))],
+    ['the replies are empty', () => ok([]), () => ok([])],
+  ])('when %s the spinners stop on placeholders and no name, id or balance shows', async (_case, user, trip) => {
+    mocked(loadUser).mockImplementation(user as never);
+    mocked(checkActiveTrip).mockImplementation(trip as never);
+    await openRating();
+
+    expect(screen.getByTestId('rating-duration')).toHaveTextContent('-');
+    expect(screen.getByTestId('rating-amount')).toHaveTextContent('-');
+    expect(screen.queryByTestId('rating-user-name')).toBeNull();
+    expect(screen.queryByTestId('rating-trip-id')).toBeNull();
+    expect(screen.queryByTestId('rating-balance')).toBeNull();
+  });
+
+  test('a zero balance leaves the balance row without a value', async () => {
+    mocked(loadUser).mockReturnValue(ok([{ ...customer, credits: 0 }]) as never);
+    await openRating();
+    expect(screen.getByText('Current Balance')).toBeOnTheScreen();
+    expect(screen.queryByTestId('rating-balance')).toBeNull();
+  });
+
+  test('regaining focus reloads the customer and the trip and keeps the chosen face', async () => {
+    const { navigation } = await openRating();
+    await fireEvent.press(screen.getByTestId('rating-face-3'));
+    mocked(loadUser).mockReturnValue(ok([{ ...customer, credits: 1200 }]) as never);
+
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => navigation.goBack());
+    await act(async () => undefined);
+
+    expect(loadUser).toHaveBeenCalledTimes(2);
+    expect(checkActiveTrip).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('rating-balance')).toHaveTextContent('12.00 SAR');
+    expect(faceColour('sentiment-satisfied')).toBe('#00A82D');
+  });
+});
+
+describe('rating and leaving', () => {
+  test('submit waits for a face; the last face tapped is the one chosen and sent', async () => {
+    const { store, navigation } = await openRating();
+    expect(screen.getByTestId('rating-submit')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('rating-submit'));
+    expect(tripCompleted).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId('rating-face-2'));
+    await fireEvent.press(screen.getByTestId('rating-face-4'));
+    expect(screen.getByTestId('rating-submit')).toBeEnabled();
+    expect(faceColour('sentiment-satisfied-alt')).toBe('#00A82D');
+    expect(faceColour('sentiment-dissatisfied')).toBe('#bdc3c7');
+
+    await fireEvent.press(screen.getByTestId('rating-submit'));
+    expect(tripCompleted).toHaveBeenCalledWith(41, 31, 4, '');
+    expect(routeNames(navigation)).toEqual(['Home']);
+    // Submitting clears the vehicle alone; the ride slice is left as it was.
+    expect(store.getState().vehicle.data).toBeNull();
+    expect(store.getState().ride).toMatchObject({ mode: 'started', ride: { tripId: 31 } });
+  });
+
+  test('without a trip record the rating goes out without a trip id', async () => {
+    mocked(checkActiveTrip).mockReturnValue(ok([]) as never);
+    await openRating();
+    await fireEvent.press(screen.getByTestId('rating-face-5'));
+    await fireEvent.press(screen.getByTestId('rating-submit'));
+    expect(tripCompleted).toHaveBeenCalledWith(41, undefined, 5, '');
+  });
+
+  test('a failed submit says nothing, stays on the screen and can be sent again', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    mocked(tripCompleted).mockRejectedValueOnce(new Error('offline'));
+    const { store, navigation } = await openRating();
+    await fireEvent.press(screen.getByTestId('rating-face-1'));
+    await fireEvent.press(screen.getByTestId('rating-submit'));
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(routeNames(navigation)).toEqual(['Home', 'TripsRating']);
+    expect(store.getState().vehicle.data).toEqual(vehicle);
+    expect(screen.getByTestId('rating-submit')).toBeEnabled();
+
+    await fireEvent.press(screen.getByTestId('rating-submit'));
+    expect(tripCompleted).toHaveBeenCalledTimes(2);
+    expect(routeNames(navigation)).toEqual(['Home']);
+  });
+
+  test('close clears the ride and the vehicle and returns to Home without a rating', async () => {
+    const { store, navigation } = await openRating();
+    await fireEvent.press(screen.getByTestId('rating-close'));
+
+    expect(tripCompleted).not.toHaveBeenCalled();
+    expect(routeNames(navigation)).toEqual(['Home']);
+    expect(store.getState().vehicle.data).toBeNull();
+    expect(store.getState().ride).toMatchObject({ mode: null, ride: null });
+  });
+});

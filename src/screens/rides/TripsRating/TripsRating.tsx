@@ -1,0 +1,129 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Header, useAppTheme } from '../../../components';
+import { setStatusBarBackgroundColor, setStatusBarStyle } from '../../../platform/statusBar';
+import { checkActiveTrip, loadUser, tripCompleted, type ActiveTripRecord, type WireId } from '../../../services';
+import { useActions, useAppSelector } from '../../../store';
+import { RatingCard } from './RatingCard';
+import { SummaryPanel } from './SummaryPanel';
+import { TripDetailsCard } from './TripDetailsCard';
+import { customerFromReply, tripFromReply, tripIdText } from './tripsRatingReplies';
+import { amountChargedText, balanceText, ratingRequest, tripDurationSummary } from './tripSummary';
+
+const HOME_ROUTE = 'Home';
+
+const isPresentId = (id: unknown): id is WireId => (typeof id === 'number' || typeof id === 'string') && id !== '';
+
+/** The summary of the ride that has just ended, and its rating. */
+export function TripsRating() {
+  const navigation = useNavigation();
+  const theme = useAppTheme();
+  const actions = useActions();
+  const userId = useAppSelector((state) => state.userSession.user?.[0]?.userId);
+
+  const [rating, setRating] = useState(0);
+  const [credits, setCredits] = useState(0);
+  const [userName, setUserName] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [trip, setTrip] = useState<Partial<ActiveTripRecord> | null>(null);
+
+  // The focus handler reads the palette current at focus without re-running when it changes.
+  const themeRef = useRef(theme);
+  useEffect(() => {
+    themeRef.current = theme;
+  });
+
+  const onFocus = useCallback(() => {
+    setStatusBarStyle('light', true);
+    setStatusBarBackgroundColor(themeRef.current.primaryDark);
+    if (!isPresentId(userId)) {
+      setLoading(false);
+      return;
+    }
+    loadUser(userId)
+      .then((reply) => {
+        const customer = customerFromReply(reply.data);
+        if (!customer) return;
+        setCredits(customer.credits);
+        setUserName(customer.userName);
+      })
+      .catch(() => {
+        // without the customer the name line and the balance stay empty
+      });
+    setLoading(true);
+    checkActiveTrip(userId)
+      .then((reply) => setTrip(tripFromReply(reply.data)))
+      .catch(() => {
+        // the summary shows its placeholders
+      })
+      .finally(() => setLoading(false));
+  }, [userId]);
+
+  useFocusEffect(onFocus);
+
+  // Both ways out leave the rating screen off the stack, under which Home already waits.
+  const returnHome = useCallback(() => {
+    navigation.dispatch(StackActions.popTo(HOME_ROUTE));
+  }, [navigation]);
+
+  const close = useCallback(() => {
+    actions.setRide(null);
+    actions.setMode(null);
+    actions.setVehicle(null);
+    returnHome();
+  }, [actions, returnHome]);
+
+  const submit = useCallback(async () => {
+    if (!isPresentId(userId)) return;
+    const request = ratingRequest(userId, trip, rating);
+    try {
+      // Without a trip record the id field is left out of the request altogether.
+      await tripCompleted(request.userId, request.tripId as WireId, request.rating, request.feedback);
+    } catch {
+      // the customer may submit again or close
+      return;
+    }
+    actions.setVehicle(null);
+    returnHome();
+  }, [actions, rating, returnHome, trip, userId]);
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.background }]} testID="TripsRating">
+      <Header
+        goBack={false}
+        rightComponent={
+          <TouchableOpacity onPress={close} testID="rating-close" accessibilityRole="button" style={styles.close}>
+            <MaterialIcons name="close" size={26} color="white" />
+          </TouchableOpacity>
+        }
+      />
+      <SummaryPanel
+        theme={theme}
+        userName={userName}
+        loading={loading}
+        durationText={tripDurationSummary(trip)}
+        amountText={amountChargedText(trip)}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <TripDetailsCard theme={theme} tripId={tripIdText(trip)} balance={balanceText(credits)} />
+        <RatingCard
+          theme={theme}
+          rating={rating}
+          onRate={setRating}
+          onSubmit={() => {
+            void submit();
+          }}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  close: { paddingHorizontal: 10, paddingVertical: 6 },
+  body: { paddingBottom: 32 },
+});
