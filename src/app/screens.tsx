@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { LanguageSelection, LocationAccess, Onboarding } from '../screens/account/FirstRun';
 import { Login } from '../screens/account/Login';
 import { Home } from '../screens/rides/Home';
+import { RideHistory, TripHistoryDetails } from '../screens/rides/History';
 import { TripsRating } from '../screens/rides/TripsRating';
 import { StandInScreen } from './StandInScreen';
 
@@ -16,7 +17,7 @@ export const screens = {
   Home,
   ScanQr: StandInScreen,
   Unlock: StandInScreen,
-  TripHistoryDetails: StandInScreen,
+  TripHistoryDetails,
   NotificationList: StandInScreen,
   Report: StandInScreen,
   CreditPackage: StandInScreen,
@@ -27,7 +28,7 @@ export const screens = {
   QrScanner: StandInScreen,
   PaymentIssue: StandInScreen,
   AddCard: StandInScreen,
-  RideHistory: StandInScreen,
+  RideHistory,
   Bikes: StandInScreen,
   Scooters: StandInScreen,
   AddPromo: StandInScreen,

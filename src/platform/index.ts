@@ -16,3 +16,4 @@ export * from './rootRegistration';
 export * from './realtimeDb';
 export * from './webView';
 export * from './map';
+export * from './clipboard';

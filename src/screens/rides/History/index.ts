@@ -1,1 +1,15 @@
 export * from './tripTexts';
+export { RideHistory } from './RideHistory';
+export { TripHistoryDetails, type TripHistoryDetailsParams } from './TripHistoryDetails';
+export { TripItem, type TripItemProps } from './TripItem';
+export { TripToast, useToast, TOAST_DURATION_MS } from './TripToast';
+export {
+  TRIP_PAGE_SIZE,
+  nextTripPageNumber,
+  tripKeys,
+  tripPageFrom,
+  useTripRoute,
+  useTrips,
+  type TripPage,
+  type TripsQuery,
+} from './tripQueries';

@@ -1,0 +1,25 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, test } from 'node:test';
+import { englishTable as en } from '../../src/i18n/en';
+import { signIn } from '../app';
+import { closeBrowser, resetSandbox, waitForScreen, withApp } from '../support';
+
+after(closeBrowser);
+beforeEach(resetSandbox);
+
+describe('ride history', () => {
+  test('the drawer opens the past trips; a trip opens its details with the route on a map', () =>
+    withApp('history', { storage: { ONBOARDING: 'true', language: 'en' } }, async (page) => {
+      await signIn(page, '500000001', en.yes);
+      await page.getByTestId('home-menu').click();
+      await page.getByTestId('drawer-History').click();
+      await waitForScreen(page, 'History');
+      const rows = page.locator('[data-testid^="trip-row-"][data-testid$="-status"]');
+      await rows.first().waitFor({ state: 'visible' });
+      assert.ok((await rows.count()) >= 1);
+      await page.locator('[data-testid^="trip-row-"]').first().click();
+      await waitForScreen(page, 'TripHistoryDetails');
+      await page.getByTestId('trip-details-map').waitFor({ state: 'visible' });
+      await page.getByTestId('trip-route').first().waitFor({ state: 'attached' });
+    }));
+});

@@ -1,0 +1,135 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { fontFaces, HeaderBar, useAppTheme } from '../../../components';
+import { translate } from '../../../i18n';
+import { setStatusBarBackgroundColor, setStatusBarStyle } from '../../../platform/statusBar';
+import { loadUser, type TripHistoryItem } from '../../../services';
+import { useAppSelector } from '../../../store';
+import { TripItem } from './TripItem';
+import { useTrips } from './tripQueries';
+import { dateLanguageFromLayout, tripLegend, type DateLanguage } from './tripTexts';
+
+const GREEN = '#00A82D';
+/** Behind the vehicle picture of every row, light under every theme so the picture reads. */
+const TILE_COLOR = '#EEF3EF';
+
+const keyByPosition = (_item: TripHistoryItem, index: number) => String(index);
+
+/** The customer's trips: a counter, the colour legend and the endless list of trips. */
+export function RideHistory() {
+  const route = useRoute();
+  const theme = useAppTheme();
+  const userId = useAppSelector((state) => state.userSession.user?.[0]?.userId);
+  const [tripCount, setTripCount] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [language, setLanguage] = useState<DateLanguage>(() => dateLanguageFromLayout());
+  const { trips, hasNextPage, fetchNextPage, isFetchingNextPage, refetch, isLoading } = useTrips();
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      setLanguage(dateLanguageFromLayout());
+      setStatusBarStyle('light');
+      setStatusBarBackgroundColor(theme.primaryDark);
+      if (userId !== undefined && userId !== null) {
+        loadUser(userId).then(
+          (reply) => {
+            const count: unknown = reply.data?.[0]?.tripCount;
+            if (active && typeof count === 'number') setTripCount(count);
+          },
+          // The counter keeps what it showed.
+          () => undefined,
+        );
+      }
+      return () => {
+        active = false;
+      };
+    }, [theme.primaryDark, userId]),
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage) fetchNextPage();
+  }, [hasNextPage, fetchNextPage]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: TripHistoryItem; index: number }) => (
+      <TripItem item={item} index={index} theme={theme} tileColor={TILE_COLOR} language={language} />
+    ),
+    [theme, language],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.background }]} testID={route.name}>
+      <HeaderBar title={translate('My Trips')} />
+      {isLoading ? (
+        <ActivityIndicator color={GREEN} size="large" style={styles.firstLoad} testID="trip-list-loading" />
+      ) : (
+        <>
+          <View style={[styles.counter, { backgroundColor: theme.primaryDark }]}>
+            <Text style={styles.count} testID="trip-count">
+              {tripCount}
+            </Text>
+            <Text style={styles.countLabel}>{translate('Trips')}</Text>
+          </View>
+          <View style={styles.legend}>
+            {tripLegend.map((entry) => (
+              <View key={entry.key} style={styles.legendColumn}>
+                <Text style={[styles.legendLabel, { color: theme.text }]}>{translate(entry.key)}</Text>
+                <View style={[styles.legendLine, { backgroundColor: entry.color }]} />
+              </View>
+            ))}
+          </View>
+          <FlatList
+            testID="trip-list"
+            style={{ backgroundColor: theme.background }}
+            data={trips}
+            keyExtractor={keyByPosition}
+            renderItem={renderItem}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.3}
+            initialNumToRender={7}
+            maxToRenderPerBatch={5}
+            ListFooterComponent={
+              hasNextPage ? (
+                <ActivityIndicator
+                  color={GREEN}
+                  size="small"
+                  animating={isFetchingNextPage}
+                  style={styles.footer}
+                  testID="trip-list-footer"
+                />
+              ) : null
+            }
+            refreshControl={
+              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[GREEN]} tintColor={GREEN} />
+            }
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  firstLoad: { marginTop: 30 },
+  counter: { width: '100%', alignItems: 'center', paddingVertical: 16 },
+  count: { color: 'white', fontSize: 28, ...fontFaces.PrimaryBold },
+  countLabel: { color: 'white', fontSize: 15, ...fontFaces.PrimaryLight },
+  legend: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 12 },
+  legendColumn: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
+  legendLabel: { fontSize: 13, marginBottom: 6, ...fontFaces.PrimarySemiBold },
+  legendLine: { height: 3, width: '80%', borderRadius: 2 },
+  footer: { marginVertical: 16 },
+});

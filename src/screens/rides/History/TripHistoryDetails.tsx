@@ -1,0 +1,154 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { fontFaces, HeaderBar, ShadowContainer, useAppTheme, type ThemePalette } from '../../../components';
+import { translate } from '../../../i18n';
+import { MapView, Marker, Polyline } from '../../../platform/map';
+import { setStatusBarBackgroundColor, setStatusBarStyle } from '../../../platform/statusBar';
+import type { TripHistoryItem } from '../../../services';
+import { mapStyleFor } from '../Home/map';
+import { copyText } from '../../../platform/clipboard';
+import { useTripRoute } from './tripQueries';
+import { dateLanguageFromLayout, routeMarkers, tripDetailTexts, type DateLanguage } from './tripTexts';
+import { TripToast, useToast } from './TripToast';
+
+const GREEN = '#00A82D';
+const ROUTE_SPAN = 0.011;
+const CENTRE_ANCHOR = { x: 0.5, y: 0.5 };
+
+// The same size as the map's card, so the page does not jump when the route arrives.
+const windowSize = Dimensions.get('window');
+const mapBoxSize = { height: windowSize.height * 0.5, width: windowSize.width * 0.92 };
+
+export type TripHistoryDetailsParams = { trip: TripHistoryItem; theme?: ThemePalette };
+
+type DetailsRoute = RouteProp<{ TripHistoryDetails: TripHistoryDetailsParams }, 'TripHistoryDetails'>;
+
+function DetailRow({ title, children, theme }: { title: ReactNode; children: ReactNode; theme: ThemePalette }) {
+  return (
+    <View style={[styles.row, { borderBottomColor: theme.border }]}>
+      <View style={styles.rowTitle}>{title}</View>
+      <View style={styles.rowValue}>{children}</View>
+    </View>
+  );
+}
+
+/** One trip's times, duration and cost, with its route drawn on a map. */
+export function TripHistoryDetails() {
+  const { trip } = useRoute<DetailsRoute>().params;
+  const theme = useAppTheme();
+  // The layout direction only changes with a restart, so reading it at each draw is enough.
+  const language: DateLanguage = dateLanguageFromLayout();
+  const toast = useToast();
+  const routeQuery = useTripRoute(trip);
+  const route = useMemo(() => routeMarkers(routeQuery.data), [routeQuery.data]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle('light');
+      setStatusBarBackgroundColor(theme.primaryDark);
+    }, [theme.primaryDark]),
+  );
+
+  const tripId = String(trip.tripId);
+  const copyTripId = () => {
+    copyText(tripId).then(
+      () => toast.show(translate('Trip ID Copied')),
+      // Nothing was copied, so nothing is claimed.
+      () => undefined,
+    );
+  };
+
+  const texts = tripDetailTexts(trip, language);
+  const titleStyle = [styles.title, { color: theme.text }];
+  const valueStyle = [styles.value, { color: theme.text }];
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.card }]} testID="TripHistoryDetails">
+      <HeaderBar title={translate('Trip Details')} />
+      <ScrollView style={{ backgroundColor: theme.card }} contentContainerStyle={styles.body}>
+        <DetailRow theme={theme} title={<Text style={titleStyle}>{translate('Trip ID')}</Text>}>
+          <Pressable onPress={copyTripId} hitSlop={10} accessibilityRole="button" testID="trip-id-copy">
+            <MaterialIcons name="content-copy" size={20} color={GREEN} />
+          </Pressable>
+          <Text style={[valueStyle, styles.afterIcon]} testID="trip-details-id">
+            {tripId}
+          </Text>
+        </DetailRow>
+        <DetailRow theme={theme} title={<Text style={titleStyle}>{translate('Start Time')}</Text>}>
+          <Text style={valueStyle} testID="trip-details-start">
+            {texts.startTime}
+          </Text>
+        </DetailRow>
+        <DetailRow theme={theme} title={<Text style={titleStyle}>{translate('End Time')}</Text>}>
+          <Text style={valueStyle} testID="trip-details-end">
+            {texts.endTime}
+          </Text>
+        </DetailRow>
+        <DetailRow theme={theme} title={<Text style={titleStyle}>{translate('Duration(min)')}</Text>}>
+          <Text style={valueStyle} testID="trip-details-duration">
+            {texts.duration}
+          </Text>
+        </DetailRow>
+        <DetailRow theme={theme} title={<Text style={[titleStyle, styles.bold]}>{`${translate('Total Cost')}:`}</Text>}>
+          <Text style={[valueStyle, styles.bold]} testID="trip-details-cost">
+            {texts.totalCost}
+          </Text>
+        </DetailRow>
+        {routeQuery.isLoading ? (
+          <View style={[styles.mapBox, mapBoxSize]} testID="trip-route-loading">
+            <ActivityIndicator color={GREEN} size="small" />
+          </View>
+        ) : route ? (
+          <ShadowContainer testID="trip-details-map-card">
+            <MapView
+              testID="trip-details-map"
+              style={styles.map}
+              initialRegion={{ ...route.start, latitudeDelta: ROUTE_SPAN, longitudeDelta: ROUTE_SPAN }}
+              customMapStyle={mapStyleFor(theme.name)}
+            >
+              <Marker
+                coordinate={route.start}
+                title={translate('Start Point')}
+                anchor={CENTRE_ANCHOR}
+                testID="trip-start-marker"
+              />
+              <Marker
+                coordinate={route.end}
+                title={translate('End Point')}
+                pinColor={GREEN}
+                anchor={CENTRE_ANCHOR}
+                testID="trip-end-marker"
+              />
+              <Polyline coordinates={route.line} geodesic strokeWidth={3} strokeColor={GREEN} testID="trip-route" />
+            </MapView>
+          </ShadowContainer>
+        ) : null}
+      </ScrollView>
+      <TripToast message={toast.message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingBottom: 30 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  rowTitle: { flexShrink: 0, marginEnd: 12 },
+  rowValue: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, justifyContent: 'flex-end' },
+  title: { fontSize: 15, ...fontFaces.PrimarySemiBold },
+  value: { fontSize: 15, ...fontFaces.PrimaryLight },
+  bold: { ...fontFaces.PrimaryBold },
+  afterIcon: { marginStart: 8 },
+  mapBox: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 25, marginBottom: 20 },
+  map: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,85 @@
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { loadTripRoute, loadTrips, type TripHistoryItem, type WireId } from '../../../services';
+import { useAppSelector } from '../../../store';
+
+/** Trips per history page. */
+export const TRIP_PAGE_SIZE = 7;
+
+/** Every query key of the history screens, so no screen spells one twice. */
+export const tripKeys = Object.freeze({
+  list: () => ['trips'] as const,
+  route: (tripId: WireId) => ['loadRouteTrip', String(tripId)] as const,
+});
+
+export type TripPage = { pageNumber: number; totalPages: number; items: TripHistoryItem[] };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/**
+ * The trip page inside a `loadTrips` reply body. A body without page information ends the
+ * list after its items rather than asking for the same page again.
+ */
+export function tripPageFrom(body: unknown): TripPage {
+  const data = isRecord(body) ? body.data : undefined;
+  const page = isRecord(data) ? data : {};
+  const info = isRecord(page.pageInfo) ? page.pageInfo : {};
+  const pageNumber = typeof info.pageNumber === 'number' ? info.pageNumber : Number.NaN;
+  const totalPages = typeof info.totalPages === 'number' ? info.totalPages : Number.NaN;
+  const items = Array.isArray(page.items) ? (page.items as TripHistoryItem[]) : [];
+  return { pageNumber, totalPages, items };
+}
+
+/** The page after this one, or undefined when it was the last (or carried no page number). */
+export function nextTripPageNumber(page: Pick<TripPage, 'pageNumber' | 'totalPages'>): number | undefined {
+  return page.pageNumber < page.totalPages ? page.pageNumber + 1 : undefined;
+}
+
+export type TripsQuery = {
+  trips: TripHistoryItem[];
+  hasNextPage: boolean;
+  fetchNextPage: () => void;
+  isFetchingNextPage: boolean;
+  /** Reloads the pages loaded so far; resolves once they are back (or failed). */
+  refetch: () => Promise<unknown>;
+  isFetched: boolean;
+  isLoading: boolean;
+};
+
+/** The customer's trips, page by page. The pages are dropped as soon as no screen shows them. */
+export function useTrips(): TripsQuery {
+  const userId = useAppSelector((state) => state.userSession.user?.[0]?.userId);
+  const query = useInfiniteQuery({
+    queryKey: tripKeys.list(),
+    queryFn: async ({ pageParam }) => tripPageFrom((await loadTrips(userId as WireId, null, pageParam, TRIP_PAGE_SIZE)).data),
+    initialPageParam: 1,
+    getNextPageParam: nextTripPageNumber,
+    enabled: userId !== undefined && userId !== null,
+    gcTime: 0,
+  });
+  const { data, hasNextPage, fetchNextPage, isFetchingNextPage, refetch, isFetched, isLoading } = query;
+  const trips = useMemo(() => (data?.pages ?? []).flatMap((page) => page.items), [data]);
+  return {
+    trips,
+    hasNextPage,
+    // A call while a page is on its way is dropped, not a second request for the same page.
+    fetchNextPage: () => void fetchNextPage({ cancelRefetch: false }),
+    isFetchingNextPage,
+    refetch,
+    isFetched,
+    isLoading,
+  };
+}
+
+/** The route points of one trip, in riding order, as the reply body's `data` holds them. */
+export function useTripRoute(trip: TripHistoryItem) {
+  return useQuery({
+    queryKey: tripKeys.route(trip.tripId),
+    queryFn: async (): Promise<unknown> => {
+      const reply = await loadTripRoute(trip.pickUpTime, trip.dropOffTime, trip.IMEI);
+      const body: unknown = reply.data;
+      return isRecord(body) ? (body.data ?? null) : null;
+    },
+  });
+}
