@@ -45,6 +45,6 @@ export function HeaderBar({ title }: HeaderBarProps) {
 const styles = StyleSheet.create({
   container: { width: '100%' },
   row: { height: 45, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 15, top: 0, bottom: 0, justifyContent: 'center' },
+  back: { position: 'absolute', start: 15, top: 0, bottom: 0, justifyContent: 'center' },
   title: { color: 'white', textAlign: 'center', fontSize: 18, ...fontFaces.PrimaryBold, marginHorizontal: 50 },
 });
