@@ -60,6 +60,28 @@ function vehicleRefusal(ctx: SandboxContext, vehicle: Vehicle): string | undefin
   return undefined;
 }
 
+type BookingRequest = Parameters<Handler>[0];
+
+/** The checks both booking steps make, in their order: customer, position, account, vehicle. */
+function bookingCheck(
+  ctx: SandboxContext,
+  req: BookingRequest,
+  vehicleParam: 'qr' | 'scooterId',
+): { refusal: Reply } | { customer: Customer; vehicle: Vehicle; lat: number; lng: number } {
+  const customer = findCustomer(ctx.state, req.query.get('userId'));
+  if (!customer) return { refusal: refuse(404, REFUSAL.userNotFound) };
+  const lat = numberParam(req.query.get('userLat'));
+  const lng = numberParam(req.query.get('userLng'));
+  if (lat === undefined || lng === undefined) return { refusal: refuse(400, REFUSAL.badPosition) };
+  const refusal = customerRefusal(ctx, customer);
+  if (refusal) return { refusal: refuse(400, refusal) };
+  const vehicle = findVehicle(ctx.state, req.query.get(vehicleParam) ?? '');
+  if (!vehicle) return { refusal: refuse(404, REFUSAL.vehicleNotFound) };
+  const vehicleProblem = vehicleRefusal(ctx, vehicle);
+  if (vehicleProblem) return { refusal: refuse(400, vehicleProblem) };
+  return { customer, vehicle, lat, lng };
+}
+
 export function mainApi(ctx: SandboxContext): Handler {
   const routes = router([
     {
@@ -109,17 +131,9 @@ export function mainApi(ctx: SandboxContext): Handler {
       method: 'GET',
       pattern: '/v1.0/getBestScooters',
       handler: (req) => {
-        const customer = findCustomer(ctx.state, req.query.get('userId'));
-        if (!customer) return refuse(404, REFUSAL.userNotFound);
-        const lat = numberParam(req.query.get('userLat'));
-        const lng = numberParam(req.query.get('userLng'));
-        if (lat === undefined || lng === undefined) return refuse(400, REFUSAL.badPosition);
-        const refusal = customerRefusal(ctx, customer);
-        if (refusal) return refuse(400, refusal);
-        const vehicle = findVehicle(ctx.state, req.query.get('qr') ?? '');
-        if (!vehicle) return refuse(404, REFUSAL.vehicleNotFound);
-        const vehicleProblem = vehicleRefusal(ctx, vehicle);
-        if (vehicleProblem) return refuse(400, vehicleProblem);
+        const checked = bookingCheck(ctx, req, 'qr');
+        if ('refusal' in checked) return checked.refusal;
+        const { vehicle } = checked;
         return json(200, {
           lat: vehicle.lat,
           lng: vehicle.lng,
@@ -134,17 +148,9 @@ export function mainApi(ctx: SandboxContext): Handler {
       method: 'GET',
       pattern: '/v1.0/quickBook',
       handler: (req) => {
-        const customer = findCustomer(ctx.state, req.query.get('userId'));
-        if (!customer) return refuse(404, REFUSAL.userNotFound);
-        const lat = numberParam(req.query.get('userLat'));
-        const lng = numberParam(req.query.get('userLng'));
-        if (lat === undefined || lng === undefined) return refuse(400, REFUSAL.badPosition);
-        const refusal = customerRefusal(ctx, customer);
-        if (refusal) return refuse(400, refusal);
-        const vehicle = findVehicle(ctx.state, req.query.get('scooterId') ?? '');
-        if (!vehicle) return refuse(404, REFUSAL.vehicleNotFound);
-        const vehicleProblem = vehicleRefusal(ctx, vehicle);
-        if (vehicleProblem) return refuse(400, vehicleProblem);
+        const checked = bookingCheck(ctx, req, 'scooterId');
+        if ('refusal' in checked) return checked.refusal;
+        const { customer, vehicle, lat, lng } = checked;
         if (!sameId(vehicle.stationId, req.query.get('stationId'))) return refuse(400, REFUSAL.notReservable);
         if (!(distanceMetres(lat, lng, vehicle.lat, vehicle.lng) <= BOOKING_RADIUS_M)) return refuse(400, REFUSAL.tooFar);
         if (vehicle.unlockFails) return refuse(400, REFUSAL.unlockError);
