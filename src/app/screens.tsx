@@ -1,19 +1,13 @@
 import type { ComponentType } from 'react';
-import { LanguageSelection, LocationAccess, Onboarding } from '../screens/account/FirstRun';
-import { Login } from '../screens/account/Login';
 import { Home } from '../screens/rides/Home';
 import { RideHistory, TripHistoryDetails } from '../screens/rides/History';
 import { TripsRating } from '../screens/rides/TripsRating';
 import { StandInScreen } from './StandInScreen';
 
-// Every screen the navigators register, by its component name. Screens that are not
+// Every screen of the signed-in part (drawer and main stack), by its component name. Screens that are not
 // built yet are stand-ins that show their route name.
 
 export const screens = {
-  Onboarding,
-  LocationAccess,
-  LanguageSelection,
-  Login,
   Home,
   ScanQr: StandInScreen,
   Unlock: StandInScreen,

@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { screens } from '../screens';
+import { Login } from '../../screens/account/Login';
 
 const Stack = createStackNavigator();
 
 export function AuthStack() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={screens.Login} />
+      <Stack.Screen name="Login" component={Login} />
     </Stack.Navigator>
   );
 }

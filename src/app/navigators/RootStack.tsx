@@ -1,18 +1,31 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { lazy, Suspense } from 'react';
 import { Loading } from '../../components';
-import { screens } from '../screens';
+import { LanguageSelection, LocationAccess, Onboarding } from '../../screens/account/FirstRun';
 import { AuthStack } from './AuthStack';
-import { MainDrawerRoute } from './MainDrawerRoute';
 import { rootRouteNames, type RootRouteInputs } from './rootRouteNames';
 
 const Stack = createStackNavigator();
 
+// The signed-in part (drawer, map, ride screens) loads on first need, so the first-run
+// and sign-in screens do not wait for it; where the platform bundles everything at once
+// this is an ordinary import.
+const LazyMainDrawerRoute = lazy(() => import('./MainDrawerRoute').then((m) => ({ default: m.MainDrawerRoute })));
+
+function MainRoute() {
+  return (
+    <Suspense fallback={<Loading />}>
+      <LazyMainDrawerRoute />
+    </Suspense>
+  );
+}
+
 const components = {
   Loading,
-  Onboarding: screens.Onboarding,
-  LocationAccess: screens.LocationAccess,
-  LanguageSelection: screens.LanguageSelection,
-  Main: MainDrawerRoute,
+  Onboarding,
+  LocationAccess,
+  LanguageSelection,
+  Main: MainRoute,
   Auth: AuthStack,
 } as const;
 
