@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import {
   createCustomerCredentials,
   createInvoice,
@@ -20,34 +19,19 @@ import {
 import { readAccessToken } from './http/accessToken';
 import { isWireFailure } from './http/failure';
 import { loadUser } from './mainApi';
-import { startTestSandbox, type LoggedRequest, type TestSandbox } from './testing/sandbox';
+import { quietSandboxPerFile, type LoggedRequest } from './testing/sandbox';
 
 // The Node build of axios: its http adapter works under Jest, the browser build finds none.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let t: TestSandbox;
+const sb = quietSandboxPerFile();
 let token: string;
-let alertSpy: jest.SpyInstance;
 
 beforeAll(async () => {
-  t = await startTestSandbox();
   token = (await readAccessToken()) ?? '';
 });
-afterAll(() => t.stop());
-beforeEach(() => {
-  t.reset();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  expect(alertSpy).not.toHaveBeenCalled();
-  alertSpy.mockRestore();
-});
 
-function only(): LoggedRequest {
-  const requests = t.apiRequests();
-  expect(requests).toHaveLength(1);
-  return requests[0];
-}
+const only = () => sb.only();
 
 const sent = (r: LoggedRequest) => [r.method, r.path];
 
@@ -91,8 +75,8 @@ describe('vehicles and zones', () => {
   ])('%s refuses an id that would stand as a dot segment, sending nothing', async (_name, call) => {
     const failure: unknown = await call().catch((e: unknown) => e);
     expect(isWireFailure(failure) && failure.kind).toBe('invalid-request');
-    expect(t.apiRequests()).toEqual([]);
-    expect(t.dbRequests()).toEqual([]);
+    expect(sb.t.apiRequests()).toEqual([]);
+    expect(sb.t.dbRequests()).toEqual([]);
   });
 
   test('getVehicleZone sends lat and lon; data says whether parking is allowed there', async () => {
@@ -179,7 +163,7 @@ describe('trip history', () => {
   test('loadTrips with imei sends it in second place', async () => {
     const page = await loadTrips(10001, null, 2, 7);
     const trip = page.data.data.items[0];
-    t.clearLog();
+    sb.t.clearLog();
     const reply = await loadTrips(10001, trip.IMEI, 1, 7);
     expect(sent(only())).toEqual(['GET', `/api/trip/search?userId=10001&imei=${trip.IMEI}&pageNumber=1&pageSize=7`]);
     expect(reply.data.data.items.every((i) => i.IMEI === trip.IMEI)).toBe(true);
@@ -187,7 +171,7 @@ describe('trip history', () => {
 
   test('loadTripRoute posts the trip times and imei as text; data is the route', async () => {
     const trip = (await loadTrips(10001, null, 1, 7)).data.data.items[0];
-    t.clearLog();
+    sb.t.clearLog();
     const reply = await loadTripRoute(trip.pickUpTime, trip.dropOffTime, trip.IMEI);
     const r = only();
     expect(sent(r)).toEqual(['POST', '/api/trip/route']);
@@ -261,7 +245,7 @@ describe('account operations without the token', () => {
       ['lang', 'en'],
     ]);
     expect(r.headers['x-access-token']).toBeUndefined();
-    expect(t.dbRequests()).toEqual([]);
+    expect(sb.t.dbRequests()).toEqual([]);
   });
 
   test('deleteCustomer sends DELETE without the token', async () => {
@@ -270,6 +254,6 @@ describe('account operations without the token', () => {
     const r = only();
     expect(sent(r)).toEqual(['DELETE', '/api/customer/10006']);
     expect(r.headers['x-access-token']).toBeUndefined();
-    expect(t.dbRequests()).toEqual([]);
+    expect(sb.t.dbRequests()).toEqual([]);
   });
 });

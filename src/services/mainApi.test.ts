@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import { settings } from '../settings';
 import { readAccessToken } from './http/accessToken';
 import { isWireFailure } from './http/failure';
@@ -19,35 +18,20 @@ import {
   updateUser,
   validateOTPcode,
 } from './mainApi';
-import { startTestSandbox, type LoggedRequest, type TestSandbox } from './testing/sandbox';
+import { quietSandboxPerFile, type LoggedRequest } from './testing/sandbox';
 
 // The Node build of axios: its http adapter works under Jest, the browser build finds none.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let t: TestSandbox;
+// With the seeded token every request carries it, so no "Access Denied" along the way.
+const sb = quietSandboxPerFile();
 let token: string;
-let alertSpy: jest.SpyInstance;
 
 beforeAll(async () => {
-  t = await startTestSandbox();
   token = (await readAccessToken()) ?? '';
 });
-afterAll(() => t.stop());
-beforeEach(() => {
-  t.reset();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  // With the seeded token every request carries it, so no "Access Denied" along the way.
-  expect(alertSpy).not.toHaveBeenCalled();
-  alertSpy.mockRestore();
-});
 
-function only(): LoggedRequest {
-  const requests = t.apiRequests();
-  expect(requests).toHaveLength(1);
-  return requests[0];
-}
+const only = () => sb.only();
 
 function expectTokenHeaders(r: LoggedRequest, withBody: boolean) {
   expect(r.headers['x-access-token']).toBe(token);
@@ -75,8 +59,8 @@ describe('sign-in codes', () => {
 
   test('validateOTPcode posts requestId and pin and resolves with the customer list', async () => {
     const sent = await sendOTP(null, '500000001');
-    const code = await t.otpFor('500000001');
-    t.clearLog();
+    const code = await sb.t.otpFor('500000001');
+    sb.t.clearLog();
     const users = await validateOTPcode(sent.requestId ?? '', code);
     expect(users[0]).toEqual(expect.objectContaining({ userId: 10001, contact: '500000001' }));
     const r = only();
@@ -86,7 +70,7 @@ describe('sign-in codes', () => {
 
   test('a wrong code rejects with the status and body of the answer', async () => {
     const sent = await sendOTP('966', '500000001');
-    const code = await t.otpFor('500000001');
+    const code = await sb.t.otpFor('500000001');
     const wrong = code === '0000' ? '1111' : '0000';
     const failure: unknown = await validateOTPcode(sent.requestId ?? '', wrong).catch((e: unknown) => e);
     expect(isWireFailure(failure) && [failure.kind, failure.status]).toEqual(['status', 400]);
@@ -113,7 +97,7 @@ describe('booking and the active trip', () => {
 
   test('initiateTrip books with the found ids; checkActiveTrip then reports the running trip', async () => {
     const best = await getBestScooters({ qr: '1001', userId: 10001, ...atVehicle });
-    t.clearLog();
+    sb.t.clearLog();
     const booked = await initiateTrip({
       userId: 10001,
       scooterId: best.data.scooterId,
@@ -130,7 +114,7 @@ describe('booking and the active trip', () => {
 
     const active = await checkActiveTrip(10001);
     expect(active.data[0]).toEqual(expect.objectContaining({ status: 'TRIP_STARTED', scooterId: '1001' }));
-    expect(t.apiRequests()[1].path).toBe('/v1.0/checkActiveTrip?userId=10001');
+    expect(sb.t.apiRequests()[1].path).toBe('/v1.0/checkActiveTrip?userId=10001');
   });
 
   test('checkActiveTrip for a customer without trips answers an empty list', async () => {

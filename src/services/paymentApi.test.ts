@@ -1,34 +1,16 @@
-import { Alert } from 'react-native';
 import { addPM, deletePM, getPM, getPMDefault, getUnpaid, makeDefaultPM, paymentPendingInvoice } from './paymentApi';
-import { startTestSandbox, type LoggedRequest, type TestSandbox } from './testing/sandbox';
+import { quietSandboxPerFile } from './testing/sandbox';
 
 // The Node build of axios: its http adapter works under Jest, the browser build finds none.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let t: TestSandbox;
-let alertSpy: jest.SpyInstance;
-
-beforeAll(async () => {
-  t = await startTestSandbox();
-});
-afterAll(() => t.stop());
-beforeEach(() => {
-  t.reset();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  // The payment API takes no token: no database read, no header, no alert.
+// The payment API takes no token: no database read, no header, no alert.
+const sb = quietSandboxPerFile((t) => {
   expect(t.dbRequests()).toEqual([]);
   for (const r of t.apiRequests()) expect(r.headers['x-access-token']).toBeUndefined();
-  expect(alertSpy).not.toHaveBeenCalled();
-  alertSpy.mockRestore();
 });
 
-function only(): LoggedRequest {
-  const requests = t.apiRequests();
-  expect(requests).toHaveLength(1);
-  return requests[0];
-}
+const only = () => sb.only();
 
 describe('saved cards', () => {
   test('getPMDefault asks with the customer in the query text; data holds the default card id', async () => {

@@ -7,6 +7,7 @@
 //   jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { create } from 'axios';
+import { Alert } from 'react-native';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/src';
 import { settings, type Settings } from '../../settings';
 import { resetThrottles } from '../http/throttle';
@@ -85,4 +86,45 @@ export async function waitForRequest(
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
   throw new Error('The expected request never reached the sandbox');
+}
+
+export type QuietSandbox = {
+  /** The file's sandbox (available from the first case on). */
+  readonly t: TestSandbox;
+  /** The one request to the REST APIs the case made. */
+  only(): LoggedRequest;
+};
+
+/**
+ * One sandbox for the whole test file, a fresh seed for every case, and a case fails when
+ * it raised an alert. `afterEachCase` adds the file's own checks after every case.
+ */
+export function quietSandboxPerFile(afterEachCase?: (t: TestSandbox) => void): QuietSandbox {
+  let current: TestSandbox | undefined;
+  let alertSpy: jest.SpyInstance;
+  const handle: QuietSandbox = {
+    get t() {
+      if (!current) throw new Error('the sandbox is not started yet');
+      return current;
+    },
+    only: () => {
+      const requests = handle.t.apiRequests();
+      expect(requests).toHaveLength(1);
+      return requests[0];
+    },
+  };
+  beforeAll(async () => {
+    current = await startTestSandbox();
+  });
+  afterAll(() => current?.stop());
+  beforeEach(() => {
+    handle.t.reset();
+    alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    afterEachCase?.(handle.t);
+    expect(alertSpy).not.toHaveBeenCalled();
+    alertSpy.mockRestore();
+  });
+  return handle;
 }
