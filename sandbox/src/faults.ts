@@ -1,4 +1,4 @@
-import { isRecord } from './http';
+import { isRecord } from './records';
 
 export type Fault = {
   /** Path without query, as requested (e.g. "/v1.0/getCommon", "/tokens.json"). */

@@ -1,5 +1,5 @@
 import { Freshchat, FreshchatConfig, FreshchatNotificationConfig } from 'react-native-freshchat-sdk';
-import type { ChatApi } from './index';
+import type { ChatApi } from './types';
 
 let ready = false;
 

@@ -1,5 +1,5 @@
 import { recordCall } from '../recorder';
-import type { ChatApi } from './index';
+import type { ChatApi } from './types';
 
 export const chat: ChatApi = {
   init: (config) => recordCall('chat', 'init', { appId: config.appId, hasKey: config.appKey !== '' }),

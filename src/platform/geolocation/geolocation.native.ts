@@ -1,5 +1,5 @@
 import * as ExpoLocation from 'expo-location';
-import { PositionError, type Position, type PositionOptions } from './index';
+import { PositionError, type Position, type PositionOptions } from './types';
 
 function toPosition(p: ExpoLocation.LocationObject): Position {
   const c = p.coords;

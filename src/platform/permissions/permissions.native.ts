@@ -2,7 +2,7 @@ import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import { Camera } from 'expo-camera';
 import * as ExpoLocation from 'expo-location';
 import * as Notifications from 'expo-notifications';
-import type { AppPermission, PermissionsApi, PermissionStatus } from './index';
+import type { AppPermission, PermissionsApi, PermissionStatus } from './types';
 
 type ExpoAnswer = { status: string; granted: boolean; canAskAgain: boolean };
 

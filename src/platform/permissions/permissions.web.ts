@@ -1,5 +1,5 @@
 import { recordCall } from '../recorder';
-import type { AppPermission, PermissionsApi, PermissionStatus } from './index';
+import type { AppPermission, PermissionsApi, PermissionStatus } from './types';
 
 // Browsers ask for a permission when a feature is first used, so the start-up check has
 // nothing to look at here; the location permission is read from the Permissions API.

@@ -1,6 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 import { setStatusBarHidden as hide, setStatusBarStyle as style } from 'expo-status-bar';
-import type { StatusBarStyle } from './index';
+import type { StatusBarStyle } from './types';
 
 export function AppStatusBar({ translucent = true }: { translucent?: boolean }) {
   return <StatusBar translucent={translucent} backgroundColor="transparent" />;

@@ -1,5 +1,5 @@
 import { recordCall } from '../recorder';
-import type { StatusBarStyle } from './index';
+import type { StatusBarStyle } from './types';
 
 export function AppStatusBar(_props: { translucent?: boolean }): null {
   return null;

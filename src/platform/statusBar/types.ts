@@ -1,0 +1,1 @@
+export type StatusBarStyle = 'light' | 'dark' | 'auto';
