@@ -53,7 +53,7 @@ for (const [language, table] of [
       const before = (await sandboxState(SARA)).customer as { credits: number };
       await startRideOn1001(page);
 
-      // Riding: the clock runs and the price moves on from the first figure.
+      // Riding: the clock runs and the price shows the first block's fare (it moves on only past that block).
       await page.getByTestId('ride-clock').waitFor();
       await page.getByTestId('ride-price').waitFor({ timeout: 10000 });
       const firstClock = await page.getByTestId('ride-clock').innerText();
