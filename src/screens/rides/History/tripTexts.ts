@@ -3,7 +3,7 @@ import 'dayjs/locale/ar';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { translate, type TextKey } from '@/i18n';
+import { getLocale, translate, type TextKey } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import type { TripHistoryItem, TripRoutePoint } from '@/services';
 import { durationParts, plainAmount } from '../TripsRating/tripSummary';
@@ -59,12 +59,35 @@ export const RUNNING_PLACEHOLDER = ' - : -';
 /** What stands in place of a duration or a cost the record does not carry. */
 export const MISSING_VALUE = '-';
 
-/** "1hr 2m 5s" or "2m 5s" in English; the unit words come from the tables. */
+// A line mixing Latin digits and Arabic words is laid out by the first strong letter it
+// holds, which need not be the language's; a leading right-to-left mark settles it, and each
+// time kept apart keeps its own order inside the range.
+const RIGHT_TO_LEFT_MARK = '\u200F';
+const FIRST_STRONG_ISOLATE = '\u2068';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+
+/** A line that reads in the direction of the language, whatever letter it starts with. */
+export function inLanguageDirection(text: string, language: DateLanguage): string {
+  return language === 'ar' ? `${RIGHT_TO_LEFT_MARK}${text}` : text;
+}
+
+const isolated = (text: string): string => `${FIRST_STRONG_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}`;
+
+/** In Arabic a time is kept apart, so that its digits and its noon marker stay in order. */
+const timeRun = (time: string, language: DateLanguage): string => (language === 'ar' ? isolated(time) : time);
+
+/** "11:50 PM - 12:05 AM"; in Arabic the pick-up stands on the right. */
+export function tripTimeRangeText(pickUp: string, dropOff: string, language: DateLanguage): string {
+  return inLanguageDirection(`${timeRun(pickUp, language)} - ${timeRun(dropOff, language)}`, language);
+}
+
+/** "1hr 2m 5s" or "2m 5s"; the units and the direction are those of the active language. */
 export function tripDurationText(milliseconds: number): string {
   if (!Number.isFinite(milliseconds)) return MISSING_VALUE;
   const { hours, minutes, seconds } = durationParts(milliseconds);
   const minutesAndSeconds = `${minutes}${translate('minut')} ${seconds}${translate('sec')}`;
-  return hours !== 0 ? `${hours}${translate('hr')} ${minutesAndSeconds}` : minutesAndSeconds;
+  const text = hours !== 0 ? `${hours}${translate('hoursShort')} ${minutesAndSeconds}` : minutesAndSeconds;
+  return inLanguageDirection(text, getLocale());
 }
 
 export type TripRowTexts = { date: string; time: string; duration: string; id: string };
@@ -75,7 +98,9 @@ export function tripRowTexts(trip: TripHistoryItem, language: DateLanguage, now:
   const running = isRunning(trip);
   return {
     date: formatTripTime(trip.pickUpTime, DATE_PATTERN, language, now),
-    time: running ? `${pickUp}${RUNNING_PLACEHOLDER}` : `${pickUp}: - ${formatTripTime(trip.dropOffTime, TIME_PATTERN, language, now)}`,
+    time: running
+      ? inLanguageDirection(`${timeRun(pickUp, language)}${RUNNING_PLACEHOLDER}`, language)
+      : tripTimeRangeText(pickUp, formatTripTime(trip.dropOffTime, TIME_PATTERN, language, now), language),
     duration: running ? RUNNING_PLACEHOLDER : tripDurationText(trip.totalDuration),
     id: `${translate('Trip ID')}: ${String(trip.tripId)}`,
   };
