@@ -105,7 +105,7 @@ describe('history rows', () => {
     ['an ended trip', ended, `${RLM}${isolated('11:50 م')} - ${isolated('12:05 ص')}`],
     ['a trip under way', running, `${RLM}${isolated('11:50 م')} - : -`],
   ])('in Arabic %s reads right to left with each time kept whole', (_name, trip, time) => {
-    expect(tripRowTexts(trip, 'ar', NOW).time).toBe(time);
+    expect(tripRowTexts(trip, 'ar', NOW)).toMatchObject({ date: `${RLM}31 مايو 2024`, time });
   });
 
   test.each([
@@ -147,6 +147,13 @@ describe('trip details', () => {
     } finally {
       setI18nConfig('en');
     }
+  });
+
+  test('Arabic times open with a right-to-left mark, since they start with digits', () => {
+    expect(tripDetailTexts(ended, 'ar', NOW)).toMatchObject({
+      startTime: `${RLM}31 مايو 2024 11:50 م`,
+      endTime: `${RLM}01 يونيو 2024 12:05 ص`,
+    });
   });
 
   test.each([

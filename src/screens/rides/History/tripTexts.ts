@@ -59,15 +59,17 @@ export const RUNNING_PLACEHOLDER = ' - : -';
 /** What stands in place of a duration or a cost the record does not carry. */
 export const MISSING_VALUE = '-';
 
-// A line mixing Latin digits and Arabic words is laid out by the first strong letter it
-// holds, which need not be the language's; a leading right-to-left mark settles it, and each
-// time kept apart keeps its own order inside the range.
+// A line is laid out in the direction of the first letter that has one (web texts are
+// dir="auto", native ones alike), and digits have none: an Arabic line that starts with
+// digits or holds a Latin unit can come out left to right. A leading right-to-left mark
+// settles the line; each time of a range is isolated so its digits and noon marker stay
+// together.
 const RIGHT_TO_LEFT_MARK = '\u200F';
 const FIRST_STRONG_ISOLATE = '\u2068';
 const POP_DIRECTIONAL_ISOLATE = '\u2069';
 
 /** A line that reads in the direction of the language, whatever letter it starts with. */
-export function inLanguageDirection(text: string, language: DateLanguage): string {
+function inLanguageDirection(text: string, language: DateLanguage): string {
   return language === 'ar' ? `${RIGHT_TO_LEFT_MARK}${text}` : text;
 }
 
@@ -97,7 +99,7 @@ export function tripRowTexts(trip: TripHistoryItem, language: DateLanguage, now:
   const pickUp = formatTripTime(trip.pickUpTime, TIME_PATTERN, language, now);
   const running = isRunning(trip);
   return {
-    date: formatTripTime(trip.pickUpTime, DATE_PATTERN, language, now),
+    date: inLanguageDirection(formatTripTime(trip.pickUpTime, DATE_PATTERN, language, now), language),
     time: running
       ? inLanguageDirection(`${timeRun(pickUp, language)}${RUNNING_PLACEHOLDER}`, language)
       : tripTimeRangeText(pickUp, formatTripTime(trip.dropOffTime, TIME_PATTERN, language, now), language),
@@ -111,8 +113,8 @@ export type TripDetailTexts = { startTime: string; endTime: string; duration: st
 /** The values of the trip-details rows; the duration shows for every status there. */
 export function tripDetailTexts(trip: TripHistoryItem, language: DateLanguage, now: number = Date.now()): TripDetailTexts {
   return {
-    startTime: formatTripTime(trip.pickUpTime, DATE_TIME_PATTERN, language, now),
-    endTime: formatTripTime(trip.dropOffTime, DATE_TIME_PATTERN, language, now),
+    startTime: inLanguageDirection(formatTripTime(trip.pickUpTime, DATE_TIME_PATTERN, language, now), language),
+    endTime: inLanguageDirection(formatTripTime(trip.dropOffTime, DATE_TIME_PATTERN, language, now), language),
     duration: tripDurationText(trip.totalDuration),
     totalCost: Number.isFinite(trip.totalFare) ? `${plainAmount(trip.totalFare)} ${translate('SAR')}` : MISSING_VALUE,
   };
