@@ -242,6 +242,8 @@ export const englishTable = {
   'torch': 'Torch',
   'Scan to Unlock': 'Scan to Unlock',
   'Loading': 'Loading…',
+  // The hour unit of trip durations, short as the minute and second ones.
+  'hoursShort': 'hr',
   // Shown only in the Arabic layout, below the question, in both tables alike.
   'groupRideDetails ar': 'ميزة "الرحلة الجماعية" بتكون أجمل لو سمعنا منك قبل. وش قلت؟',
 } as const satisfies Record<string, string>;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { I18nManager } from 'react-native';
 
 export function applyLayoutDirection(isRTL: boolean, _languageTag: string): void {
@@ -7,4 +8,9 @@ export function applyLayoutDirection(isRTL: boolean, _languageTag: string): void
 
 export function isLayoutRTL(): boolean {
   return I18nManager.isRTL;
+}
+
+/** The native layout takes its direction from I18nManager, so the root adds nothing. */
+export function LayoutDirectionRoot({ children }: { children: ReactNode }): ReactNode {
+  return children;
 }

@@ -1,8 +1,10 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+import { LayoutDirectionRoot } from '../layoutDirection';
 
 export function registerRoot(name: string, Root: ComponentType): void {
-  AppRegistry.registerComponent(name, () => Root);
+  const DirectedRoot = () => createElement(LayoutDirectionRoot, null, createElement(Root));
+  AppRegistry.registerComponent(name, () => DirectedRoot);
   const rootTag = document.getElementById('root');
   if (rootTag) AppRegistry.runApplication(name, { rootTag });
 }

@@ -58,21 +58,38 @@ describe('times in Riyadh', () => {
   });
 });
 
-test.each([
-  [3725000, '1hr 2m 5s'],
-  [125000, '2m 5s'],
-  [90000000, '1hr 0m 0s'],
-  [0, '0m 0s'],
-  [Number.NaN, '-'],
-])('a duration of %p ms reads %p', (ms, text) => {
-  expect(tripDurationText(ms)).toBe(text);
+// Marks that set the reading direction of a line and keep its times apart.
+const RLM = '\u200F';
+const isolated = (text: string) => `\u2068${text}\u2069`;
+
+describe('durations in the active language', () => {
+  afterEach(() => setI18nConfig('en'));
+
+  test.each([
+    ['en', 3725000, '1hr 2m 5s'],
+    ['en', 125000, '2m 5s'],
+    ['en', 90000000, '1hr 0m 0s'],
+    ['en', 0, '0m 0s'],
+    ['ar', 3725000, `${RLM}1س 2د 5ث`],
+    ['ar', 125000, `${RLM}2د 5ث`],
+    ['en', Number.NaN, '-'],
+    ['ar', Number.NaN, '-'],
+  ])('in %s a duration of %p ms reads %p', (tag, ms, text) => {
+    setI18nConfig(tag);
+    expect(tripDurationText(ms)).toBe(text);
+  });
+
+  test('an Arabic duration holds no Latin letter, hours included', () => {
+    setI18nConfig('ar');
+    for (const ms of [3725000, 36000000, 59000, 86399000]) expect(tripDurationText(ms)).not.toMatch(/[A-Za-z]/);
+  });
 });
 
 describe('history rows', () => {
   test('an ended trip', () => {
     expect(tripRowTexts(ended, 'en', NOW)).toEqual({
       date: '31 May 2024',
-      time: '11:50 PM: - 12:05 AM',
+      time: '11:50 PM - 12:05 AM',
       duration: '2m 5s',
       id: 'Trip ID: 42',
     });
@@ -82,6 +99,13 @@ describe('history rows', () => {
     const texts = tripRowTexts(running, 'en', NOW);
     expect(texts.time).toBe('11:50 PM - : -');
     expect(texts.duration).toBe(' - : -');
+  });
+
+  test.each([
+    ['an ended trip', ended, `${RLM}${isolated('11:50 م')} - ${isolated('12:05 ص')}`],
+    ['a trip under way', running, `${RLM}${isolated('11:50 م')} - : -`],
+  ])('in Arabic %s reads right to left with each time kept whole', (_name, trip, time) => {
+    expect(tripRowTexts(trip, 'ar', NOW)).toMatchObject({ date: `${RLM}31 مايو 2024`, time });
   });
 
   test.each([
@@ -123,6 +147,13 @@ describe('trip details', () => {
     } finally {
       setI18nConfig('en');
     }
+  });
+
+  test('Arabic times open with a right-to-left mark, since they start with digits', () => {
+    expect(tripDetailTexts(ended, 'ar', NOW)).toMatchObject({
+      startTime: `${RLM}31 مايو 2024 11:50 م`,
+      endTime: `${RLM}01 يونيو 2024 12:05 ص`,
+    });
   });
 
   test.each([

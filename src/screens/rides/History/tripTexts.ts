@@ -3,7 +3,7 @@ import 'dayjs/locale/ar';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { translate, type TextKey } from '@/i18n';
+import { getLocale, translate, type TextKey } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import type { TripHistoryItem, TripRoutePoint } from '@/services';
 import { durationParts, plainAmount } from '../TripsRating/tripSummary';
@@ -59,12 +59,37 @@ export const RUNNING_PLACEHOLDER = ' - : -';
 /** What stands in place of a duration or a cost the record does not carry. */
 export const MISSING_VALUE = '-';
 
-/** "1hr 2m 5s" or "2m 5s" in English; the unit words come from the tables. */
+// A line is laid out in the direction of the first letter that has one (web texts are
+// dir="auto", native ones alike), and digits have none: an Arabic line that starts with
+// digits or holds a Latin unit can come out left to right. A leading right-to-left mark
+// settles the line; each time of a range is isolated so its digits and noon marker stay
+// together.
+const RIGHT_TO_LEFT_MARK = '\u200F';
+const FIRST_STRONG_ISOLATE = '\u2068';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+
+/** A line that reads in the direction of the language, whatever letter it starts with. */
+function inLanguageDirection(text: string, language: DateLanguage): string {
+  return language === 'ar' ? `${RIGHT_TO_LEFT_MARK}${text}` : text;
+}
+
+const isolated = (text: string): string => `${FIRST_STRONG_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}`;
+
+/** In Arabic a time is kept apart, so that its digits and its noon marker stay in order. */
+const timeRun = (time: string, language: DateLanguage): string => (language === 'ar' ? isolated(time) : time);
+
+/** "11:50 PM - 12:05 AM"; in Arabic the pick-up stands on the right. */
+export function tripTimeRangeText(pickUp: string, dropOff: string, language: DateLanguage): string {
+  return inLanguageDirection(`${timeRun(pickUp, language)} - ${timeRun(dropOff, language)}`, language);
+}
+
+/** "1hr 2m 5s" or "2m 5s"; the units and the direction are those of the active language. */
 export function tripDurationText(milliseconds: number): string {
   if (!Number.isFinite(milliseconds)) return MISSING_VALUE;
   const { hours, minutes, seconds } = durationParts(milliseconds);
   const minutesAndSeconds = `${minutes}${translate('minut')} ${seconds}${translate('sec')}`;
-  return hours !== 0 ? `${hours}${translate('hr')} ${minutesAndSeconds}` : minutesAndSeconds;
+  const text = hours !== 0 ? `${hours}${translate('hoursShort')} ${minutesAndSeconds}` : minutesAndSeconds;
+  return inLanguageDirection(text, getLocale());
 }
 
 export type TripRowTexts = { date: string; time: string; duration: string; id: string };
@@ -74,8 +99,10 @@ export function tripRowTexts(trip: TripHistoryItem, language: DateLanguage, now:
   const pickUp = formatTripTime(trip.pickUpTime, TIME_PATTERN, language, now);
   const running = isRunning(trip);
   return {
-    date: formatTripTime(trip.pickUpTime, DATE_PATTERN, language, now),
-    time: running ? `${pickUp}${RUNNING_PLACEHOLDER}` : `${pickUp}: - ${formatTripTime(trip.dropOffTime, TIME_PATTERN, language, now)}`,
+    date: inLanguageDirection(formatTripTime(trip.pickUpTime, DATE_PATTERN, language, now), language),
+    time: running
+      ? inLanguageDirection(`${timeRun(pickUp, language)}${RUNNING_PLACEHOLDER}`, language)
+      : tripTimeRangeText(pickUp, formatTripTime(trip.dropOffTime, TIME_PATTERN, language, now), language),
     duration: running ? RUNNING_PLACEHOLDER : tripDurationText(trip.totalDuration),
     id: `${translate('Trip ID')}: ${String(trip.tripId)}`,
   };
@@ -86,8 +113,8 @@ export type TripDetailTexts = { startTime: string; endTime: string; duration: st
 /** The values of the trip-details rows; the duration shows for every status there. */
 export function tripDetailTexts(trip: TripHistoryItem, language: DateLanguage, now: number = Date.now()): TripDetailTexts {
   return {
-    startTime: formatTripTime(trip.pickUpTime, DATE_TIME_PATTERN, language, now),
-    endTime: formatTripTime(trip.dropOffTime, DATE_TIME_PATTERN, language, now),
+    startTime: inLanguageDirection(formatTripTime(trip.pickUpTime, DATE_TIME_PATTERN, language, now), language),
+    endTime: inLanguageDirection(formatTripTime(trip.dropOffTime, DATE_TIME_PATTERN, language, now), language),
     duration: tripDurationText(trip.totalDuration),
     totalCost: Number.isFinite(trip.totalFare) ? `${plainAmount(trip.totalFare)} ${translate('SAR')}` : MISSING_VALUE,
   };

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { arabicTable as ar } from '../../src/i18n/ar';
+import { englishTable as en } from '../../src/i18n/en';
+import { openFromDrawer, signIn } from '../app';
+import { closeBrowser, resetSandbox, withApp } from '../support';
+
+after(closeBrowser);
+beforeEach(resetSandbox);
+
+type Glyph = { ch: string; left: number; right: number };
+type Line = { text: string; glyphs: Glyph[]; box: { left: number; right: number } };
+
+/** Where the browser drew each character of a one-string text, in the string's order. */
+async function drawnLine(page: Page, testID: string): Promise<Line> {
+  return page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    const node = element?.firstChild;
+    if (!element || !node || node.nodeType !== Node.TEXT_NODE) throw new Error(`${id} holds no text`);
+    const text = (node as Text).data;
+    const glyphs: { ch: string; left: number; right: number }[] = [];
+    for (let i = 0; i < text.length; i += 1) {
+      const range = document.createRange();
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      const rect = range.getBoundingClientRect();
+      // direction marks take no room
+      if (rect.width > 0) glyphs.push({ ch: text[i], left: rect.left, right: rect.right });
+    }
+    const box = element.getBoundingClientRect();
+    return { text, glyphs, box: { left: box.left, right: box.right } };
+  }, testID);
+}
+
+const digits = (line: Line) => line.glyphs.filter((g) => /\d/.test(g.ch));
+
+const languages = [
+  { tag: 'en', yes: en.yes, rtl: false },
+  { tag: 'ar', yes: ar.yes, rtl: true },
+] as const;
+
+describe('reading direction', () => {
+  for (const { tag, yes, rtl } of languages) {
+    test(`in ${tag} the back control of a drawer screen stands at the ${rtl ? 'right' : 'left'}`, () =>
+      withApp(`direction-back-${tag}`, { storage: { ONBOARDING: 'true', language: tag } }, async (page) => {
+        await signIn(page, '500000001', yes);
+        await openFromDrawer(page, 'History');
+        const width = await page.evaluate(() => window.innerWidth);
+        const back = await page.getByTestId('HeaderBar-back').last().boundingBox();
+        assert.ok(back, 'the back control is on show');
+        const centre = back.x + back.width / 2;
+        assert.ok(rtl ? centre > width * 0.75 : centre < width * 0.25, `back control centred at ${centre} of ${width}`);
+      }));
+
+    test(`in ${tag} the history rows read their times and durations in order, inside the row`, () =>
+      withApp(`direction-history-${tag}`, { storage: { ONBOARDING: 'true', language: tag } }, async (page) => {
+        await signIn(page, '500000001', yes);
+        await openFromDrawer(page, 'History');
+        const times = page.locator('[data-testid^="trip-row-"][data-testid$="-time"]');
+        await times.first().waitFor({ state: 'visible' });
+        const ids = (await times.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''))).map((id) =>
+          id.replace(/-time$/, ''),
+        );
+        let withHours = 0;
+        for (const id of ids) {
+          const time = await drawnLine(page, `${id}-time`);
+          assert.doesNotMatch(time.text, /:\s+-\s+\d/, `${id}: no colon before the dash`);
+          const timeDigits = digits(time);
+          // the first digit is the pick-up's, the last the drop-off's
+          const [pickUp, dropOff] = [timeDigits[0], timeDigits[timeDigits.length - 1]];
+          assert.ok(rtl ? pickUp.left > dropOff.left : pickUp.left < dropOff.left, `${id}: the pick-up comes first in ${time.text}`);
+
+          const duration = await drawnLine(page, `${id}-duration`);
+          if (rtl) assert.doesNotMatch(duration.text, /[A-Za-z]/, `${id}: an Arabic duration has Arabic units`);
+          if (duration.text.includes(rtl ? ar.hoursShort : en.hoursShort)) withHours += 1;
+          const durationDigits = digits(duration);
+          // a trip under way shows a placeholder without digits
+          if (durationDigits.length === 0) continue;
+          const [first, last] = [durationDigits[0], durationDigits[durationDigits.length - 1]];
+          assert.ok(rtl ? first.left > last.left : first.left < last.left, `${id}: the largest unit comes first in ${duration.text}`);
+          const inked = { left: Math.min(...duration.glyphs.map((g) => g.left)), right: Math.max(...duration.glyphs.map((g) => g.right)) };
+          assert.ok(inked.left >= duration.box.left - 1 && inked.right <= duration.box.right + 1, `${id}: the duration stays in its line`);
+          const startGap = rtl ? duration.box.right - inked.right : inked.left - duration.box.left;
+          assert.ok(startGap < 2, `${id}: the duration starts where the row's lines start (gap ${startGap})`);
+        }
+        assert.ok(withHours > 0, 'a trip of an hour or more is on show');
+      }));
+  }
+});
