@@ -42,8 +42,9 @@ describe('navigationService', () => {
   test.each(['', undefined, 42])('a route name of %p is dropped', (name) => {
     const ref = fakeRef();
     navigationService.setNavigationRef(ref as never);
-    navigationService.navigate(name as never);
-    navigationService.navigateReset(name as never);
+    // as an untyped caller (a table read at run time) would call them
+    (navigationService.navigate as (name: unknown) => void)(name);
+    (navigationService.navigateReset as (name: unknown) => void)(name);
     expect(ref.dispatch).not.toHaveBeenCalled();
   });
 

@@ -12,7 +12,7 @@ const { screenWidth, screenHeight } = screenSize;
 /** Records the pending steps at the moment each navigation happens. */
 function watchNavigation(store: { getState: () => { app: { initialSteps: string[] } } }) {
   const seen: { route: string; steps: string[] }[] = [];
-  jest.spyOn(navigationService, 'navigate').mockImplementation((route: string) => {
+  jest.spyOn(navigationService, 'navigate').mockImplementation((...[route]) => {
     seen.push({ route, steps: [...store.getState().app.initialSteps] });
   });
   return seen;

@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import type { MainStackScreenProps } from '@/app/navigationTypes';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -25,8 +26,6 @@ const mapBoxSize = { height: windowSize.height * 0.5, width: windowSize.width * 
 
 export type TripHistoryDetailsParams = { trip: TripHistoryItem; theme?: ThemePalette };
 
-type DetailsRoute = RouteProp<{ TripHistoryDetails: TripHistoryDetailsParams }, 'TripHistoryDetails'>;
-
 function DetailRow({ title, children, theme }: { title: ReactNode; children: ReactNode; theme: ThemePalette }) {
   return (
     <View style={[styles.row, { borderBottomColor: theme.border }]}>
@@ -38,7 +37,7 @@ function DetailRow({ title, children, theme }: { title: ReactNode; children: Rea
 
 /** One trip's times, duration and cost, with its route drawn on a map. */
 export function TripHistoryDetails() {
-  const { trip } = useRoute<DetailsRoute>().params;
+  const { trip } = useRoute<MainStackScreenProps<'TripHistoryDetails'>['route']>().params;
   const theme = useAppTheme();
   // The layout direction only changes with a restart, so reading it at each draw is enough.
   const language: DateLanguage = dateLanguageFromLayout();
