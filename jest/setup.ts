@@ -1,6 +1,20 @@
 import 'react-native-gesture-handler/jestSetup';
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-worklets', () => {
+  const mock = require('react-native-worklets/src/mock');
+  // The JS stack and drawer move their cards on animation frames, which land on timers
+  // after the press or render that asked for them; the test renderer counts those as
+  // updates outside act(). Each frame runs inside act() instead, unless a waitFor() is
+  // polling (it turns the act environment off, and act() would then complain itself).
+  const { act } = require('react') as typeof import('react');
+  const frame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback) =>
+    frame((time) => {
+      if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(() => callback(time));
+      else callback(time);
+    });
+  return mock;
+});
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -39,3 +53,17 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+
+// Two libraries warn once at import time about things this app does not do, and the
+// tests cannot change: expo-notifications about remote push in Expo Go (the app is never
+// run in Expo Go), and react-native-drawer-layout about its use of InteractionManager.
+// Exactly these messages are dropped; any other warning still shows.
+const libraryNotices = [
+  'expo-notifications: Android Push notifications (remote notifications) functionality provided by expo-notifications was removed from Expo Go',
+  'InteractionManager has been deprecated and will be removed in a future release.',
+];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && libraryNotices.some((notice) => (args[0] as string).startsWith(notice))) return;
+  warn(...args);
+};

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { loadPromotionCodesUsed, redeemCode } from '@/services';
-import { renderScreens } from '../testing/paymentsHarness';
+import { renderScreen } from '@/testing/renderScreen';
+import { overHome } from '../testing/paymentsFixtures';
 import { PromoCodes } from './PromoCodes';
+import { mocked } from '@/testing/replies';
 
 jest.mock('@/services', () => {
   const actual = jest.requireActual('@/services');
   return { ...actual, loadPromotionCodesUsed: jest.fn(actual.loadPromotionCodesUsed), redeemCode: jest.fn(actual.redeemCode) };
 });
-
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
@@ -21,14 +21,14 @@ afterEach(() => {
 });
 
 async function openPanel(code = 'RIDE10') {
-  await renderScreens({ PromoCodes }, { initial: 'PromoCodes' });
+  await renderScreen({ ...overHome, screens: { Host: PromoCodes }, initial: 'Host' });
   await act(async () => fireEvent.press(screen.getByTestId('promo-open')));
   await act(async () => fireEvent.changeText(screen.getByTestId('promo-input'), code));
 }
 
 describe('with the operations as they are (they answer nothing)', () => {
   test('the list keeps its spinner and never says there are no discounts', async () => {
-    await renderScreens({ PromoCodes }, { initial: 'PromoCodes' });
+    await renderScreen({ ...overHome, screens: { Host: PromoCodes }, initial: 'Host' });
     expect(screen.getByTestId('promo-loading')).toBeOnTheScreen();
     expect(screen.queryByText('No ongoing discounts.')).toBeNull();
     expect(loadPromotionCodesUsed).toHaveBeenCalledTimes(1);
@@ -45,7 +45,7 @@ describe('with the operations as they are (they answer nothing)', () => {
 
 test('codes that are listed show with their last day', async () => {
   mocked(loadPromotionCodesUsed).mockResolvedValue([{ title: 'Welcome', code: 'HELLO', validEndTime: '2024-03-05 23:59:59' }] as never);
-  await renderScreens({ PromoCodes }, { initial: 'PromoCodes' });
+  await renderScreen({ ...overHome, screens: { Host: PromoCodes }, initial: 'Host' });
   expect(await screen.findByText('Welcome HELLO')).toBeOnTheScreen();
   expect(screen.getByText('This code will be valid till Tue Mar 05 2024')).toBeOnTheScreen();
 });
