@@ -62,8 +62,13 @@ const libraryNotices = [
   'expo-notifications: Android Push notifications (remote notifications) functionality provided by expo-notifications was removed from Expo Go',
   'InteractionManager has been deprecated and will be removed in a future release.',
 ];
+// React Navigation also warns when a route holds a navigator with a screen of its own
+// name. The app's drawer route "Home" holds the main stack, whose first screen is "Home";
+// both names are fixed, and tests that draw the real nesting meet the notice.
+const nestedHomeNotice = 'Found screens with the same name nested inside one another. Check:\n\nHome, Home > Home\n';
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && libraryNotices.some((notice) => (args[0] as string).startsWith(notice))) return;
+  const [first] = args;
+  if (typeof first === 'string' && (libraryNotices.some((notice) => first.startsWith(notice)) || first.startsWith(nestedHomeNotice))) return;
   warn(...args);
 };

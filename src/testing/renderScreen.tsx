@@ -16,7 +16,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,7 +25,7 @@ import { Provider } from 'react-redux';
 import type { AppParamList } from '@/app/navigationTypes';
 import type { ThemePalette } from '@/components';
 import { AvailableLanguages, setI18nConfig, type LanguageTag } from '@/i18n';
-import { setNavigationRef, type UserRecord } from '@/services';
+import { getNavigationRef, setNavigationRef, type UserRecord } from '@/services';
 import { rootReducer, type SlicesState } from '@/store';
 import { sessionUser } from './fixtures';
 
@@ -81,6 +81,20 @@ function StandIn() {
 // once keeps each change inside the act() that brought it.
 notifyManager.setScheduler((notify) => notify());
 
+/**
+ * Lets go of the navigation service's reference when the tree unmounts, so a timer that
+ * outlives its test moves nothing rather than a container that is gone.
+ */
+function ReleaseOnUnmount({ navigation }: { navigation: HarnessNavigation }) {
+  useEffect(
+    () => () => {
+      if (getNavigationRef() === navigation) setNavigationRef(null);
+    },
+    [navigation],
+  );
+  return null;
+}
+
 const Stack = createStackNavigator<HarnessParamList>();
 const Drawer = createDrawerNavigator<{ Home: undefined }>();
 
@@ -134,6 +148,7 @@ export async function renderScreen<N extends HarnessRouteName>(options: RenderSc
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider>
           <PaperProvider>
+            <ReleaseOnUnmount navigation={navigation} />
             <NavigationContainer ref={navigation} initialState={initialState}>
               {inDrawer ? (
                 <Drawer.Navigator screenOptions={{ headerShown: false }}>

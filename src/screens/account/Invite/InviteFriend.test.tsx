@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { share } from '@/platform/share';
 import { Referral } from '@/services';
-import { renderAccountScreens, sessionUser } from '../testing/accountHarness';
+import { renderScreen } from '@/testing/renderScreen';
+import { inTheDrawer, sessionUser } from '../testing/accountFixtures';
 import { InviteFriend } from './InviteFriend';
 
 jest.mock('@/platform/share', () => ({ share: jest.fn() }));
 
 const shareMock = jest.mocked(share);
-const open = () => renderAccountScreens({ screens: { InviteFriend }, initialRouteName: 'InviteFriend' });
+const open = () => renderScreen({ ...inTheDrawer, screens: { Host: InviteFriend }, initial: 'Host' });
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,6 +2,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { createPartner, DataManager, getUserZone, Location, sendOTP, validateOTPcode, wireFailure } from '@/services';
 import { bindCreators, createAppStore } from '@/store';
 import { confirmNumber, finishSignIn, sendVerification, verifyCode, type SignInScreen } from './signIn';
+import { mocked } from '@/testing/replies';
 
 jest.mock('@/services', () => {
   const actual = jest.requireActual('@/services');
@@ -16,8 +17,6 @@ jest.mock('@/services', () => {
     Location: { ...actual.Location, getCurrentPosition: jest.fn() },
   };
 });
-
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
 
 const customer = { userId: 7, userName: 'Sara', userSurname: 'Ali', contact: '500000001', partnerId: 'od-7', statusCode: 1 };
 const riyadh = { latitude: 24.7136, longitude: 46.6753, accuracy: 20, altitude: null, heading: null, speed: null };

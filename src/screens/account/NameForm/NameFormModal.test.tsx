@@ -77,7 +77,7 @@ describe('NameFormModal', () => {
   });
 
   test('a valid save sends the trimmed names, closes the sheet, then lets the host go on', async () => {
-    updateUserMock.mockResolvedValue({ data: {} } as never);
+    updateUserMock.mockResolvedValue({ status: 200, data: {} });
     const alert = jest.spyOn(Alert, 'alert');
     const order: string[] = [];
     const onClose = jest.fn(() => order.push('close'));

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appImages } from '@/components';
 import { links } from '@/platform/links';
 import { loadNotifications } from '@/services';
-import { renderAccountScreens, sessionUser } from '../testing/accountHarness';
+import { renderScreen } from '@/testing/renderScreen';
+import { inTheDrawer, sessionUser } from '../testing/accountFixtures';
 import { NotificationList } from './NotificationList';
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), loadNotifications: jest.fn() }));
@@ -10,7 +11,7 @@ jest.mock('@/platform/links', () => ({ links: { openOutside: jest.fn(() => Promi
 
 const loadMock = jest.mocked(loadNotifications);
 
-const open = () => renderAccountScreens({ screens: { Notifications: NotificationList }, initialRouteName: 'Notifications' });
+const open = () => renderScreen({ ...inTheDrawer, screens: { Notifications: NotificationList }, initial: 'Notifications' });
 
 beforeEach(() => jest.clearAllMocks());
 
