@@ -4,6 +4,9 @@ import type { ApiReply } from '@/services/http';
 /** A successful reply of the wire, as the service operations resolve with it. */
 export const ok = <T,>(data: T): Promise<ApiReply<T>> => Promise.resolve({ status: 200, data });
 
+/** The body a service operation's reply carries. */
+export type ReplyBody<F extends (...args: never[]) => Promise<{ data: unknown }>> = Awaited<ReturnType<F>>['data'];
+
 /** A service operation replaced by `jest.mock`, with the type of the real one. */
 export const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
 
