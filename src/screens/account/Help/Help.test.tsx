@@ -48,7 +48,7 @@ describe('help', () => {
     expect(screen.queryByTestId('faq-panel')).toBeNull();
     await press('help-faq');
     expect(screen.getByTestId('faq-webview').props.source).toEqual({ uri: `${settings.websiteBaseUrl}${path}` });
-    await act(async () => fireEvent.press(within(screen.getByTestId('faq-panel')).getByTestId('Header-back')));
+    await fireEvent.press(within(screen.getByTestId('faq-panel')).getByTestId('Header-back'));
     expect(screen.queryByTestId('faq-panel')).toBeNull();
     expect(screen.getByTestId('Help')).toBeOnTheScreen();
   });

@@ -170,7 +170,7 @@ describe('InvoicePayModal', () => {
   test('the back arrow closes it, and is gone while it is busy', async () => {
     const steps: string[] = [];
     await renderScreen({ ...overHome, screens: { Host: () => <Host onStep={(s) => steps.push(s)} /> }, initial: 'Host' });
-    await act(async () => fireEvent.press(screen.getByTestId('invoice-pay-close')));
+    await fireEvent.press(screen.getByTestId('invoice-pay-close'));
     expect(steps).toEqual(['modal false']);
   });
 });
@@ -186,7 +186,7 @@ describe('UnpaidBanner', () => {
   test('with an unpaid amount, a press opens the unpaid page with it', async () => {
     const { navigation } = await renderScreen({ ...overHome, screens: { Host: Banner, PayUnpaid }, initial: 'Host', slices: { wallet: { unpaid: 7.5, invoices: [{ id: 1 }] } } });
     expect(screen.getByText('7.5 SAR')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByTestId('unpaid-banner')));
+    await fireEvent.press(screen.getByTestId('unpaid-banner'));
     expect(stackRouteNames(navigation)).toEqual(['Home', 'Host', 'PayUnpaid']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ total: 7.5, invoices: [{ id: 1 }], packageName: 'Unpaid: 7.5' });
   });

@@ -56,7 +56,7 @@ test.each([
 test('the document button opens the invoice PDF, titled with the invoice id', async () => {
   const { navigation } = await renderScreen({ ...overHome, screens: { Invoices, InvoicePdf }, initial: 'Invoices' });
   const open = await screen.findByTestId('invoice-open-3');
-  await act(async () => fireEvent.press(open));
+  await fireEvent.press(open);
   expect(stackRouteNames(navigation)).toEqual(['Home', 'Invoices', 'InvoicePdf']);
   const pdf = await screen.findByTestId('native-pdf');
   expect(getInvoicePdf).toHaveBeenCalledWith(3);

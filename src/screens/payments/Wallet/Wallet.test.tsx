@@ -59,7 +59,7 @@ describe('balance and debt', () => {
     const { navigation } = await open();
     await waitFor(() => expect(screen.getByTestId('balance')).toHaveTextContent(signedAmountText('-12.50')));
     expect(screen.getByTestId('unpaid-pill-amount')).toHaveTextContent('12.5 SAR');
-    await act(async () => fireEvent.press(screen.getByTestId('unpaid-pill')));
+    await fireEvent.press(screen.getByTestId('unpaid-pill'));
     expect(stackRouteNames(navigation)).toEqual(['Home', 'Wallet', 'PayUnpaid']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ total: 12.5, isInvoiced: true, packageName: 'Unpaid: 12.5' });
   });
@@ -81,7 +81,7 @@ describe('balance and debt', () => {
     withCredits(-500, { userName: 'NIL', userSurname: 'NIL' });
     const { navigation } = await open();
     await screen.findByTestId('unpaid-pill');
-    await act(async () => fireEvent.press(screen.getByTestId('unpaid-pill')));
+    await fireEvent.press(screen.getByTestId('unpaid-pill'));
     expect(screen.getByTestId('name-first')).toBeOnTheScreen();
     expect(stackRouteNames(navigation)).toEqual(['Home', 'Wallet']);
   });
@@ -144,7 +144,7 @@ describe('saved cards', () => {
     mocked(getPM).mockReturnValue(ok(reply));
     const { navigation } = await open();
     const buy = await screen.findByTestId('buy-package');
-    await act(async () => fireEvent.press(buy));
+    await fireEvent.press(buy);
     expect(stackRouteNames(navigation)).toEqual(['Home', 'Wallet', 'CreditPackage']);
   });
 

@@ -43,9 +43,7 @@ const listedTripIds = () =>
   (screen.getByTestId('trip-list').props.data as TripHistoryItem[]).map((item) => item.tripId);
 
 const reachEnd = async () => {
-  await act(async () => {
-    fireEvent(screen.getByTestId('trip-list'), 'onEndReached', { distanceFromEnd: 0 });
-  });
+  await fireEvent(screen.getByTestId('trip-list'), 'onEndReached', { distanceFromEnd: 0 });
 };
 
 describe('the first page', () => {
@@ -155,9 +153,7 @@ describe('paging', () => {
 
 test('a row opens the trip details with its trip', async () => {
   const { navigation } = await renderScreen({ ...historyStack, initial: 'History' });
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('trip-row-3'));
-  });
+  await fireEvent.press(screen.getByTestId('trip-row-3'));
   expect(await screen.findByTestId('TripHistoryDetails')).toBeOnTheScreen();
   const route = navigation.getCurrentRoute();
   expect(route?.name).toBe('TripHistoryDetails');

@@ -98,9 +98,7 @@ test('the copy icon copies the trip id and shows a toast for a second', async ()
   await renderScreen({ ...historyStack, initial: 'TripHistoryDetails', params: { trip: ended } });
   await screen.findByTestId('trip-details-map');
   jest.useFakeTimers();
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('trip-id-copy'));
-  });
+  await fireEvent.press(screen.getByTestId('trip-id-copy'));
   expect(copyText).toHaveBeenCalledWith('42');
   expect(screen.getByTestId('trip-toast')).toHaveTextContent('Trip ID Copied');
   await act(async () => {
