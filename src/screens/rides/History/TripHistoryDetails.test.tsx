@@ -44,6 +44,17 @@ test('shows the trip rows at once', async () => {
   expect(screen.getByTestId('trip-details-cost')).toHaveTextContent('12.5 SAR');
 });
 
+test.each([
+  ['no trip', {}],
+  ['a trip without its times', { trip: { tripId: 42, status: 'COMPLETED' } }],
+  ['a list instead of a trip', { trip: [42] }],
+])('opened with %s, the screen shows its header alone and asks for no route', async (_case, outsideParams) => {
+  await renderScreen({ ...historyStack, initial: 'TripHistoryDetails', outsideParams });
+  expect(screen.getByText('Trip Details')).toBeOnTheScreen();
+  expect(screen.queryByTestId('trip-details-id')).toBeNull();
+  expect(loadTripRoute).not.toHaveBeenCalled();
+});
+
 test('loads the route and draws it with the start at its last point', async () => {
   await renderScreen({ ...historyStack, initial: 'TripHistoryDetails', params: { trip: ended } });
   expect(loadTripRoute).toHaveBeenCalledWith(ended.pickUpTime, ended.dropOffTime, ended.IMEI);

@@ -9,6 +9,7 @@ import { translate } from '@/i18n';
 import { MapView, Marker, Polyline } from '@/platform/map';
 import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
 import type { TripHistoryItem } from '@/services';
+import { tripHistoryItem } from '@/services/schemas';
 import { mapStyleFor } from '../Home/map';
 import { copyText } from '@/platform/clipboard';
 import { expectAs } from '@/platform/logger';
@@ -35,9 +36,30 @@ function DetailRow({ title, children, theme }: { title: ReactNode; children: Rea
   );
 }
 
-/** One trip's times, duration and cost, with its route drawn on a map. */
+/**
+ * One trip's times, duration and cost, with its route drawn on a map. The trip is handed
+ * over by the history row; a parameter that is not a trip record shows the header alone.
+ */
 export function TripHistoryDetails() {
-  const { trip } = useRoute<MainStackScreenProps<'TripHistoryDetails'>['route']>().params;
+  const params = useRoute<MainStackScreenProps<'TripHistoryDetails'>['route']>().params;
+  const trip = useMemo(() => {
+    const parsed = tripHistoryItem.safeParse(params?.trip);
+    return parsed.success ? parsed.data : null;
+  }, [params]);
+  if (!trip) return <NoTrip />;
+  return <TripDetails trip={trip} />;
+}
+
+function NoTrip() {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.card }]} testID="TripHistoryDetails">
+      <HeaderBar title={translate('Trip Details')} />
+    </View>
+  );
+}
+
+function TripDetails({ trip }: { trip: TripHistoryItem }) {
   const theme = useAppTheme();
   // The layout direction only changes with a restart, so reading it at each draw is enough.
   const language: DateLanguage = dateLanguageFromLayout();
