@@ -35,6 +35,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.clearAllMocks();
+  jest.useRealTimers();
 });
 
 // The list draws its first rows only (no layout happens here), so later pages are read
@@ -162,6 +163,9 @@ test('a row opens the trip details with its trip', async () => {
 });
 
 test('coming back from the details reloads the counter and keeps the loaded pages', async () => {
+  // The list redraws its rows on a batching timer after the reload; a fake clock keeps that
+  // timer from landing after the test, outside act().
+  jest.useFakeTimers();
   const { navigation } = await renderScreen({ ...historyStack, initial: 'History' });
   await reachEnd();
   await waitFor(() => expect(listedTripIds()).toHaveLength(14));
