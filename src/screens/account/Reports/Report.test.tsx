@@ -9,6 +9,7 @@ import { inTheDrawer, sessionUser } from '../testing/accountFixtures';
 import { PaymentIssue } from './PaymentIssue';
 import { Report } from './Report';
 import { ReportTrip } from './ReportTrip';
+import type { ReportParams } from './reportRules';
 
 jest.mock('@/services', () => ({
   ...jest.requireActual('@/services'),
@@ -29,7 +30,7 @@ const rules = photoCapture.rules as { askCameraPermission: boolean; maxPhotos: n
 
 const DESCRIPTION = 'The front brake does not hold';
 
-async function openReport(params?: object) {
+async function openReport(params?: ReportParams) {
   return renderScreen({ ...inTheDrawer,
     screens: { ReportTrip, Report, PaymentIssue },
     initial: 'Report',
@@ -190,7 +191,7 @@ describe('photos', () => {
 });
 
 describe('payment issue', () => {
-  async function openPaymentIssue(params?: object) {
+  async function openPaymentIssue(params?: ReportParams) {
     return renderScreen({ ...inTheDrawer,
       screens: { PaymentIssue },
       initial: 'PaymentIssue',
