@@ -110,7 +110,7 @@ export function createTestStore({ user = sessionUser, language = 'en', theme, sl
       app: { ...merged.app, language: AvailableLanguages[language], ...(theme ? { theme } : {}), ...slices.app },
       userSession: { ...merged.userSession, user: user ? [user] : null, ...slices.userSession },
     },
-    // Tests hand the store records with dates and functions in places; the checks only slow them.
+    // The development checks of each dispatch are the store's own tests' business; here they only slow.
     middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
   });
 }
@@ -128,7 +128,7 @@ export async function renderScreen<N extends HarnessRouteName>(options: RenderSc
   const table: ScreenTable = { ...screens };
   for (const name of [...behind, ...standIns, initial, 'Elsewhere' as const]) table[name] ??= StandIn;
   const params = options.outsideParams ?? options.params;
-  const stackRoutes = [...behind.map((name) => ({ name })), { name: initial, params: params ?? undefined }];
+  const stackRoutes = [...behind.map((name) => ({ name })), { name: initial, params }];
   const initialState: InitialState = inDrawer
     ? { routes: [{ name: 'Home', state: { routes: stackRoutes } }] }
     : { routes: stackRoutes };
