@@ -26,7 +26,10 @@ const pages: Record<number, TripHistoryItem[]> = {
   3: [trip(15)],
 };
 
+// The list redraws its rows on a batching timer after each change of its data; a fake
+// clock keeps that timer from landing between steps, outside act(). waitFor() moves it.
 beforeEach(() => {
+  jest.useFakeTimers();
   setI18nConfig('en');
   mocked(loadUser).mockReturnValue(ok([sessionUser]));
   mocked(loadTrips).mockImplementation(((_userId: unknown, _imei: unknown, n: number) => page(n, 3, pages[n])));
@@ -163,9 +166,6 @@ test('a row opens the trip details with its trip', async () => {
 });
 
 test('coming back from the details reloads the counter and keeps the loaded pages', async () => {
-  // The list redraws its rows on a batching timer after the reload; a fake clock keeps that
-  // timer from landing after the test, outside act().
-  jest.useFakeTimers();
   const { navigation } = await renderScreen({ ...historyStack, initial: 'History' });
   await reachEnd();
   await waitFor(() => expect(listedTripIds()).toHaveLength(14));
