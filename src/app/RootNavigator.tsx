@@ -8,6 +8,7 @@ import { DataManager, setNavigationRef } from '@/services';
 import { setInitialSteps, setLanguageCode, setTheme, useAppDispatch, useAppSelector } from '@/store';
 import { containerTheme } from './containerTheme';
 import { navigationBreadcrumbs } from './navigationBreadcrumbs';
+import type { RootStackParamList } from './navigationTypes';
 import { chechPermissionStatus } from './permissionCheck';
 import { RootStack } from './navigators/RootStack';
 import { runStartup } from './startup';
@@ -19,7 +20,7 @@ enableScreens();
 
 // One container for the app's lifetime; code without a navigation handle reaches it
 // through the navigation service.
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
 setNavigationRef(navigationRef);
 const breadcrumbs = navigationBreadcrumbs(crashReporter, () => navigationRef);
 

@@ -1,4 +1,3 @@
-import type { NavigationContainerRef } from '@react-navigation/native';
 import type { CrashReporterApi } from '@/platform/crashReporter';
 
 // Route changes become crash-report breadcrumbs, and the current route the crash context,
@@ -6,7 +5,7 @@ import type { CrashReporterApi } from '@/platform/crashReporter';
 
 export function navigationBreadcrumbs(
   reporter: CrashReporterApi,
-  getRef: () => NavigationContainerRef<Record<string, object | undefined>> | null,
+  getRef: () => { getCurrentRoute(): { name: string } | undefined } | null,
 ) {
   let current: string | null = null;
   return {

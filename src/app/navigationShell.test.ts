@@ -32,7 +32,7 @@ describe('navigation breadcrumbs', () => {
       notify: () => undefined,
     };
     let route = 'Loading';
-    const crumbs = navigationBreadcrumbs(reporter, () => ({ getCurrentRoute: () => ({ name: route }) }) as never);
+    const crumbs = navigationBreadcrumbs(reporter, () => ({ getCurrentRoute: () => ({ name: route }) }));
     crumbs.onReady();
     route = 'Login';
     crumbs.onStateChange();

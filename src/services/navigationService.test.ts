@@ -1,9 +1,13 @@
-import { findNavigatorHolding, navigationService } from './navigationService';
+import type { NavigationState } from '@react-navigation/native';
+import { findNavigatorHolding, navigationService, type NavigationHandle } from './navigationService';
+
+// Only the fields the service reads; a container's state has more.
+const asNavigationState = (state: object) => state as NavigationState;
 
 function fakeRef() {
   return {
     dispatch: jest.fn(),
-    getRootState: () => ({
+    getRootState: () => asNavigationState({
       key: 'root',
       routeNames: ['Main', 'Auth'],
       index: 0,
@@ -24,7 +28,7 @@ function fakeRef() {
         },
       ],
     }),
-  };
+  } satisfies NavigationHandle;
 }
 
 describe('navigationService', () => {
@@ -41,15 +45,16 @@ describe('navigationService', () => {
 
   test.each(['', undefined, 42])('a route name of %p is dropped', (name) => {
     const ref = fakeRef();
-    navigationService.setNavigationRef(ref as never);
-    navigationService.navigate(name as never);
-    navigationService.navigateReset(name as never);
+    navigationService.setNavigationRef(ref);
+    // as an untyped caller (a table read at run time) would call them
+    (navigationService.navigate as (name: unknown) => void)(name);
+    (navigationService.navigateReset as (name: unknown) => void)(name);
     expect(ref.dispatch).not.toHaveBeenCalled();
   });
 
   test('navigate sends the name with its parameters, empty by default', () => {
     const ref = fakeRef();
-    navigationService.setNavigationRef(ref as never);
+    navigationService.setNavigationRef(ref);
     navigationService.navigate('Auth', { screen: 'Login' });
     navigationService.navigate('Wallet');
     expect(ref.dispatch.mock.calls.map((c) => c[0].payload)).toEqual([
@@ -60,7 +65,7 @@ describe('navigationService', () => {
 
   test('a reset to "Home" from a main-stack screen resets the main stack, not the root', () => {
     const ref = fakeRef();
-    navigationService.setNavigationRef(ref as never);
+    navigationService.setNavigationRef(ref);
     navigationService.navigateReset('Home');
     const action = ref.dispatch.mock.calls[0][0];
     expect(action.target).toBe('stack');

@@ -1,29 +1,34 @@
-import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
+import type { AppRouteName, RouteArgs } from '@/app/navigationTypes';
 
 // Code without a navigation handle of its own (drawer, first-run steps, payment pages)
 // moves through this holder. Calls made before the container mounted are dropped on
 // purpose: there is nothing sensible to queue them for.
 
-type ParamList = Record<string, object | undefined>;
-type Ref = NavigationContainerRef<ParamList>;
+/** What the service needs of a navigation container's reference. */
+export type NavigationHandle = {
+  dispatch(action: NavigationAction): void;
+  getRootState(): NavigationState | undefined;
+};
 
-let navigationRef: Ref | null = null;
+let navigationRef: NavigationHandle | null = null;
 
-export function setNavigationRef(ref: Ref | null): void {
+export function setNavigationRef(ref: NavigationHandle | null): void {
   navigationRef = ref;
 }
 
-export function getNavigationRef(): Ref | null {
+export function getNavigationRef(): NavigationHandle | null {
   return navigationRef;
 }
 
+// Callers are typed, but a name can still come from an untyped table at run time.
 function usableName(name: unknown): name is string {
   return typeof name === 'string' && name !== '';
 }
 
-export function navigate(name: string, params: object = {}): void {
+export function navigate<N extends AppRouteName>(...[name, params]: RouteArgs<N>): void {
   if (!navigationRef || !usableName(name)) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params));
+  navigationRef.dispatch(CommonActions.navigate(name, params ?? {}));
 }
 
 type StateNode = { key?: string; routeNames?: string[]; index?: number; routes: { state?: unknown }[] };
@@ -49,11 +54,11 @@ export function findNavigatorHolding(root: unknown, name: string): string | null
   return null;
 }
 
-export function navigateReset(name: string, params: object = {}): void {
+export function navigateReset<N extends AppRouteName>(...[name, params]: RouteArgs<N>): void {
   if (!navigationRef || !usableName(name)) return;
   const target = findNavigatorHolding(navigationRef.getRootState(), name);
   if (!target) return;
-  navigationRef.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name, params }] }), target });
+  navigationRef.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name, params: params ?? {} }] }), target });
 }
 
 export function goBack(): void {

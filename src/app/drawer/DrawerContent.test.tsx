@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -8,7 +7,7 @@ import { AvailableLanguages, setI18nConfig, translate } from '@/i18n';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { restartApp } from '@/platform/restart';
 import { loadUser, navigate, PROFILE_PLACEHOLDER_EMAIL, updateUser, wireFailure, type UserRecord } from '@/services';
-import { rootReducer } from '@/store';
+import { createTestStore } from '@/testing/renderScreen';
 import { DrawerContent } from './DrawerContent';
 
 jest.mock('@/services', () => ({
@@ -66,15 +65,7 @@ function deferred<T>() {
 }
 
 function makeStore(theme: ThemePalette = light) {
-  const initial = rootReducer(undefined, { type: '@@init' });
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...initial,
-      app: { ...initial.app, theme, language: AvailableLanguages.en },
-      userSession: { ...initial.userSession, user: [sessionUser] },
-    },
-  });
+  return createTestStore({ user: sessionUser, theme });
 }
 
 type Store = ReturnType<typeof makeStore>;

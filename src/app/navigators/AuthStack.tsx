@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Login } from '@/screens/account/Login';
 import { screenLayout } from '../errorBoundary';
+import type { AuthStackParamList } from '../navigationTypes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackParamList>();
 
 const restartOnFailure = screenLayout('restart');
 

@@ -3,11 +3,12 @@ import type { ComponentType } from 'react';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { buildRoutes } from '../drawer';
 import { screenLayout } from '../errorBoundary';
+import type { DrawerParamList } from '../navigationTypes';
 import { screens } from '../screens';
 import { AuthStack } from './AuthStack';
 import { MainStack } from './MainStack';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // A signed-in screen that fails to draw leads back to Home.
 const homeOnFailure = screenLayout('home');

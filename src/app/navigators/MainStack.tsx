@@ -2,16 +2,17 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { translate } from '@/i18n';
 import { screenLayout } from '../errorBoundary';
+import type { MainStackParamList, MainStackRouteName } from '../navigationTypes';
 import { screens } from '../screens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainStackParamList>();
 
 const homeOnFailure = screenLayout('home');
 
 const locked: StackNavigationOptions = { gestureEnabled: false };
 
 /** Route name, screen and options, in registration order. */
-export const mainStackRoutes: { name: string; component: ComponentType; options?: () => StackNavigationOptions }[] = [
+export const mainStackRoutes: { name: MainStackRouteName; component: ComponentType; options?: () => StackNavigationOptions }[] = [
   { name: 'Home', component: screens.Home, options: () => ({ gestureEnabled: false, headerTransparent: true }) },
   { name: 'scanQr', component: screens.ScanQr, options: () => locked },
   { name: 'unlock', component: screens.Unlock, options: () => ({ gestureEnabled: false, title: translate('unlock') }) },

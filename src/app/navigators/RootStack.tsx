@@ -1,12 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { Loading } from '@/components';
 import { LanguageSelection, LocationAccess, Onboarding } from '@/screens/account/FirstRun';
 import { screenLayout } from '../errorBoundary';
+import type { RootRouteName, RootStackParamList } from '../navigationTypes';
 import { AuthStack } from './AuthStack';
 import { rootRouteNames, type RootRouteInputs } from './rootRouteNames';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // Start-up, first-run and sign-in have nothing to go back to: a screen that fails to draw
 // offers a fresh start.
@@ -32,14 +33,14 @@ const components = {
   LanguageSelection,
   Main: MainRoute,
   Auth: AuthStack,
-} as const;
+} satisfies Record<RootRouteName, ComponentType>;
 
 export function RootStack(inputs: RootRouteInputs) {
   const names = rootRouteNames(inputs);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={restartOnFailure}>
       {names.map((name) => (
-        <Stack.Screen key={name} name={name} component={components[name as keyof typeof components]} />
+        <Stack.Screen key={name} name={name} component={components[name]} />
       ))}
     </Stack.Navigator>
   );

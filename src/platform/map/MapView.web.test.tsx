@@ -125,17 +125,17 @@ describe('browser map points', () => {
   });
 
   test('a picture that changes after it is first drawn (an icon font arriving) changes on every marker', async () => {
+    // The picture changes when the test says so, after the first drawing has been seen.
+    const arrivals: (() => void)[] = [];
     function LateGlyph() {
       const [glyph, setGlyph] = useState('?');
-      useEffect(() => {
-        const timer = setTimeout(() => setGlyph('S'), 10);
-        return () => clearTimeout(timer);
-      }, []);
+      useEffect(() => void arrivals.push(() => setGlyph('S')), []);
       return <span className="late">{glyph}</span>;
     }
     await renderMap(layerOf([vehicle('1001', 0, 0), vehicle('1002', 0.002, 0)], { kinds: { scooter: { picture: <LateGlyph /> } } }));
     expect(byTestId('vehicle-1001')[0].textContent).toBe('?');
-    // Real timers: Leaflet and the picture's own timer run as in the browser.
+    await act(async () => arrivals.forEach((arrive) => arrive()));
+    // Real timers: Leaflet redraws as in the browser.
     for (let waited = 0; byTestId('vehicle-1002')[0]?.textContent !== 'S' && waited < 2000; waited += 20) {
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     }

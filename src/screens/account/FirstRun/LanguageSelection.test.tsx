@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AvailableLanguages, setI18nConfig } from '@/i18n';
 import { restartApp } from '@/platform/restart';
 import { LanguageSelection } from './LanguageSelection';
-import { renderStep } from './testStore';
+import { renderStep } from './renderStep';
 
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 
@@ -39,7 +39,7 @@ afterEach(() => {
 describe('LanguageSelection', () => {
   test('"Continue" alone picks Arabic, clears the steps and restarts only once the tag is stored', async () => {
     const release = holdLanguageWrites();
-    const { store } = await renderStep(<LanguageSelection />, ['1', '3']);
+    const { store } = await renderStep('LanguageSelection', LanguageSelection, ['1', '3']);
     let stateAtRestart: ReturnType<typeof store.getState> | undefined;
     restartMock.mockImplementation(async () => {
       stateAtRestart = store.getState();
@@ -58,7 +58,7 @@ describe('LanguageSelection', () => {
   });
 
   test('a pressed row becomes the chosen language', async () => {
-    const { store } = await renderStep(<LanguageSelection />, ['3']);
+    const { store } = await renderStep('LanguageSelection', LanguageSelection, ['3']);
 
     await fireEvent.press(screen.getByTestId('language-en'));
     expect(selected('language-en')).toBe(true);
@@ -73,7 +73,7 @@ describe('LanguageSelection', () => {
 
   test('a second press while the first one is stored restarts once', async () => {
     const release = holdLanguageWrites();
-    await renderStep(<LanguageSelection />, ['3']);
+    await renderStep('LanguageSelection', LanguageSelection, ['3']);
 
     await fireEvent.press(screen.getByTestId('language-continue'));
     await fireEvent.press(screen.getByTestId('language-continue'));

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getCurrentPosition, PositionError, type Position } from '@/platform/geolocation';
 import { navigationService } from '@/services';
 import { LocationAccess } from './LocationAccess';
-import { renderStep } from './testStore';
+import { renderStep } from './renderStep';
 
 jest.mock('@/platform/geolocation/geolocation', () => ({ getCurrentPosition: jest.fn() }));
 
@@ -36,7 +36,7 @@ describe('LocationAccess', () => {
     const fix = deferred<Position>();
     getCurrentPositionMock.mockReturnValue(fix.promise);
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-    const { store } = await renderStep(<LocationAccess />, ['2', '3']);
+    const { store } = await renderStep('LocationAccess', LocationAccess, ['2', '3']);
     expect(screen.getByText('Enable Your Location')).toBeTruthy();
 
     await fireEvent.press(button());
@@ -53,7 +53,7 @@ describe('LocationAccess', () => {
   test('without a later step a position only removes the step', async () => {
     getCurrentPositionMock.mockResolvedValue(position);
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-    const { store } = await renderStep(<LocationAccess />, ['2']);
+    const { store } = await renderStep('LocationAccess', LocationAccess, ['2']);
 
     await fireEvent.press(button());
 
@@ -68,7 +68,7 @@ describe('LocationAccess', () => {
     getCurrentPositionMock.mockRejectedValue(error);
     const alert = jest.spyOn(Alert, 'alert');
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-    const { store } = await renderStep(<LocationAccess />, ['2', '3']);
+    const { store } = await renderStep('LocationAccess', LocationAccess, ['2', '3']);
 
     await fireEvent.press(button());
 

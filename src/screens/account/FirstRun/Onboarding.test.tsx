@@ -5,14 +5,14 @@ import { light } from '@/components';
 import { navigationService } from '@/services';
 import { screenSize } from '../Login';
 import { Onboarding } from './Onboarding';
-import { renderStep } from './testStore';
+import { renderStep } from './renderStep';
 
 const { screenWidth, screenHeight } = screenSize;
 
 /** Records the pending steps at the moment each navigation happens. */
 function watchNavigation(store: { getState: () => { app: { initialSteps: string[] } } }) {
   const seen: { route: string; steps: string[] }[] = [];
-  jest.spyOn(navigationService, 'navigate').mockImplementation((route: string) => {
+  jest.spyOn(navigationService, 'navigate').mockImplementation((...[route]) => {
     seen.push({ route, steps: [...store.getState().app.initialSteps] });
   });
   return seen;
@@ -42,7 +42,7 @@ afterEach(() => setItem.mockImplementation(storeItem));
 
 describe('Onboarding', () => {
   test('"skip" on the first slide stores the flag and opens the next step before leaving', async () => {
-    const { store } = await renderStep(<Onboarding />, ['1', '2', '3']);
+    const { store } = await renderStep('Onboarding', Onboarding, ['1', '2', '3']);
     const seen = watchNavigation(store);
     expect(screen.getByTestId('Onboarding')).toBeTruthy();
     expect(screen.getByText('Ride')).toBeTruthy();
@@ -55,7 +55,7 @@ describe('Onboarding', () => {
   });
 
   test('"next" pages through the slides and finishes on the last one', async () => {
-    const { store } = await renderStep(<Onboarding />, ['1', '3']);
+    const { store } = await renderStep('Onboarding', Onboarding, ['1', '3']);
     const seen = watchNavigation(store);
     expect(dotColour(0)).toBe(light.primary);
     expect(dotColour(1)).toBe(light.textSecondry);
@@ -76,7 +76,7 @@ describe('Onboarding', () => {
 
   test('with no later step it only removes itself, also when the flag cannot be written', async () => {
     setItem.mockRejectedValue(new Error('disk full'));
-    const { store } = await renderStep(<Onboarding />, ['1']);
+    const { store } = await renderStep('Onboarding', Onboarding, ['1']);
     const seen = watchNavigation(store);
 
     await fireEvent.press(screen.getByTestId('onboarding-skip'));

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { light } from '@/components';
-import { AvailableLanguages, setI18nConfig } from '@/i18n';
+import { setI18nConfig, type LanguageTag } from '@/i18n';
 import { chat } from '@/platform/chat';
 import { realtimeDb, type DbChild } from '@/platform/realtimeDb';
 import { setStatusBarHidden } from '@/platform/statusBar';
 import { settings } from '@/settings';
-import { renderAccountScreens } from '../testing/accountHarness';
+import { renderScreen } from '@/testing/renderScreen';
+import { inTheDrawer } from '../testing/accountFixtures';
 import { Bikes, Scooters } from './Guide';
 import { Help } from './Help';
 import { TermsOfServices } from './TermsOfServices';
@@ -25,7 +26,7 @@ afterEach(() => {
 });
 
 describe('help', () => {
-  const openHelp = () => renderAccountScreens({ screens: { Help, Bikes, Scooters }, initialRouteName: 'Help' });
+  const openHelp = (language: LanguageTag = 'en') => renderScreen({ ...inTheDrawer, screens: { Help, Bikes, Scooters }, initial: 'Help', language });
 
   test('the chat row opens the conversations; the guide rows open their guides', async () => {
     jest.spyOn(realtimeDb, 'queryEqual').mockReturnValue(new Promise(() => undefined));
@@ -43,12 +44,11 @@ describe('help', () => {
     ['en', '/faq/'],
     ['ar', '/support/?lang=ar'],
   ] as const)('in %s the FAQ panel shows %s; its back arrow hides it', async (locale, path) => {
-    setI18nConfig(locale);
-    await openHelp();
+    await openHelp(locale);
     expect(screen.queryByTestId('faq-panel')).toBeNull();
     await press('help-faq');
     expect(screen.getByTestId('faq-webview').props.source).toEqual({ uri: `${settings.websiteBaseUrl}${path}` });
-    await act(async () => fireEvent.press(within(screen.getByTestId('faq-panel')).getByTestId('Header-back')));
+    await fireEvent.press(within(screen.getByTestId('faq-panel')).getByTestId('Header-back'));
     expect(screen.queryByTestId('faq-panel')).toBeNull();
     expect(screen.getByTestId('Help')).toBeOnTheScreen();
   });
@@ -56,10 +56,10 @@ describe('help', () => {
 
 describe('terms of service', () => {
   test.each([
-    [AvailableLanguages.en, '/terms-of-service/'],
-    [AvailableLanguages.ar, '/terms-of-service/?lang=ar'],
-  ])('the page follows the stored language (%#)', async (language, path) => {
-    await renderAccountScreens({ screens: { TermsOfServices }, initialRouteName: 'TermsOfServices', language });
+    ['en', '/terms-of-service/'],
+    ['ar', '/terms-of-service/?lang=ar'],
+  ] as const)('the page follows the stored language (%#)', async (language, path) => {
+    await renderScreen({ ...inTheDrawer, screens: { TermsOfServices }, initial: 'TermsOfServices', language });
     expect(screen.getByTestId('terms-webview').props.source).toEqual({ uri: `${settings.websiteBaseUrl}${path}` });
   });
 });
@@ -73,7 +73,7 @@ describe('how-to-ride guides', () => {
 
   test('the scooter guide asks for type "2", pages through in order and leaves with done', async () => {
     const query = jest.spyOn(realtimeDb, 'queryEqual').mockResolvedValue(found([slide('a', 2), slide('b', 1), slide('c', 3)]));
-    const { navigation } = await renderAccountScreens({ screens: { Help, Scooters }, initialRouteName: 'Help' });
+    const { navigation } = await renderScreen({ ...inTheDrawer, screens: { Help, Scooters }, initial: 'Help' });
     await press('help-scooters');
     await screen.findByTestId('guide-slide-0');
     expect(query).toHaveBeenCalledWith('how_to_ride', 'type', '2');
@@ -92,9 +92,8 @@ describe('how-to-ride guides', () => {
   });
 
   test('the bicycle guide asks for type "1", marks its page in primaryDark and shows Arabic texts in Arabic', async () => {
-    setI18nConfig('ar');
     const query = jest.spyOn(realtimeDb, 'queryEqual').mockResolvedValue(found([slide('a', 1, '1'), slide('b', 2, '1')]));
-    await renderAccountScreens({ screens: { Bikes }, initialRouteName: 'Bikes' });
+    await renderScreen({ ...inTheDrawer, screens: { Bikes }, initial: 'Bikes', language: 'ar' });
     await screen.findByTestId('guide-slide-0');
     expect(query).toHaveBeenCalledWith('how_to_ride', 'type', '1');
     expect(screen.getByTestId('guide-title')).toHaveTextContent('خطوة 1');
@@ -106,7 +105,7 @@ describe('how-to-ride guides', () => {
     ['fails', () => jest.spyOn(realtimeDb, 'queryEqual').mockRejectedValue(new Error('offline'))],
   ])('a guide whose read %s keeps its spinner', async (_label, arrange) => {
     arrange();
-    await renderAccountScreens({ screens: { Scooters }, initialRouteName: 'Scooters' });
+    await renderScreen({ ...inTheDrawer, screens: { Scooters }, initial: 'Scooters' });
     expect(screen.getByTestId('guide-loading')).toBeOnTheScreen();
   });
 
@@ -114,7 +113,7 @@ describe('how-to-ride guides', () => {
     const inactive = slide('a', 1);
     (inactive.value as { isActive: unknown }).isActive = 'true';
     jest.spyOn(realtimeDb, 'queryEqual').mockResolvedValue(found([inactive]));
-    await renderAccountScreens({ screens: { Scooters }, initialRouteName: 'Scooters' });
+    await renderScreen({ ...inTheDrawer, screens: { Scooters }, initial: 'Scooters' });
     await screen.findByTestId('guide-done');
     expect(screen.queryByTestId('guide-loading')).toBeNull();
     expect(screen.queryByTestId('guide-slide-0')).toBeNull();

@@ -1,13 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { share } from '@/platform/share';
 import { Referral } from '@/services';
-import { renderAccountScreens, sessionUser } from '../testing/accountHarness';
+import { renderScreen } from '@/testing/renderScreen';
+import { inTheDrawer, sessionUser } from '../testing/accountFixtures';
 import { InviteFriend } from './InviteFriend';
 
 jest.mock('@/platform/share', () => ({ share: jest.fn() }));
 
 const shareMock = jest.mocked(share);
-const open = () => renderAccountScreens({ screens: { InviteFriend }, initialRouteName: 'InviteFriend' });
+const open = () => renderScreen({ ...inTheDrawer, screens: { Host: InviteFriend }, initial: 'Host' });
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -28,7 +29,7 @@ describe('invite screen', () => {
     expect(screen.getByTestId('invite-count')).toHaveTextContent('3');
     expect(screen.getByTestId('invite-earned')).toHaveTextContent('1500');
     expect(screen.getByTestId('invite-code')).toHaveTextContent('SARA5K');
-    await act(async () => fireEvent.press(screen.getByTestId('invite-share')));
+    await fireEvent.press(screen.getByTestId('invite-share'));
     expect(shareMock).toHaveBeenCalledWith({ title: 'Share Invite Code', message: expect.stringMatching(/promo code: SARA5K $/) });
     expect(screen.queryByTestId('invite-copied')).toBeNull();
   });
@@ -38,7 +39,7 @@ describe('invite screen', () => {
     shareMock.mockResolvedValue('copied');
     await open();
     await screen.findByTestId('invite-share');
-    await act(async () => fireEvent.press(screen.getByTestId('invite-share')));
+    await fireEvent.press(screen.getByTestId('invite-share'));
     expect(screen.getByTestId('invite-copied')).toHaveTextContent('Invite code copied');
   });
 });

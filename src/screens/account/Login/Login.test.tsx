@@ -1,13 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { setI18nConfig, translate } from '@/i18n';
-import { Location, getUserZone, sendOTP, validateOTPcode } from '@/services';
-import { createAppStore } from '@/store';
+import { setI18nConfig, translate, type LanguageTag } from '@/i18n';
+import { Location, getUserZone, sendOTP, validateOTPcode, type UserRecord } from '@/services';
+import { sessionUser } from '@/testing/fixtures';
+import { renderScreen } from '@/testing/renderScreen';
+import { mocked } from '@/testing/replies';
 import { Login } from './Login';
 
 jest.mock('@/services', () => {
@@ -22,25 +20,10 @@ jest.mock('@/services', () => {
     Location: { ...actual.Location, getCurrentPosition: jest.fn() },
   };
 });
-
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
-const Stack = createStackNavigator();
-
 let alertSpy: jest.SpyInstance;
 
-async function renderLogin() {
-  const { store } = createAppStore();
-  await render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Login" component={Login} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+async function renderLogin(language: LanguageTag = 'en') {
+  const { store } = await renderScreen({ screens: { Login }, initial: 'Login', user: null, language });
   return store;
 }
 
@@ -118,13 +101,14 @@ describe('Login, code step', () => {
     expect(input).toHaveDisplayValue('12');
     expect(validateOTPcode).not.toHaveBeenCalled();
 
-    mocked(validateOTPcode).mockResolvedValue([{ userId: 7, partnerId: 'od-7', statusCode: 1 }] as never);
+    const verified = { ...sessionUser, userId: 7, partnerId: 'od-7', statusCode: 1 } satisfies UserRecord;
+    mocked(validateOTPcode).mockResolvedValue([verified]);
     await fireEvent.changeText(input, '1234');
     await fireEvent.changeText(input, '12345');
     expect(validateOTPcode).toHaveBeenCalledTimes(1);
     expect(validateOTPcode).toHaveBeenCalledWith('req-1', '1234');
     await act(async () => undefined);
-    expect(store.getState().userSession.user).toEqual([{ userId: 7, partnerId: 'od-7', statusCode: 1 }]);
+    expect(store.getState().userSession.user).toEqual([verified]);
   });
 
   test('a wrong code shows the failure and keeps the code step', async () => {
@@ -158,8 +142,7 @@ describe('Login, code step', () => {
   });
 
   test('under Arabic the row is reversed so the cells still run left to right', async () => {
-    setI18nConfig('ar');
-    await renderLogin();
+    await renderLogin('ar');
     await reachCodeStep();
     expect(screen.getByTestId('code-cells')).toHaveStyle({ flexDirection: 'row-reverse' });
   });

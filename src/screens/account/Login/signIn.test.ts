@@ -1,7 +1,20 @@
 import { Alert, type AlertButton } from 'react-native';
-import { createPartner, DataManager, getUserZone, Location, sendOTP, validateOTPcode, wireFailure } from '@/services';
+import {
+  createPartner,
+  DataManager,
+  getUserZone,
+  Location,
+  sendOTP,
+  validateOTPcode,
+  wireFailure,
+  type SendOtpResult,
+  type UserRecord,
+  type ZoneConfigAnswer,
+} from '@/services';
+import { sessionUser } from '@/testing/fixtures';
 import { bindCreators, createAppStore } from '@/store';
 import { confirmNumber, finishSignIn, sendVerification, verifyCode, type SignInScreen } from './signIn';
+import { mocked } from '@/testing/replies';
 
 jest.mock('@/services', () => {
   const actual = jest.requireActual('@/services');
@@ -17,13 +30,11 @@ jest.mock('@/services', () => {
   };
 });
 
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
-
-const customer = { userId: 7, userName: 'Sara', userSurname: 'Ali', contact: '500000001', partnerId: 'od-7', statusCode: 1 };
+const customer = { ...sessionUser, userId: 7, userName: 'Sara', userSurname: 'Ali', contact: '500000001', partnerId: 'od-7', statusCode: 1 } satisfies UserRecord;
 const riyadh = { latitude: 24.7136, longitude: 46.6753, accuracy: 20, altitude: null, heading: null, speed: null };
 /** What the service layer rejects with for a body it cannot read. */
 const malformed = wireFailure({ kind: 'malformed', status: 200, body: '{"message":"wrong code"}' });
-const zoneReply = (data: unknown) => ({ status: 200, data: { data } }) as never;
+const zoneReply = (data: ZoneConfigAnswer) => ({ status: 200, data: { data } });
 
 let alertSpy: jest.SpyInstance;
 
@@ -63,13 +74,13 @@ describe('sending the code', () => {
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['a failure', { kind: 'http', status: 500, body: null }],
+  test.each<[string, SendOtpResult]>([
+    ['a failure', wireFailure({ kind: 'status', status: 500, body: null })],
     ['no requestId', {}],
     ['an empty requestId', { requestId: '' }],
   ])('%s shows "Failed" and keeps the step', async (_, result) => {
     const { screen } = setup();
-    mocked(sendOTP).mockResolvedValue(result as never);
+    mocked(sendOTP).mockResolvedValue(result);
     await sendVerification('966', '5', screen);
     expect(alerts()).toEqual([['Failed', undefined]]);
     expect(screen.setRequestId).not.toHaveBeenCalled();
@@ -97,7 +108,7 @@ describe('verifyCode', () => {
   test.each([undefined, null, 0, ''])('a customer whose partnerId is %p gets a partner record, then signs in', async (partnerId) => {
     const { store, screen, actions } = setup();
     const users = [{ ...customer, partnerId }];
-    mocked(validateOTPcode).mockResolvedValue(users as never);
+    mocked(validateOTPcode).mockResolvedValue(users);
     await verifyCode('req-1', '1234', screen, actions);
     expect(validateOTPcode).toHaveBeenCalledWith('req-1', '1234');
     expect(createPartner).toHaveBeenCalledWith(7);
@@ -106,7 +117,7 @@ describe('verifyCode', () => {
 
   test('an existing partner record is not created again', async () => {
     const { store, screen, actions } = setup();
-    mocked(validateOTPcode).mockResolvedValue([customer] as never);
+    mocked(validateOTPcode).mockResolvedValue([customer]);
     await verifyCode('req-1', '1234', screen, actions);
     expect(createPartner).not.toHaveBeenCalled();
     expect(store.getState().userSession.user).toEqual([customer]);
@@ -114,7 +125,7 @@ describe('verifyCode', () => {
 
   test.each([3, '3'])('a deleted account (statusCode %p) is refused and "Yes" returns to the phone step', async (statusCode) => {
     const { store, screen, actions } = setup();
-    mocked(validateOTPcode).mockResolvedValue([{ ...customer, partnerId: null, statusCode }] as never);
+    mocked(validateOTPcode).mockResolvedValue([{ ...customer, partnerId: null, statusCode }]);
     await verifyCode('req-1', '1234', screen, actions);
 
     expect(createPartner).toHaveBeenCalledWith(7);
@@ -139,7 +150,7 @@ describe('verifyCode', () => {
     [
       'partner creation fails',
       () => {
-        mocked(validateOTPcode).mockResolvedValue([{ ...customer, partnerId: null }] as never);
+        mocked(validateOTPcode).mockResolvedValue([{ ...customer, partnerId: null }]);
         mocked(createPartner).mockRejectedValue({ kind: 'network' });
       },
     ],
@@ -161,7 +172,7 @@ describe('finishSignIn', () => {
   test('without a position nobody is signed in', async () => {
     const { store, screen, actions } = setup();
     mocked(Location.getCurrentPosition).mockRejectedValue(new Error('timeout'));
-    await finishSignIn(users as never, screen, actions);
+    await finishSignIn(users, screen, actions);
     expect(alerts()).toEqual([['Error', 'Something went wrong']]);
     expect(screen.setLoading).toHaveBeenCalledWith(false);
     expect(getUserZone).not.toHaveBeenCalled();
@@ -170,7 +181,7 @@ describe('finishSignIn', () => {
 
   test('with a position the whole list is stored and the zone is asked for there', async () => {
     const { store, screen, actions } = setup();
-    await finishSignIn(users as never, screen, actions);
+    await finishSignIn(users, screen, actions);
     expect(getUserZone).toHaveBeenCalledWith(24.7136, 46.6753, 7);
     expect(store.getState().userSession.user).toEqual(users);
     expect(store.getState().app.theme.name).toBe('light');
@@ -183,7 +194,7 @@ describe('finishSignIn', () => {
   test('the user is stored before the zone configuration answers', async () => {
     const { store, screen, actions } = setup();
     mocked(getUserZone).mockReturnValue(new Promise(() => undefined));
-    void finishSignIn(users as never, screen, actions);
+    void finishSignIn(users, screen, actions);
     await Promise.resolve();
     await Promise.resolve();
     expect(store.getState().userSession.user).toEqual(users);
@@ -197,7 +208,7 @@ describe('finishSignIn', () => {
   ])('a forced theme %p is stored, applied as %p and marks the partner look', async (forced, palette) => {
     const { store, screen, actions } = setup();
     mocked(getUserZone).mockResolvedValue(zoneReply({ forceUpdateTheme: true, defaultTheme: forced }));
-    await finishSignIn(users as never, screen, actions);
+    await finishSignIn(users, screen, actions);
     expect(DataManager.setNewTheme).toHaveBeenCalledWith(forced);
     expect(store.getState().app.theme.name).toBe(palette);
     expect(store.getState().app.isLorvaThemeEnabled).toBe(true);
@@ -209,7 +220,7 @@ describe('finishSignIn', () => {
   ])('a zone request that %s keeps the customer signed in and the theme unchanged', async (_, arrange) => {
     const { store, screen, actions } = setup();
     arrange();
-    await finishSignIn(users as never, screen, actions);
+    await finishSignIn(users, screen, actions);
     expect(store.getState().userSession.user).toEqual(users);
     expect(store.getState().app.theme.name).toBe('light');
     expect(alerts()).toEqual([['Error', 'Something went wrong']]);

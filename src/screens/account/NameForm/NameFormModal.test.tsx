@@ -1,9 +1,8 @@
 import { Alert } from 'react-native';
-import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { updateUser } from '@/services';
-import { rootReducer } from '@/store';
+import { createTestStore } from '@/testing/renderScreen';
 import { NameFormModal, type NameFormModalProps } from './NameFormModal';
 import { PLACEHOLDER_EMAIL } from './placeholderEmail';
 
@@ -16,7 +15,7 @@ function sheet(props: Partial<NameFormModalProps> = {}) {
 }
 
 async function renderSheet(props: Partial<NameFormModalProps> = {}) {
-  const store = configureStore({ reducer: rootReducer, middleware: (m) => m({ serializableCheck: false }) });
+  const store = createTestStore({ user: null });
   const utils = await render(sheet(props), { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> });
   return utils;
 }
@@ -77,7 +76,7 @@ describe('NameFormModal', () => {
   });
 
   test('a valid save sends the trimmed names, closes the sheet, then lets the host go on', async () => {
-    updateUserMock.mockResolvedValue({ data: {} } as never);
+    updateUserMock.mockResolvedValue({ status: 200, data: {} });
     const alert = jest.spyOn(Alert, 'alert');
     const order: string[] = [];
     const onClose = jest.fn(() => order.push('close'));

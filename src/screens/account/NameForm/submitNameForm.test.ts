@@ -29,7 +29,7 @@ beforeEach(() => {
 
 describe('submitNameForm', () => {
   test('sends the trimmed names with the fixed fields, then reports success and hands over', async () => {
-    updateUserMock.mockResolvedValue({ data: {} } as never);
+    updateUserMock.mockResolvedValue({ status: 200, data: {} });
     const { events, outcome } = run();
     expect(await outcome).toBe('saved');
     expect(updateUserMock).toHaveBeenCalledTimes(1);
@@ -44,7 +44,7 @@ describe('submitNameForm', () => {
   });
 
   test('a host adds its own fields to the same body', async () => {
-    updateUserMock.mockResolvedValue({ data: {} } as never);
+    updateUserMock.mockResolvedValue({ status: 200, data: {} });
     await run({ extraFields: { gender: 1, birthDate: '1990-03-05' } }).outcome;
     expect(updateUserMock).toHaveBeenCalledWith({
       userId: 42,

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { appImages } from '@/components';
 import { links } from '@/platform/links';
 import { loadNotifications } from '@/services';
-import { renderAccountScreens, sessionUser } from '../testing/accountHarness';
+import { renderScreen } from '@/testing/renderScreen';
+import { inTheDrawer, sessionUser } from '../testing/accountFixtures';
 import { NotificationList } from './NotificationList';
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), loadNotifications: jest.fn() }));
@@ -10,7 +11,7 @@ jest.mock('@/platform/links', () => ({ links: { openOutside: jest.fn(() => Promi
 
 const loadMock = jest.mocked(loadNotifications);
 
-const open = () => renderAccountScreens({ screens: { Notifications: NotificationList }, initialRouteName: 'Notifications' });
+const open = () => renderScreen({ ...inTheDrawer, screens: { Notifications: NotificationList }, initial: 'Notifications' });
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -45,10 +46,10 @@ describe('notifications list', () => {
     expect(screen.getByTestId('notice-0-picture', { includeHiddenElements: true }).props.source).toEqual({ uri: 'https://dravo.example/offer.png' });
     expect(screen.getByTestId('notice-1-picture', { includeHiddenElements: true }).props.source).toEqual(appImages.logo);
 
-    await act(async () => fireEvent.press(screen.getByTestId('notice-1')));
-    await act(async () => fireEvent.press(screen.getByTestId('notice-2')));
+    await fireEvent.press(screen.getByTestId('notice-1'));
+    await fireEvent.press(screen.getByTestId('notice-2'));
     expect(links.openOutside).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByTestId('notice-0')));
+    await fireEvent.press(screen.getByTestId('notice-0'));
     expect(links.openOutside).toHaveBeenCalledWith('https://dravo.example/offers');
   });
 });

@@ -3,7 +3,9 @@ import { lorva } from '@/components';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import type { DatePickerProps } from '@/platform/datePicker';
 import { deleteCustomer, loadUser, PROFILE_PLACEHOLDER_EMAIL, updateUser, wireFailure, type UserRecord } from '@/services';
-import { ok, renderAccountScreens, sessionUser, type HarnessOptions } from '../testing/accountHarness';
+import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
+import { ok } from '@/testing/replies';
+import { inTheDrawer, sessionUser } from '../testing/accountFixtures';
 import { PersonalInfo } from './PersonalInfo';
 
 jest.mock('@/services', () => ({
@@ -35,9 +37,9 @@ const loadUserMock = jest.mocked(loadUser);
 const updateUserMock = jest.mocked(updateUser);
 const showAlertMock = jest.mocked(showAlert);
 
-async function openProfile(record: Partial<UserRecord> = {}, options: Partial<HarnessOptions> = {}) {
-  loadUserMock.mockReturnValue(ok([{ ...sessionUser, ...record }]) as never);
-  const utils = await renderAccountScreens({ screens: { Settings: PersonalInfo }, initialRouteName: 'Settings', elsewhere: ['Auth'], ...options });
+async function openProfile(record: Partial<UserRecord> = {}, options: Partial<RenderScreenOptions<'Settings'>> = {}) {
+  loadUserMock.mockReturnValue(ok([{ ...sessionUser, ...record }]));
+  const utils = await renderScreen({ ...inTheDrawer, screens: { Settings: PersonalInfo }, initial: 'Settings', standIns: ['Auth'], ...options });
   await screen.findByTestId('profile-form');
   return utils;
 }
@@ -52,13 +54,13 @@ const alertButton = (call: number, text: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  updateUserMock.mockReturnValue(ok({}) as never);
+  updateUserMock.mockReturnValue(ok({}));
 });
 
 describe('profile', () => {
   test('shows a spinner until the record is there; a failed load leaves it', async () => {
     loadUserMock.mockRejectedValue(wireFailure({ kind: 'no-connection' }));
-    await renderAccountScreens({ screens: { Settings: PersonalInfo }, initialRouteName: 'Settings' });
+    await renderScreen({ ...inTheDrawer, screens: { Settings: PersonalInfo }, initial: 'Settings' });
     expect(screen.getByTestId('profile-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-form')).toBeNull();
     expect(loadUserMock).toHaveBeenCalledWith(41);
@@ -146,7 +148,7 @@ describe('profile', () => {
   });
 
   test('a deletion without debt signs out to the phone step; the stored session is gone', async () => {
-    jest.mocked(deleteCustomer).mockReturnValue(ok({}) as never);
+    jest.mocked(deleteCustomer).mockReturnValue(ok({}));
     const { store, navigation } = await openProfile({ credits: 0 });
     await fireEvent.press(screen.getByTestId('profile-delete'));
     await act(async () => alertButton(0, 'Yes')?.onPress?.());

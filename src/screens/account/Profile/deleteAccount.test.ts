@@ -21,7 +21,7 @@ function deps(credits: unknown) {
     setUser: (user) => events.push(`setUser ${JSON.stringify(user)}`),
     closeDrawer: () => events.push('closeDrawer'),
   };
-  jest.mocked(navigate).mockImplementation((name, params) => void events.push(`navigate ${name} ${JSON.stringify(params)}`));
+  jest.mocked(navigate).mockImplementation((...[name, params]) => void events.push(`navigate ${name} ${JSON.stringify(params)}`));
   return { d, events };
 }
 

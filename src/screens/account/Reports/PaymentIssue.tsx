@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { MainStackScreenProps } from '@/app/navigationTypes';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header, useAppTheme } from '@/components';
@@ -15,7 +16,7 @@ const renderers = { success: successToastRenderer('#64A70B') };
 
 /** A report of a payment problem on a trip. */
 export function PaymentIssue() {
-  const route = useRoute();
+  const route = useRoute<MainStackScreenProps<'PaymentIssue'>['route']>();
   const theme = useAppTheme();
   const users = useAppSelector((state) => state.userSession.user);
   const params = useMemo(() => readReportParams(route.params), [route.params]);

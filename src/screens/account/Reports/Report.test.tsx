@@ -4,10 +4,12 @@ import { showAlert } from '@/platform/alert';
 import { permissions } from '@/platform/permissions';
 import { photoCapture } from '@/platform/photoCapture';
 import { submitBikeDamageReport, submitPaymentIssue } from '@/services';
-import { renderAccountScreens, sessionUser } from '../testing/accountHarness';
+import { renderScreen } from '@/testing/renderScreen';
+import { inTheDrawer, sessionUser } from '../testing/accountFixtures';
 import { PaymentIssue } from './PaymentIssue';
 import { Report } from './Report';
 import { ReportTrip } from './ReportTrip';
+import type { ReportParams } from './reportRules';
 
 jest.mock('@/services', () => ({
   ...jest.requireActual('@/services'),
@@ -28,12 +30,12 @@ const rules = photoCapture.rules as { askCameraPermission: boolean; maxPhotos: n
 
 const DESCRIPTION = 'The front brake does not hold';
 
-async function openReport(params?: object) {
-  return renderAccountScreens({
+async function openReport(params?: ReportParams) {
+  return renderScreen({ ...inTheDrawer,
     screens: { ReportTrip, Report, PaymentIssue },
-    initialRouteName: 'Report',
-    initialParams: params,
-    elsewhere: ['Home', 'scanQr', 'QrScanner'],
+    initial: 'Report',
+    params: params,
+    standIns: ['Home', 'scanQr', 'QrScanner'],
   });
 }
 
@@ -189,12 +191,12 @@ describe('photos', () => {
 });
 
 describe('payment issue', () => {
-  async function openPaymentIssue(params?: object) {
-    return renderAccountScreens({
+  async function openPaymentIssue(params?: ReportParams) {
+    return renderScreen({ ...inTheDrawer,
       screens: { PaymentIssue },
-      initialRouteName: 'PaymentIssue',
-      initialParams: params,
-      elsewhere: ['Home', 'QrScanner'],
+      initial: 'PaymentIssue',
+      params: params,
+      standIns: ['Home', 'QrScanner'],
     });
   }
 
@@ -237,10 +239,10 @@ describe('report menu', () => {
     ['report-trip-bike', 'Report'],
     ['report-trip-payment', 'PaymentIssue'],
   ])('%s opens %s with the menu parameters', async (card, route) => {
-    const { navigation } = await renderAccountScreens({
+    const { navigation } = await renderScreen({ ...inTheDrawer,
       screens: { ReportTrip, Report, PaymentIssue },
-      initialRouteName: 'ReportTrip',
-      initialParams: { trip: { carId: 42, reservationId: 7 } },
+      initial: 'ReportTrip',
+      params: { trip: { carId: 42, reservationId: 7 } },
     });
     await act(async () => press(card));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));

@@ -1,5 +1,6 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useRoute } from '@react-navigation/native';
+import type { MainStackScreenProps } from '@/app/navigationTypes';
 import { useMemo, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appImages, fontFaces, Header, useAppTheme } from '@/components';
@@ -20,7 +21,7 @@ const renderers = { success: successToastRenderer(GREEN) };
 
 /** The damage report: issue tiles, a description, photos and the vehicle's number. */
 export function Report() {
-  const route = useRoute();
+  const route = useRoute<MainStackScreenProps<'Report'>['route']>();
   const theme = useAppTheme();
   const users = useAppSelector((state) => state.userSession.user);
   const params = useMemo(() => readReportParams(route.params), [route.params]);

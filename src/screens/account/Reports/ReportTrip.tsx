@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { MainStackScreenProps } from '@/app/navigationTypes';
 import { StyleSheet, Text, View } from 'react-native';
 import { appImages, fontFaces, Header, useAppTheme } from '@/components';
 import { translate, type TextKey } from '@/i18n';
@@ -13,7 +14,7 @@ const cards: { key: TextKey; route: 'Report' | 'PaymentIssue'; testID: string }[
 
 /** Which kind of problem a trip had; the chosen report gets this screen's parameters. */
 export function ReportTrip() {
-  const route = useRoute();
+  const route = useRoute<MainStackScreenProps<'ReportTrip'>['route']>();
   const theme = useAppTheme();
   const colors = { square: GREEN, chevron: GREEN, caption: theme.text, background: theme.card, border: theme.border };
   return (

@@ -1,4 +1,6 @@
-import { getNavigationRef, navigate } from '@/services';
+import { CommonActions } from '@react-navigation/native';
+import type { ListRouteArgs, MainStackParamList, MainStackRouteName } from '@/app/navigationTypes';
+import { getNavigationRef } from '@/services';
 
 type NavigatorNode = { index?: number; routeNames?: string[]; routes: { state?: unknown }[] };
 
@@ -16,8 +18,9 @@ export function shownPathHolds(root: unknown, name: string): boolean {
  * the navigators on the path of the screen on show, so from a drawer screen (Help) it goes
  * through the drawer's "Home", which holds the main stack.
  */
-export function openMainStackRoute(name: string, params: object = {}): void {
-  const root = getNavigationRef()?.getRootState();
-  if (shownPathHolds(root, name)) navigate(name, params);
-  else navigate('Home', { screen: name, params });
+export function openMainStackRoute<N extends MainStackRouteName>(...[name, params = {}]: ListRouteArgs<MainStackParamList, N>): void {
+  const ref = getNavigationRef();
+  if (!ref) return;
+  if (shownPathHolds(ref.getRootState(), name)) ref.dispatch(CommonActions.navigate(name, params));
+  else ref.dispatch(CommonActions.navigate('Home', { screen: name, params }));
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getPackage, loadUser, updateUser, type CreditPackageItem } from '@/services';
 import { signedAmountText } from '../shared/money';
-import { customer, ok, renderScreens, routeNames } from '../testing/paymentsHarness';
+import { renderScreen, stackRouteNames } from '@/testing/renderScreen';
+import { mocked, ok } from '@/testing/replies';
+import { overHome, customer } from '../testing/paymentsFixtures';
 import { CreditPackage } from './CreditPackage';
 
 jest.mock('@/services', () => ({
@@ -10,8 +12,6 @@ jest.mock('@/services', () => ({
   updateUser: jest.fn(),
   getPackage: jest.fn(),
 }));
-
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
 
 const pkg = (packageId: number, cost: number | string, en: string, ar: string): CreditPackageItem => ({
   _key: `pkg_${packageId}`,
@@ -26,12 +26,12 @@ function PayNowStandIn() {
 
 beforeEach(() => {
   mocked(getPackage).mockResolvedValue(packages);
-  mocked(loadUser).mockReturnValue(ok([{ ...customer, credits: -300 }]) as never);
+  mocked(loadUser).mockReturnValue(ok([{ ...customer, credits: -300 }]));
 });
 afterEach(() => jest.clearAllMocks());
 
 async function open(language: 'en' | 'ar' = 'en', rows = true) {
-  const rendered = await renderScreens({ CreditPackage, PayNow: PayNowStandIn }, { initial: 'CreditPackage', language });
+  const rendered = await renderScreen({ ...overHome, screens: { CreditPackage, PayNow: PayNowStandIn }, initial: 'CreditPackage', language });
   if (rows) await screen.findByTestId('package-row-101');
   return rendered;
 }
@@ -56,35 +56,35 @@ test('in Arabic the rows show the Arabic names and descriptions', async () => {
 
 test('a press opens the package page with the cost as stored and no unpaid amount', async () => {
   const { navigation } = await open();
-  await act(async () => fireEvent.press(screen.getByTestId('package-row-103')));
+  await fireEvent.press(screen.getByTestId('package-row-103'));
   expect(loadUser).toHaveBeenLastCalledWith(10006);
-  expect(routeNames(navigation)).toEqual(['Home', 'CreditPackage', 'PayNow']);
+  expect(stackRouteNames(navigation)).toEqual(['Home', 'CreditPackage', 'PayNow']);
   expect(navigation.getCurrentRoute()?.params).toEqual({ total: '25.5', packageName: 'Plus', packageId: 103, credit: 1000, unpaid: 0 });
 });
 
 test('a placeholder name gets the name form and no page; after saving, the next press goes on', async () => {
-  mocked(loadUser).mockReturnValue(ok([{ ...customer, userName: 'Dravo', userSurname: 'User' }]) as never);
-  mocked(updateUser).mockReturnValue(ok({}) as never);
+  mocked(loadUser).mockReturnValue(ok([{ ...customer, userName: 'Dravo', userSurname: 'User' }]));
+  mocked(updateUser).mockReturnValue(ok({}));
   const { navigation } = await open();
-  await act(async () => fireEvent.press(screen.getByTestId('package-row-101')));
+  await fireEvent.press(screen.getByTestId('package-row-101'));
   expect(screen.getByTestId('name-first')).toBeOnTheScreen();
-  expect(routeNames(navigation)).toEqual(['Home', 'CreditPackage']);
+  expect(stackRouteNames(navigation)).toEqual(['Home', 'CreditPackage']);
 
-  await act(async () => fireEvent.changeText(screen.getByTestId('name-first'), 'Khalid'));
-  await act(async () => fireEvent.changeText(screen.getByTestId('name-last'), 'Alzahrani'));
-  await act(async () => fireEvent.press(screen.getByTestId('name-submit')));
+  await fireEvent.changeText(screen.getByTestId('name-first'), 'Khalid');
+  await fireEvent.changeText(screen.getByTestId('name-last'), 'Alzahrani');
+  await fireEvent.press(screen.getByTestId('name-submit'));
   expect(updateUser).toHaveBeenCalledWith(expect.objectContaining({ userId: 10006, userName: 'Khalid', userSurname: 'Alzahrani', name: 'test' }));
 
-  mocked(loadUser).mockReturnValue(ok([{ ...customer, userName: 'Khalid', userSurname: 'Alzahrani' }]) as never);
-  await act(async () => fireEvent.press(screen.getByTestId('package-row-101')));
-  expect(routeNames(navigation)).toEqual(['Home', 'CreditPackage', 'PayNow']);
+  mocked(loadUser).mockReturnValue(ok([{ ...customer, userName: 'Khalid', userSurname: 'Alzahrani' }]));
+  await fireEvent.press(screen.getByTestId('package-row-101'));
+  expect(stackRouteNames(navigation)).toEqual(['Home', 'CreditPackage', 'PayNow']);
 });
 
 test('a failed read on a press does nothing; a failed balance read keeps the balance', async () => {
   const { navigation } = await open();
   mocked(loadUser).mockRejectedValue(new Error('offline'));
-  await act(async () => fireEvent.press(screen.getByTestId('package-row-101')));
-  expect(routeNames(navigation)).toEqual(['Home', 'CreditPackage']);
+  await fireEvent.press(screen.getByTestId('package-row-101'));
+  expect(stackRouteNames(navigation)).toEqual(['Home', 'CreditPackage']);
   expect(screen.queryByTestId('name-first')).toBeNull();
   expect(screen.getByTestId('balance')).toHaveTextContent(signedAmountText('-3.00'));
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { settings } from '@/settings';
-import { renderScreens, routeNames } from '../testing/paymentsHarness';
+import { renderScreen, stackRouteNames } from '@/testing/renderScreen';
+import { overHome } from '../testing/paymentsFixtures';
 import { PayNow } from './PayNow';
 import { PayUnpaid } from './PayUnpaid';
 import { AddPaymentMethod } from './AddPaymentMethod';
@@ -35,7 +36,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const success = JSON.stringify({ status: 'success' });
 
 describe('PayNow', () => {
-  const open = () => renderScreens({ PayNow }, { initial: 'PayNow', params: { total: '25', packageName: 'Plus', packageId: 103, credit: 2700, unpaid: 0 } });
+  const open = () => renderScreen({ ...overHome, screens: { PayNow }, initial: 'PayNow', params: { total: '25', packageName: 'Plus', packageId: 103, credit: 2700, unpaid: 0 } });
 
   test('loads the package page for the customer from the first load', async () => {
     await open();
@@ -52,7 +53,7 @@ describe('PayNow', () => {
     expect(alert).not.toHaveBeenCalled();
     await wait(1);
     expect(alert).toHaveBeenCalledWith('Success', 'Credits successfully added', expect.anything(), expect.anything());
-    expect(routeNames(navigation)).toEqual(['Home']);
+    expect(stackRouteNames(navigation)).toEqual(['Home']);
   });
 
   test.each([
@@ -65,7 +66,7 @@ describe('PayNow', () => {
     await post(success, url, isTopFrame);
     await wait(10000);
     expect(alert).not.toHaveBeenCalled();
-    expect(routeNames(navigation)).toEqual(['Home', 'PayNow']);
+    expect(stackRouteNames(navigation)).toEqual(['Home', 'PayNow']);
   });
 
   test('a failure steps back once with the page reason', async () => {
@@ -74,22 +75,22 @@ describe('PayNow', () => {
     await wait(2500);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('Error', 'Card declined', expect.anything(), expect.anything());
-    expect(routeNames(navigation)).toEqual(['Home']);
+    expect(stackRouteNames(navigation)).toEqual(['Home']);
   });
 
   test('a screen opened without a usable amount shows no page', async () => {
-    await renderScreens({ PayNow }, { initial: 'PayNow', params: { total: '25&x=1', packageId: 1 } });
+    await renderScreen({ ...overHome, screens: { PayNow }, initial: 'PayNow', params: { total: '25&x=1', packageId: 1 } });
     expect(screen.queryByTestId('payment-webview')).toBeNull();
   });
 
   test('in Arabic the page is the Arabic one', async () => {
-    await renderScreens({ PayNow }, { initial: 'PayNow', params: { total: 50, packageId: 102 }, language: 'ar' });
+    await renderScreen({ ...overHome, screens: { PayNow }, initial: 'PayNow', params: { total: 50, packageId: 102 }, language: 'ar' });
     expect(view().props.source.uri).toMatch(/^https:\/\/pay\.example\.com\/ar\/categories\?amount=50&/);
   });
 });
 
 describe('PayUnpaid', () => {
-  const open = () => renderScreens({ PayUnpaid }, { initial: 'PayUnpaid', params: { total: 12.5, isInvoiced: true, packageName: 'Unpaid: 12.5' } });
+  const open = () => renderScreen({ ...overHome, screens: { PayUnpaid }, initial: 'PayUnpaid', params: { total: 12.5, isInvoiced: true, packageName: 'Unpaid: 12.5' } });
 
   test('loads the unpaid page and acts on a success after 1500 ms', async () => {
     const { navigation } = await open();
@@ -97,7 +98,7 @@ describe('PayUnpaid', () => {
     await post(success, `${PAGES}/en/result?entityId=1`);
     await wait(1500);
     expect(alert).toHaveBeenCalledWith('Success', 'Payment successfully', expect.anything(), expect.anything());
-    expect(routeNames(navigation)).toEqual(['Home']);
+    expect(stackRouteNames(navigation)).toEqual(['Home']);
   });
 
   test('the back arrow goes for good once a page whose first parameter is entityId talks', async () => {
@@ -121,19 +122,19 @@ describe('PayUnpaid', () => {
     await wait(1500);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong', expect.anything(), expect.anything());
-    expect(routeNames(navigation)).toEqual(['Home']);
+    expect(stackRouteNames(navigation)).toEqual(['Home']);
   });
 });
 
 test('AddPaymentMethod shows the standalone page and does not act on its result', async () => {
-  const { navigation } = await renderScreens({ AddPaymentMethod }, { initial: 'AddPaymentMethod' });
+  const { navigation } = await renderScreen({ ...overHome, screens: { AddPaymentMethod }, initial: 'AddPaymentMethod' });
   expect(view().props.source.uri).toBe(`${PAGES}/en/standalone?entityType=2&amount=5.00&customerId=10006`);
   expect(view().props.javaScriptEnabled).toBe(false);
   expect(screen.getByText('Add Payment Method')).toBeOnTheScreen();
   await post(success, `${PAGES}/en/result?entityId=1`);
   await wait(10000);
   expect(alert).not.toHaveBeenCalled();
-  expect(routeNames(navigation)).toEqual(['Home', 'AddPaymentMethod']);
+  expect(stackRouteNames(navigation)).toEqual(['Home', 'AddPaymentMethod']);
 });
 
 describe('InvoicePayModal', () => {
@@ -154,7 +155,7 @@ describe('InvoicePayModal', () => {
 
   test('pays the unpaid balance with the installed version, and finishes before the result', async () => {
     const steps: string[] = [];
-    const { navigation } = await renderScreens({ Modal: () => <Host onStep={(s) => steps.push(s)} /> }, { initial: 'Modal' });
+    const { navigation } = await renderScreen({ ...overHome, screens: { Host: () => <Host onStep={(s) => steps.push(s)} /> }, initial: 'Host' });
     expect(view().props.source.uri).toBe(`${PAGES}/ar/categories?amount=12.5&customerId=10003&sa=ios&version=${getAppVersion()}&isInvoiced=true`);
     expect(view().props.cacheEnabled).toBe(true);
     await post(success, `${PAGES}/ar/result?entityId=1`);
@@ -163,13 +164,13 @@ describe('InvoicePayModal', () => {
     await wait(1);
     expect(steps).toEqual(['reload', 'modal false', 'loading false']);
     expect(alert).toHaveBeenCalledWith('Success', 'Payment successfully', expect.anything(), expect.anything());
-    expect(routeNames(navigation)).toEqual(['Home']);
+    expect(stackRouteNames(navigation)).toEqual(['Home']);
   });
 
   test('the back arrow closes it, and is gone while it is busy', async () => {
     const steps: string[] = [];
-    await renderScreens({ Modal: () => <Host onStep={(s) => steps.push(s)} /> }, { initial: 'Modal' });
-    await act(async () => fireEvent.press(screen.getByTestId('invoice-pay-close')));
+    await renderScreen({ ...overHome, screens: { Host: () => <Host onStep={(s) => steps.push(s)} /> }, initial: 'Host' });
+    await fireEvent.press(screen.getByTestId('invoice-pay-close'));
     expect(steps).toEqual(['modal false']);
   });
 });
@@ -178,15 +179,15 @@ describe('UnpaidBanner', () => {
   const Banner = () => <UnpaidBanner />;
 
   test('shows nothing while the wallet has no unpaid amount', async () => {
-    await renderScreens({ Banner }, { initial: 'Banner' });
+    await renderScreen({ ...overHome, screens: { Host: Banner }, initial: 'Host' });
     expect(screen.queryByTestId('unpaid-banner')).toBeNull();
   });
 
   test('with an unpaid amount, a press opens the unpaid page with it', async () => {
-    const { navigation } = await renderScreens({ Banner, PayUnpaid }, { initial: 'Banner', wallet: { unpaid: 7.5, invoices: [{ id: 1 }] } });
+    const { navigation } = await renderScreen({ ...overHome, screens: { Host: Banner, PayUnpaid }, initial: 'Host', slices: { wallet: { unpaid: 7.5, invoices: [{ id: 1 }] } } });
     expect(screen.getByText('7.5 SAR')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByTestId('unpaid-banner')));
-    expect(routeNames(navigation)).toEqual(['Home', 'Banner', 'PayUnpaid']);
+    await fireEvent.press(screen.getByTestId('unpaid-banner'));
+    expect(stackRouteNames(navigation)).toEqual(['Home', 'Host', 'PayUnpaid']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ total: 7.5, invoices: [{ id: 1 }], packageName: 'Unpaid: 7.5' });
   });
 });

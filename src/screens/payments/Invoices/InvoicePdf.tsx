@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { MainStackScreenProps } from '@/app/navigationTypes';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { z } from 'zod';
 import { HeaderBar, useAppTheme } from '@/components';
@@ -31,7 +32,7 @@ function Document({ invoiceId }: { invoiceId: string | number }) {
 
 /** One invoice's document, titled with its id. */
 export function InvoicePdf() {
-  const route = useRoute();
+  const route = useRoute<MainStackScreenProps<'InvoicePdf'>['route']>();
   const theme = useAppTheme();
   const params = invoicePdfParamsSchema.safeParse(route.params);
   useLightStatusBar();

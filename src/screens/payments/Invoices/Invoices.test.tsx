@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getInvoicePdf, getUserInvoices, wireFailure, type InvoiceRecord } from '@/services';
-import { ok, renderScreens, routeNames } from '../testing/paymentsHarness';
+import { renderScreen, stackRouteNames } from '@/testing/renderScreen';
+import { mocked, ok } from '@/testing/replies';
+import { overHome } from '../testing/paymentsFixtures';
 import { InvoicePdf } from './InvoicePdf';
 import { Invoices } from './Invoices';
 
@@ -10,14 +12,12 @@ jest.mock('@/services', () => ({
   getInvoicePdf: jest.fn(),
 }));
 
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
-
 const invoice = (id: number): InvoiceRecord => ({ id, amount_total: id % 2 ? 12.5 : '7', create_date: '2026-11-02 11:20:05' });
 const pages: Record<number, InvoiceRecord[]> = { 1: [1, 2, 3, 4, 5, 6, 7].map(invoice), 2: [invoice(8)] };
 
 beforeEach(() => {
-  mocked(getUserInvoices).mockImplementation(((_user: unknown, page: number) => ok({ pageInfo: { page, totalPages: 2 }, data: pages[page] })) as never);
-  mocked(getInvoicePdf).mockReturnValue(ok({ content: 'JVBERi0xLjQK' }) as never);
+  mocked(getUserInvoices).mockImplementation(((_user: unknown, page: number) => ok({ pageInfo: { page, totalPages: 2 }, data: pages[page] })));
+  mocked(getInvoicePdf).mockReturnValue(ok({ content: 'JVBERi0xLjQK' }));
 });
 afterEach(() => jest.clearAllMocks());
 
@@ -25,7 +25,7 @@ const listed = () => (screen.getByTestId('invoice-list').props.data as InvoiceRe
 const reachEnd = () => act(async () => fireEvent(screen.getByTestId('invoice-list'), 'onEndReached', { distanceFromEnd: 0 }));
 
 test('the first page of seven, then the next as the list ends, then no footer', async () => {
-  await renderScreens({ Invoices }, { initial: 'Invoices' });
+  await renderScreen({ ...overHome, screens: { Invoices }, initial: 'Invoices' });
   await screen.findByTestId('invoice-list');
   expect(getUserInvoices).toHaveBeenCalledWith(10006, 1, 7);
   expect(listed()).toEqual([1, 2, 3, 4, 5, 6, 7]);
@@ -46,17 +46,18 @@ test.each([
   ['a customer without invoices', () => ok({ pageInfo: { page: 1, totalPages: 1 }, data: [] })],
   ['a failed first page', () => Promise.reject(new Error('500'))],
 ])('%s: an empty list and no footer', async (_name, reply) => {
-  mocked(getUserInvoices).mockImplementation(reply as never);
-  await renderScreens({ Invoices }, { initial: 'Invoices' });
+  mocked(getUserInvoices).mockImplementation(reply);
+  await renderScreen({ ...overHome, screens: { Invoices }, initial: 'Invoices' });
   await screen.findByTestId('invoice-list');
   expect(listed()).toEqual([]);
   expect(screen.queryByTestId('invoice-list-footer')).toBeNull();
 });
 
 test('the document button opens the invoice PDF, titled with the invoice id', async () => {
-  const { navigation } = await renderScreens({ Invoices, InvoicePdf }, { initial: 'Invoices' });
-  await act(async () => fireEvent.press(await screen.findByTestId('invoice-open-3')));
-  expect(routeNames(navigation)).toEqual(['Home', 'Invoices', 'InvoicePdf']);
+  const { navigation } = await renderScreen({ ...overHome, screens: { Invoices, InvoicePdf }, initial: 'Invoices' });
+  const open = await screen.findByTestId('invoice-open-3');
+  await fireEvent.press(open);
+  expect(stackRouteNames(navigation)).toEqual(['Home', 'Invoices', 'InvoicePdf']);
   const pdf = await screen.findByTestId('native-pdf');
   expect(getInvoicePdf).toHaveBeenCalledWith(3);
   expect(pdf.props.source).toEqual({ uri: 'data:application/pdf;base64,JVBERi0xLjQK', cache: false });
@@ -70,15 +71,15 @@ describe('a document that cannot be shown leaves the header alone', () => {
     ['a reply without content', () => Promise.reject(wireFailure({ kind: 'malformed', status: 200, body: '{"message":"not found"}' }))],
     ['a failed request', () => Promise.reject(wireFailure({ kind: 'status', status: 500, body: null }))],
   ])('%s', async (_name, reply) => {
-    mocked(getInvoicePdf).mockImplementation(reply as never);
-    await renderScreens({ InvoicePdf }, { initial: 'InvoicePdf', params: { invoiceId: 70001 } });
+    mocked(getInvoicePdf).mockImplementation(reply);
+    await renderScreen({ ...overHome, screens: { InvoicePdf }, initial: 'InvoicePdf', params: { invoiceId: 70001 } });
     await waitFor(() => expect(screen.queryByTestId('invoice-pdf-loading')).toBeNull());
     expect(screen.queryByTestId('invoice-pdf')).toBeNull();
     expect(screen.getByText('70001')).toBeOnTheScreen();
   });
 
   test('a document the renderer cannot read', async () => {
-    await renderScreens({ InvoicePdf }, { initial: 'InvoicePdf', params: { invoiceId: 70001 } });
+    await renderScreen({ ...overHome, screens: { InvoicePdf }, initial: 'InvoicePdf', params: { invoiceId: 70001 } });
     const pdf = await screen.findByTestId('native-pdf');
     await act(async () => (pdf.props.onError as (e: Error) => void)(new Error('Invalid PDF structure')));
     expect(screen.queryByTestId('native-pdf')).toBeNull();

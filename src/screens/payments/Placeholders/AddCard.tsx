@@ -4,13 +4,14 @@ import { fontFaces, Header } from '@/components';
 import { translate } from '@/i18n';
 import { cardScanner, CardEntryForm, type CardEntryChange, type CardEntryValues } from '@/platform/cardEntry';
 import { reportAs } from '@/platform/logger';
-import { navigate } from '@/services';
 
 /** The values to keep after a change: all of them when the card is complete and valid, else none. */
 export function keptCardValues(change: CardEntryChange): CardEntryValues | null {
   const incomplete = Object.values(change.status).includes('incomplete');
   return change.valid && !incomplete ? change.values : null;
 }
+
+const stayHere = () => undefined;
 
 /** Stands ready for entering a card; the entered card goes nowhere yet. */
 export function AddCard() {
@@ -27,8 +28,8 @@ export function AddCard() {
         goBack
         centerComponent={<Text style={styles.title}>{translate('Add a Card')}</Text>}
         rightComponent={
-          // "Payment" is registered nowhere, so the press changes nothing.
-          <Pressable testID="add-card-done" accessibilityRole="button" accessibilityLabel={translate('DONE')} hitSlop={10} onPress={() => navigate('Payment')}>
+          // The screen DONE would lead to is not part of the app, so the press changes nothing.
+          <Pressable testID="add-card-done" accessibilityRole="button" accessibilityLabel={translate('DONE')} hitSlop={10} onPress={stayHere}>
             <Text style={styles.done}>{translate('DONE')}</Text>
           </Pressable>
         }

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { deletePM, getPM, getPMDefault, loadUser, makeDefaultPM, type PaymentMethodRecord } from '@/services';
 import { signedAmountText } from '../shared/money';
-import { customer, ok, renderScreens, routeNames } from '../testing/paymentsHarness';
+import { renderScreen, stackRouteNames } from '@/testing/renderScreen';
+import { mocked, ok } from '@/testing/replies';
+import { overHome, customer } from '../testing/paymentsFixtures';
 import { Wallet } from './Wallet';
 
 jest.mock('@/services', () => ({
@@ -13,8 +15,6 @@ jest.mock('@/services', () => ({
   makeDefaultPM: jest.fn(),
   deletePM: jest.fn(),
 }));
-
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
 
 const card = (paymentMethodId: string, paymentBrand: string): PaymentMethodRecord => ({
   paymentMethodId,
@@ -36,31 +36,31 @@ const press = async (text: string) => {
 };
 
 function withCredits(credits: number, names: Partial<typeof customer> = {}) {
-  mocked(loadUser).mockReturnValue(ok([{ ...customer, credits, ...names }]) as never);
+  mocked(loadUser).mockReturnValue(ok([{ ...customer, credits, ...names }]));
 }
 
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   withCredits(-1250);
-  mocked(getPMDefault).mockReturnValue(ok({ data: { paymentMethodId: 'pm_b' } }) as never);
-  mocked(getPM).mockReturnValue(ok({ data: [card('pm_a1111', 'MADA'), card('pm_b2222', 'VISA'), card('pm_c3333', 'AMEX')] }) as never);
-  mocked(makeDefaultPM).mockReturnValue(ok({}) as never);
-  mocked(deletePM).mockReturnValue(ok({}) as never);
+  mocked(getPMDefault).mockReturnValue(ok({ data: { paymentMethodId: 'pm_b' } }));
+  mocked(getPM).mockReturnValue(ok({ data: [card('pm_a1111', 'MADA'), card('pm_b2222', 'VISA'), card('pm_c3333', 'AMEX')] }));
+  mocked(makeDefaultPM).mockReturnValue(ok({}));
+  mocked(deletePM).mockReturnValue(ok({}));
 });
 afterEach(() => {
   alert.mockRestore();
   jest.clearAllMocks();
 });
 
-const open = () => renderScreens({ Wallet, PayUnpaid: StandIn, CreditPackage: StandIn }, { initial: 'Wallet' });
+const open = () => renderScreen({ ...overHome, screens: { Wallet, PayUnpaid: StandIn, CreditPackage: StandIn }, initial: 'Wallet' });
 
 describe('balance and debt', () => {
   test('a debt shows as the balance and as the Unpaid pill; a press opens the unpaid page with it', async () => {
     const { navigation } = await open();
     await waitFor(() => expect(screen.getByTestId('balance')).toHaveTextContent(signedAmountText('-12.50')));
     expect(screen.getByTestId('unpaid-pill-amount')).toHaveTextContent('12.5 SAR');
-    await act(async () => fireEvent.press(screen.getByTestId('unpaid-pill')));
-    expect(routeNames(navigation)).toEqual(['Home', 'Wallet', 'PayUnpaid']);
+    await fireEvent.press(screen.getByTestId('unpaid-pill'));
+    expect(stackRouteNames(navigation)).toEqual(['Home', 'Wallet', 'PayUnpaid']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ total: 12.5, isInvoiced: true, packageName: 'Unpaid: 12.5' });
   });
 
@@ -81,9 +81,9 @@ describe('balance and debt', () => {
     withCredits(-500, { userName: 'NIL', userSurname: 'NIL' });
     const { navigation } = await open();
     await screen.findByTestId('unpaid-pill');
-    await act(async () => fireEvent.press(screen.getByTestId('unpaid-pill')));
+    await fireEvent.press(screen.getByTestId('unpaid-pill'));
     expect(screen.getByTestId('name-first')).toBeOnTheScreen();
-    expect(routeNames(navigation)).toEqual(['Home', 'Wallet']);
+    expect(stackRouteNames(navigation)).toEqual(['Home', 'Wallet']);
   });
 });
 
@@ -91,7 +91,7 @@ describe('saved cards', () => {
   const ids = () => screen.getAllByTestId(/^card-pm_[a-z]\d+$/).map((n) => n.props.testID as string);
 
   test('the default card comes first with its check mark and no buttons', async () => {
-    mocked(getPMDefault).mockReturnValue(ok({ data: { paymentMethodId: 'pm_b2222' } }) as never);
+    mocked(getPMDefault).mockReturnValue(ok({ data: { paymentMethodId: 'pm_b2222' } }));
     await open();
     await screen.findByTestId('card-pm_b2222');
     expect(ids()).toEqual(['card-pm_b2222', 'card-pm_a1111', 'card-pm_c3333']);
@@ -141,10 +141,11 @@ describe('saved cards', () => {
     ['data null', { data: null }],
     ['an empty list', { data: [] }],
   ])('%s offers the packages instead', async (_name, reply) => {
-    mocked(getPM).mockReturnValue(ok(reply) as never);
+    mocked(getPM).mockReturnValue(ok(reply));
     const { navigation } = await open();
-    await act(async () => fireEvent.press(await screen.findByTestId('buy-package')));
-    expect(routeNames(navigation)).toEqual(['Home', 'Wallet', 'CreditPackage']);
+    const buy = await screen.findByTestId('buy-package');
+    await fireEvent.press(buy);
+    expect(stackRouteNames(navigation)).toEqual(['Home', 'Wallet', 'CreditPackage']);
   });
 
   test('a list that cannot be read shows neither cards nor the packages', async () => {

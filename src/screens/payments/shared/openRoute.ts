@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
-import { getNavigationRef, navigate } from '@/services/navigationService';
+import type { AppRouteName, RouteArgs } from '@/app/navigationTypes';
+import { getNavigationRef } from '@/services/navigationService';
 
 // A route name is offered first to the navigator of the screen on show, then to its
 // parents, then to the other navigators that exist. The container hands an action only to
@@ -48,11 +49,11 @@ function pathTo(node: NavigatorNode, name: string): string[] | null {
 }
 
 /** Opens a route by name wherever it is registered, bringing its navigator to the front. */
-export function openRoute(name: string, params: object = {}): void {
+export function openRoute<N extends AppRouteName>(...[name, params = {}]: RouteArgs<N>): void {
   const ref = getNavigationRef();
   if (!ref) return;
   const way = routeTo(ref.getRootState(), name, params);
   if (!way) return;
-  if (way.target === undefined) navigate(name, params);
+  if (way.target === undefined) ref.dispatch(CommonActions.navigate(name, params));
   else ref.dispatch({ ...CommonActions.navigate(way.name, way.params), target: way.target });
 }

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setI18nConfig } from '@/i18n';
 import { loadTripRoute, loadTrips, loadUser, wireFailure, type TripHistoryItem } from '@/services';
-import { ok, renderHistoryStack, sessionUser, trip } from './historyTestHarness';
+import { renderScreen } from '@/testing/renderScreen';
+import { mocked, ok } from '@/testing/replies';
+import { historyStack, sessionUser, trip } from './historyFixtures';
 
 jest.mock('@/services', () => {
   const actual = jest.requireActual('@/services');
   return { ...actual, loadUser: jest.fn(), loadTrips: jest.fn(), loadTripRoute: jest.fn() };
 });
-
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
 
 function page(pageNumber: number, totalPages: number, items: TripHistoryItem[]) {
   return ok({ data: { pageInfo: { pageNumber, totalPages }, items } });
@@ -26,15 +26,19 @@ const pages: Record<number, TripHistoryItem[]> = {
   3: [trip(15)],
 };
 
+// The list redraws its rows on a batching timer after each change of its data; a fake
+// clock keeps that timer from landing between steps, outside act(). waitFor() moves it.
 beforeEach(() => {
+  jest.useFakeTimers();
   setI18nConfig('en');
-  mocked(loadUser).mockReturnValue(ok([sessionUser]) as never);
-  mocked(loadTrips).mockImplementation(((_userId: unknown, _imei: unknown, n: number) => page(n, 3, pages[n])) as never);
-  mocked(loadTripRoute).mockReturnValue(ok({ data: [] }) as never);
+  mocked(loadUser).mockReturnValue(ok([sessionUser]));
+  mocked(loadTrips).mockImplementation(((_userId: unknown, _imei: unknown, n: number) => page(n, 3, pages[n])));
+  mocked(loadTripRoute).mockReturnValue(ok({ data: [] }));
 });
 
 afterEach(() => {
   jest.clearAllMocks();
+  jest.useRealTimers();
 });
 
 // The list draws its first rows only (no layout happens here), so later pages are read
@@ -43,14 +47,12 @@ const listedTripIds = () =>
   (screen.getByTestId('trip-list').props.data as TripHistoryItem[]).map((item) => item.tripId);
 
 const reachEnd = async () => {
-  await act(async () => {
-    fireEvent(screen.getByTestId('trip-list'), 'onEndReached', { distanceFromEnd: 0 });
-  });
+  await fireEvent(screen.getByTestId('trip-list'), 'onEndReached', { distanceFromEnd: 0 });
 };
 
 describe('the first page', () => {
   test('shows the counter, the legend and one row per trip with its texts', async () => {
-    await renderHistoryStack();
+    await renderScreen({ ...historyStack, initial: 'History' });
 
     expect(screen.getByTestId('History')).toBeOnTheScreen();
     expect(loadUser).toHaveBeenCalledWith(41);
@@ -70,7 +72,7 @@ describe('the first page', () => {
   });
 
   test('marks a running trip green and every ended one red', async () => {
-    await renderHistoryStack();
+    await renderScreen({ ...historyStack, initial: 'History' });
     expect(screen.getByTestId('trip-row-1-status')).toHaveStyle({ backgroundColor: '#00D100' });
     expect(screen.getByTestId('trip-row-2-status')).toHaveStyle({ backgroundColor: '#FF2E2E' });
     // A cancelled trip is drawn like any other ended trip; anything but a scooter is a bicycle.
@@ -81,7 +83,7 @@ describe('the first page', () => {
 
   test('a failed first page leaves the counter and the legend without rows', async () => {
     mocked(loadTrips).mockRejectedValue(new Error('offline'));
-    await renderHistoryStack();
+    await renderScreen({ ...historyStack, initial: 'History' });
     await waitFor(() => expect(screen.queryByTestId('trip-list-loading')).toBeNull());
     expect(screen.getByTestId('trip-count')).toHaveTextContent('9');
     expect(screen.queryByTestId(/^trip-row-/)).toBeNull();
@@ -89,7 +91,7 @@ describe('the first page', () => {
 
   test('a failed user reload keeps the counter at 0', async () => {
     mocked(loadUser).mockRejectedValue(new Error('offline'));
-    await renderHistoryStack();
+    await renderScreen({ ...historyStack, initial: 'History' });
     expect(await screen.findByTestId('trip-count')).toHaveTextContent('0');
     expect(screen.getByTestId('trip-row-1')).toBeOnTheScreen();
   });
@@ -97,7 +99,7 @@ describe('the first page', () => {
 
 describe('paging', () => {
   test('the end of the list asks for the next page until the last one, then stops', async () => {
-    await renderHistoryStack();
+    await renderScreen({ ...historyStack, initial: 'History' });
     expect(screen.getByTestId('trip-list-footer')).toBeOnTheScreen();
 
     await reachEnd();
@@ -117,8 +119,8 @@ describe('paging', () => {
   test('a second end-of-list while a page is on its way asks once', async () => {
     let release: () => void = () => undefined;
     mocked(loadTrips).mockImplementation(((_u: unknown, _i: unknown, n: number) =>
-      n === 1 ? page(1, 3, pages[1]) : new Promise((resolve) => (release = () => resolve(page(n, 3, pages[n]))))) as never);
-    await renderHistoryStack();
+      n === 1 ? page(1, 3, pages[1]) : new Promise((resolve) => (release = () => resolve(page(n, 3, pages[n]))))));
+    await renderScreen({ ...historyStack, initial: 'History' });
     await reachEnd();
     await reachEnd();
     await act(async () => release());
@@ -129,8 +131,8 @@ describe('paging', () => {
   test('a later page that cannot be read keeps the pages loaded so far, without a message', async () => {
     // A page without page numbers (or otherwise of the wrong shape) is refused at the edge.
     mocked(loadTrips).mockImplementation(((_userId: unknown, _imei: unknown, n: number) =>
-      n === 1 ? page(1, 3, pages[1]) : Promise.reject(wireFailure({ kind: 'malformed', status: 200, body: '{}' }))) as never);
-    await renderHistoryStack();
+      n === 1 ? page(1, 3, pages[1]) : Promise.reject(wireFailure({ kind: 'malformed', status: 200, body: '{}' }))));
+    await renderScreen({ ...historyStack, initial: 'History' });
     await reachEnd();
     await waitFor(() => expect(loadTrips).toHaveBeenCalledTimes(2));
     await act(async () => undefined);
@@ -139,7 +141,7 @@ describe('paging', () => {
   });
 
   test('pull to refresh reloads the loaded pages', async () => {
-    await renderHistoryStack();
+    await renderScreen({ ...historyStack, initial: 'History' });
     await reachEnd();
     await waitFor(() => expect(listedTripIds()).toHaveLength(14));
     mocked(loadTrips).mockClear();
@@ -154,10 +156,8 @@ describe('paging', () => {
 });
 
 test('a row opens the trip details with its trip', async () => {
-  const { navigation } = await renderHistoryStack();
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('trip-row-3'));
-  });
+  const { navigation } = await renderScreen({ ...historyStack, initial: 'History' });
+  await fireEvent.press(screen.getByTestId('trip-row-3'));
   expect(await screen.findByTestId('TripHistoryDetails')).toBeOnTheScreen();
   const route = navigation.getCurrentRoute();
   expect(route?.name).toBe('TripHistoryDetails');
@@ -166,7 +166,7 @@ test('a row opens the trip details with its trip', async () => {
 });
 
 test('coming back from the details reloads the counter and keeps the loaded pages', async () => {
-  const { navigation } = await renderHistoryStack();
+  const { navigation } = await renderScreen({ ...historyStack, initial: 'History' });
   await reachEnd();
   await waitFor(() => expect(listedTripIds()).toHaveLength(14));
   await act(async () => navigation.navigate('TripHistoryDetails', { trip: pages[1][0] }));

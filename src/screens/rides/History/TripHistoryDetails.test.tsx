@@ -4,15 +4,15 @@ import { setI18nConfig } from '@/i18n';
 import { loadTripRoute, loadTrips, loadUser } from '@/services';
 import { mapStye } from '../Home/map';
 import { copyText } from '@/platform/clipboard';
-import { ok, renderHistoryStack, sessionUser, trip } from './historyTestHarness';
+import { renderScreen } from '@/testing/renderScreen';
+import { mocked, ok } from '@/testing/replies';
+import { historyStack, sessionUser, trip } from './historyFixtures';
 
 jest.mock('@/services', () => {
   const actual = jest.requireActual('@/services');
   return { ...actual, loadUser: jest.fn(), loadTrips: jest.fn(), loadTripRoute: jest.fn() };
 });
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
-
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
 
 const ended = trip(42);
 const points = [
@@ -23,9 +23,9 @@ const points = [
 
 beforeEach(() => {
   setI18nConfig('en');
-  mocked(loadUser).mockReturnValue(ok([sessionUser]) as never);
-  mocked(loadTrips).mockReturnValue(ok({ data: { pageInfo: { pageNumber: 1, totalPages: 1 }, items: [] } }) as never);
-  mocked(loadTripRoute).mockReturnValue(ok({ data: points }) as never);
+  mocked(loadUser).mockReturnValue(ok([sessionUser]));
+  mocked(loadTrips).mockReturnValue(ok({ data: { pageInfo: { pageNumber: 1, totalPages: 1 }, items: [] } }));
+  mocked(loadTripRoute).mockReturnValue(ok({ data: points }));
 });
 
 afterEach(() => {
@@ -34,7 +34,7 @@ afterEach(() => {
 });
 
 test('shows the trip rows at once', async () => {
-  await renderHistoryStack('TripHistoryDetails', { trip: ended });
+  await renderScreen({ ...historyStack, initial: 'TripHistoryDetails', params: { trip: ended } });
   expect(screen.getByText('Trip Details')).toBeOnTheScreen();
   expect(screen.getByTestId('trip-details-id')).toHaveTextContent('42');
   expect(screen.getByTestId('trip-details-start')).toHaveTextContent('31 May 2024 11:50 PM');
@@ -44,8 +44,19 @@ test('shows the trip rows at once', async () => {
   expect(screen.getByTestId('trip-details-cost')).toHaveTextContent('12.5 SAR');
 });
 
+test.each([
+  ['no trip', {}],
+  ['a trip without its times', { trip: { tripId: 42, status: 'COMPLETED' } }],
+  ['a list instead of a trip', { trip: [42] }],
+])('opened with %s, the screen shows its header alone and asks for no route', async (_case, outsideParams) => {
+  await renderScreen({ ...historyStack, initial: 'TripHistoryDetails', outsideParams });
+  expect(screen.getByText('Trip Details')).toBeOnTheScreen();
+  expect(screen.queryByTestId('trip-details-id')).toBeNull();
+  expect(loadTripRoute).not.toHaveBeenCalled();
+});
+
 test('loads the route and draws it with the start at its last point', async () => {
-  await renderHistoryStack('TripHistoryDetails', { trip: ended });
+  await renderScreen({ ...historyStack, initial: 'TripHistoryDetails', params: { trip: ended } });
   expect(loadTripRoute).toHaveBeenCalledWith(ended.pickUpTime, ended.dropOffTime, ended.IMEI);
 
   const map = await screen.findByTestId('trip-details-map');
@@ -70,7 +81,7 @@ test('loads the route and draws it with the start at its last point', async () =
 
 test('a running trip asks for its route up to no end time and ends now', async () => {
   const running = trip(43, { status: 'TRIP_STARTED', dropOffTime: null });
-  await renderHistoryStack('TripHistoryDetails', { trip: running });
+  await renderScreen({ ...historyStack, initial: 'TripHistoryDetails', params: { trip: running } });
   expect(loadTripRoute).toHaveBeenCalledWith(running.pickUpTime, null, running.IMEI);
   expect(screen.getByTestId('trip-details-end')).not.toHaveTextContent('01 Jun 2024 12:05 AM');
   expect(screen.getByTestId('trip-details-duration')).toHaveTextContent('2m 5s');
@@ -80,27 +91,25 @@ test.each([
   ['an empty route', () => ok({ data: [] })],
   ['a failed route', () => Promise.reject(new Error('offline'))],
 ])('%s leaves the rows without a map', async (_name, reply) => {
-  mocked(loadTripRoute).mockImplementation(reply as never);
-  await renderHistoryStack('TripHistoryDetails', { trip: ended });
+  mocked(loadTripRoute).mockImplementation(reply);
+  await renderScreen({ ...historyStack, initial: 'TripHistoryDetails', params: { trip: ended } });
   await waitFor(() => expect(screen.queryByTestId('trip-route-loading')).toBeNull());
   expect(screen.queryByTestId('trip-details-map')).toBeNull();
   expect(screen.getByTestId('trip-details-cost')).toHaveTextContent('12.5 SAR');
 });
 
 test('a spinner stands in for the map while the route loads', async () => {
-  mocked(loadTripRoute).mockReturnValue(new Promise(() => undefined) as never);
-  await renderHistoryStack('TripHistoryDetails', { trip: ended });
+  mocked(loadTripRoute).mockReturnValue(new Promise(() => undefined));
+  await renderScreen({ ...historyStack, initial: 'TripHistoryDetails', params: { trip: ended } });
   expect(screen.getByTestId('trip-route-loading')).toBeOnTheScreen();
   expect(screen.queryByTestId('trip-details-map')).toBeNull();
 });
 
 test('the copy icon copies the trip id and shows a toast for a second', async () => {
-  await renderHistoryStack('TripHistoryDetails', { trip: ended });
+  await renderScreen({ ...historyStack, initial: 'TripHistoryDetails', params: { trip: ended } });
   await screen.findByTestId('trip-details-map');
   jest.useFakeTimers();
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('trip-id-copy'));
-  });
+  await fireEvent.press(screen.getByTestId('trip-id-copy'));
   expect(copyText).toHaveBeenCalledWith('42');
   expect(screen.getByTestId('trip-toast')).toHaveTextContent('Trip ID Copied');
   await act(async () => {

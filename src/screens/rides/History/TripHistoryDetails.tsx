@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import type { MainStackScreenProps } from '@/app/navigationTypes';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { translate } from '@/i18n';
 import { MapView, Marker, Polyline } from '@/platform/map';
 import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
 import type { TripHistoryItem } from '@/services';
+import { tripHistoryItem } from '@/services/schemas';
 import { mapStyleFor } from '../Home/map';
 import { copyText } from '@/platform/clipboard';
 import { expectAs } from '@/platform/logger';
@@ -25,8 +27,6 @@ const mapBoxSize = { height: windowSize.height * 0.5, width: windowSize.width * 
 
 export type TripHistoryDetailsParams = { trip: TripHistoryItem; theme?: ThemePalette };
 
-type DetailsRoute = RouteProp<{ TripHistoryDetails: TripHistoryDetailsParams }, 'TripHistoryDetails'>;
-
 function DetailRow({ title, children, theme }: { title: ReactNode; children: ReactNode; theme: ThemePalette }) {
   return (
     <View style={[styles.row, { borderBottomColor: theme.border }]}>
@@ -36,9 +36,30 @@ function DetailRow({ title, children, theme }: { title: ReactNode; children: Rea
   );
 }
 
-/** One trip's times, duration and cost, with its route drawn on a map. */
+/**
+ * One trip's times, duration and cost, with its route drawn on a map. The trip is handed
+ * over by the history row; a parameter that is not a trip record shows the header alone.
+ */
 export function TripHistoryDetails() {
-  const { trip } = useRoute<DetailsRoute>().params;
+  const params = useRoute<MainStackScreenProps<'TripHistoryDetails'>['route']>().params;
+  const trip = useMemo(() => {
+    const parsed = tripHistoryItem.safeParse(params?.trip);
+    return parsed.success ? parsed.data : null;
+  }, [params]);
+  if (!trip) return <NoTrip />;
+  return <TripDetails trip={trip} />;
+}
+
+function NoTrip() {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.card }]} testID="TripHistoryDetails">
+      <HeaderBar title={translate('Trip Details')} />
+    </View>
+  );
+}
+
+function TripDetails({ trip }: { trip: TripHistoryItem }) {
   const theme = useAppTheme();
   // The layout direction only changes with a restart, so reading it at each draw is enough.
   const language: DateLanguage = dateLanguageFromLayout();

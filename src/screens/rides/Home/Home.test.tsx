@@ -13,26 +13,23 @@ import {
   Location,
 } from '@/services';
 import { mapVehicles as mockMapVehicles } from './homeMapStandIn';
+import { renderScreen, refocus } from '@/testing/renderScreen';
+import { later, mocked, ok, type ReplyBody } from '@/testing/replies';
 import {
   advance,
   bicycle,
   flatTariff,
-  later,
+  homeScreen,
   NOW,
-  ok,
-  refocus,
-  renderHome,
   scooter,
   sessionUser,
   startedTrip,
   tariff,
-} from './homeTestHarness';
+} from './homeFixtures';
 
 jest.mock('@/services', () => jest.requireActual('./homeServiceMocks').homeServiceMocks());
 jest.mock('./map', () => jest.requireActual('./homeMapStandIn'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
@@ -56,12 +53,12 @@ beforeEach(() => {
   });
   mockMapVehicles.splice(0, mockMapVehicles.length, scooter, bicycle);
   mocked(Location.getCurrentPosition).mockRejectedValue(new Error('no fix in tests'));
-  mocked(fetchAllLocations).mockReturnValue(ok({ data: [] }) as never);
-  mocked(getCommonConfigs).mockReturnValue(ok({ creditMin: 0, appThemes: [], showExperiment: false }) as never);
-  mocked(loadUser).mockReturnValue(ok([sessionUser]) as never);
-  mocked(checkActiveTrip).mockReturnValue(ok([]) as never);
-  mocked(getVehicleDetails).mockReturnValue(ok({ data: { ...scooter, scooterId: 1004, stationId: 33 } }) as never);
-  mocked(getZonePricing).mockReturnValue(ok({ data: tariff }) as never);
+  mocked(fetchAllLocations).mockReturnValue(ok({ data: [] }));
+  mocked(getCommonConfigs).mockReturnValue(ok({ creditMin: 0, appThemes: [], showExperiment: false }));
+  mocked(loadUser).mockReturnValue(ok([sessionUser]));
+  mocked(checkActiveTrip).mockReturnValue(ok([]));
+  mocked(getVehicleDetails).mockReturnValue(ok({ data: { ...scooter, scooterId: 1004, stationId: 33 } }));
+  mocked(getZonePricing).mockReturnValue(ok({ data: tariff }));
 });
 
 afterEach(() => {
@@ -75,9 +72,9 @@ describe('Home on focus', () => {
     ['scooter', [33], 'Kickscooter'],
     ['bicycle', [33, 'bike'], 'Bike'],
   ] as const)('a started %s ride shows the riding view with its clock and running price', async (kind, pricingArgs, name) => {
-    mocked(checkActiveTrip).mockReturnValue(ok([startedTrip(kind)]) as never);
-    mocked(getVehicleDetails).mockReturnValue(ok({ data: { ...scooter, vehicleType: kind, stationId: 33 } }) as never);
-    await renderHome();
+    mocked(checkActiveTrip).mockReturnValue(ok([startedTrip(kind)]));
+    mocked(getVehicleDetails).mockReturnValue(ok({ data: { ...scooter, vehicleType: kind, stationId: 33 } }));
+    await renderScreen(homeScreen());
 
     expect(checkActiveTrip).toHaveBeenCalledWith(41);
     expect(getVehicleDetails).toHaveBeenCalledWith(1004);
@@ -105,8 +102,8 @@ describe('Home on focus', () => {
     ['there is no trip', () => ok([])],
     ['the trip has another status', () => ok([{ ...startedTrip('scooter'), status: 'RESERVED' }])],
   ])('the browse view stays when %s', async (_case, reply) => {
-    mocked(checkActiveTrip).mockImplementation(reply as never);
-    await renderHome();
+    mocked(checkActiveTrip).mockImplementation(reply);
+    await renderScreen(homeScreen());
 
     expect(checkActiveTrip).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('Home')).toBeOnTheScreen();
@@ -116,17 +113,17 @@ describe('Home on focus', () => {
   });
 
   test('a completed trip forgets the stored vehicle', async () => {
-    mocked(checkActiveTrip).mockReturnValue(ok([{ ...startedTrip('scooter'), status: 'COMPLETED' }]) as never);
-    const { store, navigation } = await renderHome();
+    mocked(checkActiveTrip).mockReturnValue(ok([{ ...startedTrip('scooter'), status: 'COMPLETED' }]));
+    const { store, navigation } = await renderScreen(homeScreen());
     await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
-    await act(async () => navigation.navigate('Other'));
+    await act(async () => navigation.navigate('Elsewhere'));
     await act(async () => navigation.goBack());
     // Viewing a vehicle at focus: no check, the vehicle stays stored.
     expect(checkActiveTrip).toHaveBeenCalledTimes(1);
     expect(store.getState().vehicle.data).toEqual(scooter);
 
     await fireEvent.press(screen.getByTestId('map-background'));
-    await act(async () => navigation.navigate('Other'));
+    await act(async () => navigation.navigate('Elsewhere'));
     await act(async () => navigation.goBack());
     expect(checkActiveTrip).toHaveBeenCalledTimes(2);
     expect(store.getState().vehicle.data).toBeNull();
@@ -135,9 +132,9 @@ describe('Home on focus', () => {
 
 describe('Home with a vehicle', () => {
   test('a marker press shows the card with the battery and the zone tariff', async () => {
-    let answer!: (value: unknown) => void;
-    mocked(getZonePricing).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
-    await renderHome();
+    let answer!: (value: Awaited<ReturnType<typeof getZonePricing>>) => void;
+    mocked(getZonePricing).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderScreen(homeScreen());
 
     await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
     expect(getZonePricing).toHaveBeenCalledWith(12);
@@ -167,15 +164,15 @@ describe('Home with a vehicle', () => {
 
 describe('Home timers', () => {
   beforeEach(() => {
-    mocked(checkActiveTrip).mockReturnValue(ok([startedTrip('scooter')]) as never);
+    mocked(checkActiveTrip).mockReturnValue(ok([startedTrip('scooter')]));
   });
 
   test('the clock and the price stand still while Home is covered and go on from the real time', async () => {
-    const { navigation } = await renderHome();
+    const { navigation } = await renderScreen(homeScreen());
     await advance(1000);
     expect(screen.getByTestId('ride-price')).toHaveTextContent('6.43 SAR');
 
-    await act(async () => navigation.navigate('Other'));
+    await act(async () => navigation.navigate('Elsewhere'));
     const clock = screen.getByTestId('ride-clock', { includeHiddenElements: true });
     const frozen = String(clock.props.children);
     await advance(60_000);
@@ -189,7 +186,7 @@ describe('Home timers', () => {
   });
 
   test('in the background the price is dropped and comes back from the real elapsed time', async () => {
-    await renderHome();
+    await renderScreen(homeScreen());
     await advance(1000);
     expect(screen.getByTestId('ride-price')).toHaveTextContent('6.43 SAR');
 
@@ -217,19 +214,19 @@ describe('Home timers', () => {
         const id = original(handler, ms);
         if (ms === 1000 && madeByHome()) started.add(id);
         return id;
-      }) as never);
+      }));
       const originalClear = global[clear];
       jest.spyOn(global, clear).mockImplementation(((id: unknown) => {
         cleared.add(id);
         originalClear(id as never);
-      }) as never);
+      }));
     }
-    const { navigation } = await renderHome();
+    const { navigation } = await renderScreen(homeScreen());
     await advance(1000);
     expect(screen.getByTestId('ride-price')).toBeOnTheScreen();
     expect(started.size).toBeGreaterThanOrEqual(2);
 
-    await act(async () => navigation.reset({ index: 0, routes: [{ name: 'Other' }] }));
+    await act(async () => navigation.reset({ index: 0, routes: [{ name: 'Elsewhere' }] }));
     expect(screen.queryByTestId('Home', { includeHiddenElements: true })).toBeNull();
     expect(appStateListeners).toHaveLength(0);
     expect([...started].filter((id) => !cleared.has(id))).toEqual([]);
@@ -238,10 +235,10 @@ describe('Home timers', () => {
 
 describe('replies that land after the customer moved on', () => {
   test("a tariff asked for one vehicle never shows on another vehicle's card", async () => {
-    const forScooter = later<unknown>();
-    const forBicycle = later<unknown>();
-    mocked(getZonePricing).mockImplementation(((zoneId: number) => (zoneId === 12 ? forScooter.reply : forBicycle.reply)) as never);
-    await renderHome();
+    const forScooter = later<ReplyBody<typeof getZonePricing>>();
+    const forBicycle = later<ReplyBody<typeof getZonePricing>>();
+    mocked(getZonePricing).mockImplementation((zoneId) => (zoneId === 12 ? forScooter.reply : forBicycle.reply));
+    await renderScreen(homeScreen());
 
     await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
     await fireEvent.press(screen.getByTestId('map-background'));
@@ -256,9 +253,9 @@ describe('replies that land after the customer moved on', () => {
   });
 
   test('a failed tariff of a vehicle let go says nothing', async () => {
-    const forScooter = later<unknown>();
-    mocked(getZonePricing).mockImplementation(((zoneId: number) => (zoneId === 12 ? forScooter.reply : ok({ data: flatTariff }))) as never);
-    await renderHome();
+    const forScooter = later<ReplyBody<typeof getZonePricing>>();
+    mocked(getZonePricing).mockImplementation((zoneId) => (zoneId === 12 ? forScooter.reply : ok({ data: flatTariff })));
+    await renderScreen(homeScreen());
     await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
     await fireEvent.press(screen.getByTestId('map-background'));
     await fireEvent.press(screen.getByTestId('map-vehicle-2003'));
@@ -267,17 +264,17 @@ describe('replies that land after the customer moved on', () => {
   });
 
   test('a failed tariff of the vehicle on show names it', async () => {
-    mocked(getZonePricing).mockImplementation((() => Promise.reject(new Error('500'))) as never);
-    await renderHome();
+    mocked(getZonePricing).mockImplementation((() => Promise.reject(new Error('500'))));
+    await renderScreen(homeScreen());
     await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
     await act(async () => undefined);
     expect(showAlert).toHaveBeenCalledWith('Error', 'Something went wrong vehicleId:2001');
   });
 
   test('a "COMPLETED" answer never clears a vehicle selected while it was on its way', async () => {
-    const check = later<unknown>();
-    mocked(checkActiveTrip).mockReturnValue(check.reply as never);
-    const { store } = await renderHome();
+    const check = later<ReplyBody<typeof checkActiveTrip>>();
+    mocked(checkActiveTrip).mockReturnValue(check.reply);
+    const { store } = await renderScreen(homeScreen());
     await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
     await check.answer([startedTrip('scooter', 'COMPLETED')]);
 
@@ -286,15 +283,15 @@ describe('replies that land after the customer moved on', () => {
   });
 
   test('a running trip found while a vehicle was being selected leaves the selection', async () => {
-    const check = later<unknown>();
-    mocked(checkActiveTrip).mockReturnValue(check.reply as never);
-    const { navigation } = await renderHome();
+    const check = later<ReplyBody<typeof checkActiveTrip>>();
+    mocked(checkActiveTrip).mockReturnValue(check.reply);
+    const { navigation } = await renderScreen(homeScreen());
     await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
     await check.answer([startedTrip('scooter')]);
     expect(screen.getByTestId('start-swipe')).toBeOnTheScreen();
 
     // The ride comes back at the next focus with nothing selected.
-    mocked(checkActiveTrip).mockReturnValue(ok([startedTrip('scooter')]) as never);
+    mocked(checkActiveTrip).mockReturnValue(ok([startedTrip('scooter')]));
     await fireEvent.press(screen.getByTestId('map-background'));
     await refocus(navigation);
     expect(screen.getByTestId('end-swipe')).toBeOnTheScreen();

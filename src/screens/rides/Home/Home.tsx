@@ -1,4 +1,5 @@
 import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import type { MainStackScreenProps } from '@/app/navigationTypes';
 import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { Modal, View } from 'react-native';
 
@@ -79,7 +80,7 @@ function alertSomethingWentWrong() {
 
 /** The map screen: browsing vehicles, viewing one, and riding. */
 export function Home() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackScreenProps<'Home'>['navigation']>();
   const isFocused = useIsFocused();
   const theme = useAppTheme();
   const actions = useActions();
@@ -228,7 +229,7 @@ export function Home() {
   useEffect(() => {
     reloadUser()
       .catch(failureAs('the customer could not be reloaded; the stored record stays', 'Home.reloadUser'))
-      .finally(() => navigation.setParams({ ride: null, rideMode: null } as never));
+      .finally(() => navigation.setParams({ ride: null, rideMode: null }));
   }, [navigation]);
 
   const registerPushAndChat = useEffectEvent(() => {
@@ -293,14 +294,14 @@ export function Home() {
         return;
       case 'packages':
         swipeReset?.();
-        navigation.navigate('Packages' as never);
+        navigation.navigate('Packages');
         return;
       case 'scanQr':
         applyRideEvent({ type: 'startButtonPassed' });
-        navigation.navigate('scanQr' as never);
+        navigation.navigate('scanQr');
         return;
       case 'unlock':
-        navigation.navigate(...(['unlock', { ride: vehicle }] as never as [never]));
+        navigation.navigate('unlock', { ride: vehicle });
         applyRideEvent({ type: 'startSwipePassed' });
         return;
       case 'failed':
@@ -360,7 +361,7 @@ export function Home() {
     if (outcome.kind === 'accepted') {
       setParkingHelpVisible(false);
       setParkingHelpVehicleId(null);
-      navigation.navigate('TripsRating' as never);
+      navigation.navigate('TripsRating');
       applyRideEvent({ type: 'endSwipeAccepted' });
       return;
     }

@@ -26,18 +26,19 @@ import {
   type UserRecord,
 } from '@/services';
 import { mapVehicles } from './homeMapStandIn';
+import { renderScreen } from '@/testing/renderScreen';
+import { mocked, ok } from '@/testing/replies';
 import {
   advance,
   bicycle,
   confirmSwipe,
+  homeScreen,
   NOW,
-  ok,
-  renderHome,
   scooter,
   sessionUser,
   startedTrip,
   tariff,
-} from './homeTestHarness';
+} from './homeFixtures';
 
 jest.mock('@/services', () => jest.requireActual('./homeServiceMocks').homeServiceMocks());
 jest.mock('./map', () => jest.requireActual('./homeMapStandIn'));
@@ -56,8 +57,6 @@ jest.mock('@/platform/appInfo', () => ({
   appInfo: { getAppVersion: jest.fn(() => '4.9.3'), getStoreVersion: jest.fn(), storePageUrl: jest.fn(() => '') },
 }));
 
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
-
 const config = (overrides: object = {}) => ({ creditMin: 500, appThemes: [], showExperiment: false, ...overrides });
 const freshUser = (overrides: Partial<UserRecord> = {}): UserRecord[] => [{ ...sessionUser, ...overrides }];
 const HERE = { latitude: 24.7136, longitude: 46.6753 };
@@ -72,14 +71,14 @@ beforeEach(() => {
   mapVehicles.splice(0, mapVehicles.length, scooter, bicycle);
   mocked(Location.getCurrentPosition).mockResolvedValue({ ...HERE, accuracy: 10, altitude: null, heading: null, speed: null });
   mocked(appInfo.storePageUrl).mockReturnValue('');
-  mocked(fetchAllLocations).mockReturnValue(ok({ data: [] }) as never);
-  mocked(getCommonConfigs).mockReturnValue(ok(config()) as never);
-  mocked(loadUser).mockReturnValue(ok(freshUser()) as never);
-  mocked(checkActiveTrip).mockReturnValue(ok([]) as never);
-  mocked(getVehicleDetails).mockReturnValue(ok({ data: { ...scooter, scooterId: 1004, stationId: 33 } }) as never);
-  mocked(getZonePricing).mockReturnValue(ok({ data: tariff }) as never);
+  mocked(fetchAllLocations).mockReturnValue(ok({ data: [] }));
+  mocked(getCommonConfigs).mockReturnValue(ok(config()));
+  mocked(loadUser).mockReturnValue(ok(freshUser()));
+  mocked(checkActiveTrip).mockReturnValue(ok([]));
+  mocked(getVehicleDetails).mockReturnValue(ok({ data: { ...scooter, scooterId: 1004, stationId: 33 } }));
+  mocked(getZonePricing).mockReturnValue(ok({ data: tariff }));
   mocked(push.getDeviceToken).mockResolvedValue('device-1');
-  mocked(setUserFCMToken).mockReturnValue(ok({}) as never);
+  mocked(setUserFCMToken).mockReturnValue(ok({}));
   mocked(DataManager.setNewTheme).mockResolvedValue(true);
 });
 
@@ -90,7 +89,7 @@ afterEach(() => {
 
 describe('starting a ride', () => {
   test('the start swipe checks the customer, waits for a fresh position and opens "unlock" with the vehicle', async () => {
-    const { store } = await renderHome();
+    const { store } = await renderScreen(homeScreen());
     await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
     await confirmSwipe('start-swipe');
     await act(async () => undefined);
@@ -102,24 +101,24 @@ describe('starting a ride', () => {
   });
 
   test('the start button opens "scanQr" and Home browses again', async () => {
-    await renderHome();
+    await renderScreen(homeScreen());
     await fireEvent.press(screen.getByTestId('home-start'));
     await act(async () => undefined);
     expect(screen.getByTestId('scanQr')).toBeOnTheScreen();
   });
 
   test('credits equal to the minimum open the credit packages', async () => {
-    mocked(loadUser).mockReturnValue(ok(freshUser({ credits: 500 })) as never);
-    await renderHome();
+    mocked(loadUser).mockReturnValue(ok(freshUser({ credits: 500 })));
+    await renderScreen(homeScreen());
     await fireEvent.press(screen.getByTestId('home-start'));
     await act(async () => undefined);
     expect(screen.getByTestId('Packages')).toBeOnTheScreen();
   });
 
   test('a placeholder name opens the name form, and a saved name goes on to "unlock" without a second swipe', async () => {
-    mocked(loadUser).mockReturnValue(ok(freshUser({ userName: 'NIL', userSurname: 'NIL' })) as never);
-    mocked(updateUser).mockReturnValue(ok({}) as never);
-    await renderHome();
+    mocked(loadUser).mockReturnValue(ok(freshUser({ userName: 'NIL', userSurname: 'NIL' })));
+    mocked(updateUser).mockReturnValue(ok({}));
+    await renderScreen(homeScreen());
     await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
     await confirmSwipe('start-swipe');
     await act(async () => undefined);
@@ -139,14 +138,14 @@ describe('starting a ride', () => {
   });
 
   test('a failed check puts the swipe back, and the customer may swipe again', async () => {
-    mocked(loadUser).mockImplementation((() => Promise.reject(new Error('offline'))) as never);
-    await renderHome();
+    mocked(loadUser).mockImplementation((() => Promise.reject(new Error('offline'))));
+    await renderScreen(homeScreen());
     await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
     await confirmSwipe('start-swipe');
     await act(async () => undefined);
     expect(screen.queryByTestId('unlock')).toBeNull();
 
-    mocked(loadUser).mockReturnValue(ok(freshUser()) as never);
+    mocked(loadUser).mockReturnValue(ok(freshUser()));
     await confirmSwipe('start-swipe');
     await act(async () => undefined);
     expect(screen.getByTestId('unlock')).toBeOnTheScreen();
@@ -155,16 +154,16 @@ describe('starting a ride', () => {
 
 describe('ending a ride', () => {
   beforeEach(() => {
-    mocked(checkActiveTrip).mockReturnValue(ok([startedTrip('scooter')]) as never);
+    mocked(checkActiveTrip).mockReturnValue(ok([startedTrip('scooter')]));
   });
 
   test('an accepted drop opens the rating at once and bills only the debt the ride left', async () => {
-    mocked(getVehicleZone).mockReturnValue(ok({ data: { isAllowedToPark: true, zoneId: 101 } }) as never);
-    mocked(checkDocklessDrop).mockReturnValue(ok({}) as never);
+    mocked(getVehicleZone).mockReturnValue(ok({ data: { isAllowedToPark: true, zoneId: 101 } }));
+    mocked(checkDocklessDrop).mockReturnValue(ok({}));
     mocked(readFreshUser).mockResolvedValue({ ...sessionUser, credits: 5000 });
-    await renderHome();
-    mocked(loadUser).mockReturnValue(ok(freshUser({ credits: -250 })) as never);
-    mocked(createInvoice).mockReturnValue(ok({}) as never);
+    await renderScreen(homeScreen());
+    mocked(loadUser).mockReturnValue(ok(freshUser({ credits: -250 })));
+    mocked(createInvoice).mockReturnValue(ok({}));
 
     await confirmSwipe('end-swipe');
     await act(async () => undefined);
@@ -179,10 +178,10 @@ describe('ending a ride', () => {
     ['no parking here', () => ok({ data: { isAllowedToPark: false, zoneId: 111 } }), 'Outside the Operation Area'],
     ['a refused drop', () => ok({ data: { isAllowedToPark: true, zoneId: 101 } }), 'Outside the Operation Area'],
   ])('%s shows the parking help, and the ride goes on', async (_name, zone, title) => {
-    mocked(getVehicleZone).mockImplementation(zone as never);
-    mocked(checkDocklessDrop).mockImplementation((() => Promise.reject(new Error('400'))) as never);
+    mocked(getVehicleZone).mockImplementation(zone);
+    mocked(checkDocklessDrop).mockImplementation((() => Promise.reject(new Error('400'))));
     mocked(readFreshUser).mockResolvedValue({ ...sessionUser, credits: 5000 });
-    await renderHome();
+    await renderScreen(homeScreen());
     await confirmSwipe('end-swipe');
     await act(async () => undefined);
 
@@ -194,19 +193,19 @@ describe('ending a ride', () => {
   });
 
   test('a refused bicycle ride reminds of the lock', async () => {
-    mocked(checkActiveTrip).mockReturnValue(ok([startedTrip('bicycle')]) as never);
-    mocked(getVehicleZone).mockReturnValue(ok({ data: { isAllowedToPark: false, zoneId: null } }) as never);
+    mocked(checkActiveTrip).mockReturnValue(ok([startedTrip('bicycle')]));
+    mocked(getVehicleZone).mockReturnValue(ok({ data: { isAllowedToPark: false, zoneId: null } }));
     mocked(readFreshUser).mockResolvedValue({ ...sessionUser, credits: 5000 });
-    await renderHome();
+    await renderScreen(homeScreen());
     await confirmSwipe('end-swipe');
     await act(async () => undefined);
     expect(screen.getByTestId('parking-help-title')).toHaveTextContent('Forgot to Lock The Bike?');
   });
 
   test('a failed zone request says nothing; the swipe can be tried again', async () => {
-    mocked(getVehicleZone).mockImplementation((() => Promise.reject(new Error('offline'))) as never);
+    mocked(getVehicleZone).mockImplementation((() => Promise.reject(new Error('offline'))));
     mocked(readFreshUser).mockResolvedValue({ ...sessionUser, credits: 5000 });
-    await renderHome();
+    await renderScreen(homeScreen());
     await confirmSwipe('end-swipe');
     await act(async () => undefined);
     expect(screen.queryByTestId('parking-help')).toBeNull();
@@ -216,9 +215,9 @@ describe('ending a ride', () => {
   });
 
   test('a drop is judged at the fresh position, and at the stored one when the device is slow', async () => {
-    mocked(getVehicleZone).mockReturnValue(ok({ data: { isAllowedToPark: false, zoneId: 111 } }) as never);
+    mocked(getVehicleZone).mockReturnValue(ok({ data: { isAllowedToPark: false, zoneId: 111 } }));
     mocked(readFreshUser).mockResolvedValue({ ...sessionUser, credits: 5000 });
-    const { store } = await renderHome();
+    const { store } = await renderScreen(homeScreen());
     const stored = store.getState().userSession.currentLocation;
     mocked(Location.getCurrentPosition).mockReturnValue(new Promise(() => undefined));
     await confirmSwipe('end-swipe');
@@ -233,15 +232,15 @@ describe("Home's overlays", () => {
     ['2', false],
     [1, false],
   ])('statusCode %p shows the blocked card: %p', async (statusCode, shown) => {
-    mocked(loadUser).mockReturnValue(ok(freshUser({ statusCode })) as never);
-    await renderHome({ user: { ...sessionUser, statusCode } });
+    mocked(loadUser).mockReturnValue(ok(freshUser({ statusCode })));
+    await renderScreen(homeScreen({ user: { ...sessionUser, statusCode } }));
     expect(screen.queryByTestId('blocked-card') !== null).toBe(shown);
   });
 
   test('a newer store version with a store page raises the update overlay 3 s after Home opens', async () => {
     mocked(appInfo.storePageUrl).mockReturnValue('https://store.example/app');
     mocked(appInfo.getStoreVersion).mockResolvedValue('4.10.0');
-    await renderHome();
+    await renderScreen(homeScreen());
     await advance(2999);
     expect(screen.queryByTestId('update-overlay')).toBeNull();
     await advance(1);
@@ -250,7 +249,7 @@ describe("Home's overlays", () => {
 
   test('without a store page there is no overlay, and the store is not asked', async () => {
     mocked(appInfo.getStoreVersion).mockResolvedValue('9.0.0');
-    await renderHome();
+    await renderScreen(homeScreen());
     await advance(3000);
     expect(screen.queryByTestId('update-overlay')).toBeNull();
     expect(appInfo.getStoreVersion).not.toHaveBeenCalled();
@@ -259,11 +258,11 @@ describe("Home's overlays", () => {
 
 describe('the group-ride survey', () => {
   beforeEach(() => {
-    mocked(getCommonConfigs).mockReturnValue(ok(config({ showExperiment: true })) as never);
+    mocked(getCommonConfigs).mockReturnValue(ok(config({ showExperiment: true })));
   });
 
   test('the button sets the flag, opens the sheet, and reports itself last', async () => {
-    const { store } = await renderHome();
+    const { store } = await renderScreen(homeScreen());
     mocked(analytics.logEvent).mockImplementation(async () => {
       expect(store.getState().app.isGroupRideSurveySubmitted).toBe(true);
     });
@@ -278,7 +277,7 @@ describe('the group-ride survey', () => {
   });
 
   test('"I’m in" thanks for 2 s, reports the answer, closes once and lets the sheet go', async () => {
-    const { store } = await renderHome();
+    const { store } = await renderScreen(homeScreen());
     await fireEvent.press(screen.getByTestId('home-group-ride'));
     mocked(analytics.logEvent).mockClear();
     await fireEvent.press(screen.getByTestId('group-ride-join'));
@@ -293,7 +292,7 @@ describe('the group-ride survey', () => {
   });
 
   test('closed before answering: one close event and the flag stays, so the question comes back', async () => {
-    const { store } = await renderHome();
+    const { store } = await renderScreen(homeScreen());
     await fireEvent.press(screen.getByTestId('home-group-ride'));
     mocked(analytics.logEvent).mockClear();
     await fireEvent.press(screen.getByTestId('group-ride-sheet-overlay'));
@@ -303,7 +302,7 @@ describe('the group-ride survey', () => {
   });
 
   test('a sheet closed during the thanks reports no answer later', async () => {
-    await renderHome();
+    await renderScreen(homeScreen());
     await fireEvent.press(screen.getByTestId('home-group-ride'));
     await fireEvent.press(screen.getByTestId('group-ride-join'));
     await fireEvent.press(screen.getByTestId('group-ride-sheet-overlay'));
@@ -321,8 +320,8 @@ describe('the theme picker', () => {
   ];
 
   test('offers the themes shown in the app; a choice is stored, applied and closes the picker', async () => {
-    mocked(getCommonConfigs).mockReturnValue(ok(config({ appThemes: themes })) as never);
-    const { store } = await renderHome();
+    mocked(getCommonConfigs).mockReturnValue(ok(config({ appThemes: themes })));
+    const { store } = await renderScreen(homeScreen());
     await fireEvent.press(screen.getByTestId('home-themes'));
     expect(screen.getByTestId('theme-light')).toBeOnTheScreen();
     expect(screen.queryByTestId('theme-lorva')).toBeNull();
@@ -335,9 +334,9 @@ describe('the theme picker', () => {
   });
 
   test('a failed write still applies the theme and closes the picker', async () => {
-    mocked(getCommonConfigs).mockReturnValue(ok(config({ appThemes: themes })) as never);
+    mocked(getCommonConfigs).mockReturnValue(ok(config({ appThemes: themes })));
     mocked(DataManager.setNewTheme).mockImplementation(() => Promise.reject(new Error('disk full')));
-    const { store } = await renderHome();
+    const { store } = await renderScreen(homeScreen());
     await fireEvent.press(screen.getByTestId('home-themes'));
     await fireEvent.press(screen.getByTestId('theme-dark'));
     await act(async () => undefined);
@@ -353,7 +352,7 @@ describe('push and chat', () => {
   ])('%s, and the chat gets it in every case', async (_name, token, stored, sent) => {
     const setToken = jest.spyOn(chat, 'setPushRegistrationToken');
     mocked(push.getDeviceToken).mockResolvedValue(token);
-    await renderHome({ user: { ...sessionUser, FCMToken: stored } });
+    await renderScreen(homeScreen({ user: { ...sessionUser, FCMToken: stored } }));
     expect(mocked(setUserFCMToken).mock.calls).toEqual(sent ? [[token, 41]] : []);
     expect(setToken).toHaveBeenCalledWith(token);
   });
@@ -366,23 +365,23 @@ describe('push and chat', () => {
       return unsubscribe;
     });
     const handed = jest.spyOn(chat, 'handlePushMessage');
-    const { navigation } = await renderHome();
+    const { navigation } = await renderScreen(homeScreen());
     deliver({ source: 'chat' });
     expect(handed).toHaveBeenCalledWith({ source: 'chat' });
-    await act(async () => navigation.reset({ index: 0, routes: [{ name: 'Other' }] }));
+    await act(async () => navigation.reset({ index: 0, routes: [{ name: 'Elsewhere' }] }));
     expect(unsubscribe).toHaveBeenCalled();
   });
 });
 
 describe('directions to the ridden vehicle', () => {
   beforeEach(() => {
-    mocked(checkActiveTrip).mockReturnValue(ok([startedTrip('scooter')]) as never);
+    mocked(checkActiveTrip).mockReturnValue(ok([startedTrip('scooter')]));
   });
 
   test('the location button opens directions to where the vehicle stands now', async () => {
     const open = jest.spyOn(directions, 'openDirections').mockResolvedValue(true);
-    await renderHome();
-    mocked(getVehicleDetails).mockReturnValue(ok({ data: { ...scooter, lat: 24.72, lng: 46.68 } }) as never);
+    await renderScreen(homeScreen());
+    mocked(getVehicleDetails).mockReturnValue(ok({ data: { ...scooter, lat: 24.72, lng: 46.68 } }));
     await fireEvent.press(screen.getByTestId('ride-card-directions'));
     await act(async () => undefined);
     expect(open).toHaveBeenCalledWith(expect.anything(), { latitude: 24.72, longitude: 46.68 }, 'driving');
@@ -392,8 +391,8 @@ describe('directions to the ridden vehicle', () => {
   test('a failed look-up opens nothing and is no fault to report', async () => {
     const open = jest.spyOn(directions, 'openDirections').mockResolvedValue(true);
     const notify = jest.spyOn(crashReporter, 'notify');
-    await renderHome();
-    mocked(getVehicleDetails).mockImplementation((() => Promise.reject(wireFailure({ kind: 'no-connection' }))) as never);
+    await renderScreen(homeScreen());
+    mocked(getVehicleDetails).mockImplementation((() => Promise.reject(wireFailure({ kind: 'no-connection' }))));
     await fireEvent.press(screen.getByTestId('ride-card-directions'));
     await act(async () => undefined);
     expect(open).not.toHaveBeenCalled();

@@ -1,19 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AvailableLanguages, setI18nConfig } from '@/i18n';
+import { setI18nConfig } from '@/i18n';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/logger';
 import type { QrReaderProps } from '@/platform/qrScanner';
-import { setNavigationRef } from '@/services';
-import { rootReducer } from '@/store';
+import { renderScreen, type HarnessRouteName } from '@/testing/renderScreen';
 import { QrScannerScreen } from './QrScanner';
 import { ScanQr } from './ScanQr';
+import type { ScanQrParams } from './vehicleCode';
+import { mocked } from '@/testing/replies';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/logger', () => ({
@@ -36,47 +31,10 @@ jest.mock('@/platform/qrScanner', () => {
   };
 });
 
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
-
-type Routes = { Home: undefined; scanQr: { route?: string } | undefined; QrScanner: undefined; unlock: undefined; Report: { code?: string } | undefined };
-const Stack = createStackNavigator<Routes>();
-
-function Opened() {
-  const route = useRoute();
-  return (
-    <View testID={route.name}>
-      <Text testID={`${route.name}-params`}>{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
-
-async function openScanner(route: 'scanQr' | 'QrScanner', params?: { route?: string }) {
-  const initial = rootReducer(undefined, { type: '@@init' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...initial, app: { ...initial.app, language: AvailableLanguages.en } },
-    middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
-  });
-  const navigation = createNavigationContainerRef<Routes>();
-  setNavigationRef(navigation as never);
-  await render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Home" component={Opened} />
-            <Stack.Screen name="Report" component={Opened} />
-            <Stack.Screen name="scanQr" component={ScanQr} />
-            <Stack.Screen name="QrScanner" component={QrScannerScreen} />
-            <Stack.Screen name="unlock" component={Opened} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  if (params?.route === 'Report') await act(async () => navigation.navigate('Report'));
-  await act(async () => navigation.navigate(route, params as never));
-  return { store, navigation };
+async function openScanner(route: 'scanQr' | 'QrScanner', params?: ScanQrParams) {
+  // A scanner opened for the damage report sits above it, as the report opens it.
+  const behind: HarnessRouteName[] = params?.route === 'Report' ? ['Home', 'Report'] : ['Home'];
+  return renderScreen({ screens: { scanQr: ScanQr, QrScanner: QrScannerScreen }, initial: route, params, behind, standIns: ['unlock'], user: null });
 }
 
 const read = (data: string) => act(async () => mockReader.onRead(data));

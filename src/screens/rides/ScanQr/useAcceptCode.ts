@@ -1,5 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
+import type { MainStackScreenProps } from '@/app/navigationTypes';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useActions } from '@/store';
@@ -11,8 +12,8 @@ import { acceptedCodeMove, codeAlertKey, readScanQrParams, type CodeCheck } from
  * one is answered with its alert, whose button calls `onAlertClosed`.
  */
 export function useAcceptCode(): (check: CodeCheck, onAlertClosed?: () => void) => void {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<MainStackScreenProps<'scanQr'>['navigation']>();
+  const route = useRoute<MainStackScreenProps<'scanQr'>['route']>();
   const actions = useActions();
   const openedFrom = readScanQrParams(route.params).route;
 
@@ -25,7 +26,7 @@ export function useAcceptCode(): (check: CodeCheck, onAlertClosed?: () => void) 
       const move = acceptedCodeMove(check.code, openedFrom);
       if (move.store) {
         actions.setEnteredOrScannedCode(check.code);
-        navigation.navigate(move.route as never);
+        navigation.navigate(move.route);
       } else {
         // Back to the report below, which takes the code from its parameters.
         navigation.dispatch(StackActions.popTo(move.route, move.params, { merge: true }));

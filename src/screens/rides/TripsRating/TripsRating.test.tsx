@@ -1,14 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
 
-import { AvailableLanguages, setI18nConfig } from '@/i18n';
+import { setI18nConfig } from '@/i18n';
 import { checkActiveTrip, loadUser, tripCompleted, type ActiveTripRecord, type UserRecord, type VehicleRecord } from '@/services';
-import { rootReducer } from '@/store';
+import { renderScreen, stackRouteNames } from '@/testing/renderScreen';
+import { mocked, ok } from '@/testing/replies';
 import { TripsRating } from './TripsRating';
 
 jest.mock('@/services', () => ({
@@ -29,10 +25,8 @@ jest.mock('@expo/vector-icons', () => {
   return { MaterialIcons: Glyph, AntDesign: Glyph, MaterialCommunityIcons: Glyph };
 });
 
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
-const ok = <T,>(data: T) => Promise.resolve({ status: 200, data });
 
-const customer: UserRecord = {
+const customer = {
   userId: 41,
   userName: 'Sara',
   userSurname: 'Haddad',
@@ -43,7 +37,7 @@ const customer: UserRecord = {
   birthDate: 'NIL',
   newsletterEnabled: false,
   statusCode: 1,
-};
+} satisfies UserRecord;
 
 const endedTrip: ActiveTripRecord = {
   status: 'COMPLETED',
@@ -69,55 +63,24 @@ const vehicle: VehicleRecord = {
   lockBattery: 0,
 };
 
-type Routes = { Home: undefined; TripsRating: undefined; Other: undefined };
-const Stack = createStackNavigator<Routes>();
-const HomeStandIn = () => <View testID="Home" />;
-const OtherStandIn = () => <View testID="Other" />;
-
 async function openRating() {
-  const initial = rootReducer(undefined, { type: '@@init' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...initial,
-      app: { ...initial.app, language: AvailableLanguages.en },
-      userSession: { ...initial.userSession, user: [customer] },
-      vehicle: { ...initial.vehicle, data: vehicle },
-      ride: { ...initial.ride, mode: 'started', ride: { tripId: 31 } },
-    },
-    middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
+  return renderScreen({
+    screens: { TripsRating },
+    initial: 'TripsRating',
+    behind: ['Home'],
+    user: customer,
+    slices: { vehicle: { data: vehicle }, ride: { mode: 'started', ride: { tripId: 31 } } },
   });
-  const navigation = createNavigationContainerRef<Routes>();
-  await render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Home" component={HomeStandIn} />
-            <Stack.Screen name="TripsRating" component={TripsRating} />
-            <Stack.Screen name="Other" component={OtherStandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await act(async () => navigation.navigate('TripsRating'));
-  // let the focus replies land
-  await act(async () => undefined);
-  return { store, navigation };
 }
-
-const routeNames = (navigation: ReturnType<typeof createNavigationContainerRef<Routes>>) =>
-  (navigation.getRootState()?.routes ?? []).map((route) => route.name);
 
 const faceColour = (name: string) => StyleSheet.flatten(screen.getByTestId(`glyph-${name}`).props.style).color;
 
 beforeEach(() => {
   jest.clearAllMocks();
   setI18nConfig('en');
-  mocked(loadUser).mockReturnValue(ok([customer]) as never);
-  mocked(checkActiveTrip).mockReturnValue(ok([endedTrip]) as never);
-  mocked(tripCompleted).mockReturnValue(ok({}) as never);
+  mocked(loadUser).mockReturnValue(ok([customer]));
+  mocked(checkActiveTrip).mockReturnValue(ok([endedTrip]));
+  mocked(tripCompleted).mockReturnValue(ok({}));
 });
 
 describe('the trip summary', () => {
@@ -135,8 +98,8 @@ describe('the trip summary', () => {
   });
 
   test('spinners stand in for duration and amount until the trip arrives', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    mocked(checkActiveTrip).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    let answer: (value: Awaited<ReturnType<typeof checkActiveTrip>>) => void = () => undefined;
+    mocked(checkActiveTrip).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await openRating();
     expect(screen.getByTestId('rating-duration-spinner')).toBeOnTheScreen();
     expect(screen.getByTestId('rating-amount-spinner')).toBeOnTheScreen();
@@ -151,8 +114,8 @@ describe('the trip summary', () => {
     ['both requests fail', () => Promise.reject(new Error('offline')), () => Promise.reject(new Error('offline'))],
     ['the replies are empty', () => ok([]), () => ok([])],
   ])('when %s the spinners stop on placeholders and no name, id or balance shows', async (_case, user, trip) => {
-    mocked(loadUser).mockImplementation(user as never);
-    mocked(checkActiveTrip).mockImplementation(trip as never);
+    mocked(loadUser).mockImplementation(user);
+    mocked(checkActiveTrip).mockImplementation(trip);
     await openRating();
 
     expect(screen.getByTestId('rating-duration')).toHaveTextContent('-');
@@ -163,7 +126,7 @@ describe('the trip summary', () => {
   });
 
   test('a zero balance leaves the balance row without a value', async () => {
-    mocked(loadUser).mockReturnValue(ok([{ ...customer, credits: 0 }]) as never);
+    mocked(loadUser).mockReturnValue(ok([{ ...customer, credits: 0 }]));
     await openRating();
     expect(screen.getByText('Current Balance')).toBeOnTheScreen();
     expect(screen.queryByTestId('rating-balance')).toBeNull();
@@ -172,9 +135,9 @@ describe('the trip summary', () => {
   test('regaining focus reloads the customer and the trip and keeps the chosen face', async () => {
     const { navigation } = await openRating();
     await fireEvent.press(screen.getByTestId('rating-face-3'));
-    mocked(loadUser).mockReturnValue(ok([{ ...customer, credits: 1200 }]) as never);
+    mocked(loadUser).mockReturnValue(ok([{ ...customer, credits: 1200 }]));
 
-    await act(async () => navigation.navigate('Other'));
+    await act(async () => navigation.navigate('Elsewhere'));
     await act(async () => navigation.goBack());
     await act(async () => undefined);
 
@@ -200,7 +163,7 @@ describe('rating and leaving', () => {
 
     await fireEvent.press(screen.getByTestId('rating-submit'));
     expect(tripCompleted).toHaveBeenCalledWith(41, 31, 4, '');
-    expect(routeNames(navigation)).toEqual(['Home']);
+    expect(stackRouteNames(navigation)).toEqual(['Home']);
     // Submitting clears the vehicle alone; the ride slice is left as it was.
     expect(store.getState().vehicle.data).toBeNull();
     expect(store.getState().ride).toMatchObject({ mode: 'started', ride: { tripId: 31 } });
@@ -210,7 +173,7 @@ describe('rating and leaving', () => {
     ['no trip record', () => ok([])],
     ['a failed trip check', () => Promise.reject(new Error('offline'))],
   ])('with %s submit stays disabled and nothing is sent', async (_name, reply) => {
-    mocked(checkActiveTrip).mockImplementation(reply as never);
+    mocked(checkActiveTrip).mockImplementation(reply);
     await openRating();
     await fireEvent.press(screen.getByTestId('rating-face-5'));
     expect(screen.getByTestId('rating-submit')).toBeDisabled();
@@ -220,25 +183,24 @@ describe('rating and leaving', () => {
 
   test('submit waits for the trip id, and two quick presses send one rating', async () => {
     let deliverTrip!: () => void;
-    mocked(checkActiveTrip).mockReturnValue(
-      new Promise((resolve) => (deliverTrip = () => resolve({ status: 200, data: [endedTrip] }))) as never,
-    );
+    mocked(checkActiveTrip).mockReturnValue(new Promise((resolve) => (deliverTrip = () => resolve({ status: 200, data: [endedTrip] }))));
     let answerRating!: () => void;
-    mocked(tripCompleted).mockReturnValue(new Promise((resolve) => (answerRating = () => resolve({ status: 200, data: {} }))) as never);
+    mocked(tripCompleted).mockReturnValue(new Promise((resolve) => (answerRating = () => resolve({ status: 200, data: {} }))));
     const { navigation } = await openRating();
     await fireEvent.press(screen.getByTestId('rating-face-3'));
     expect(screen.getByTestId('rating-submit')).toBeDisabled();
 
     await act(async () => deliverTrip());
     const submit = screen.getByTestId('rating-submit');
+    // Both presses land inside one act(), so the screen does not redraw between them.
     await act(async () => {
-      fireEvent.press(submit);
-      fireEvent.press(submit);
+      await fireEvent.press(submit);
+      await fireEvent.press(submit);
     });
     expect(screen.getByTestId('rating-submit')).toBeDisabled();
     await act(async () => answerRating());
     expect(tripCompleted).toHaveBeenCalledTimes(1);
-    expect(routeNames(navigation)).toEqual(['Home']);
+    expect(stackRouteNames(navigation)).toEqual(['Home']);
   });
 
   test('a failed submit says nothing, stays on the screen and can be sent again', async () => {
@@ -249,13 +211,13 @@ describe('rating and leaving', () => {
     await fireEvent.press(screen.getByTestId('rating-submit'));
 
     expect(alert).not.toHaveBeenCalled();
-    expect(routeNames(navigation)).toEqual(['Home', 'TripsRating']);
+    expect(stackRouteNames(navigation)).toEqual(['Home', 'TripsRating']);
     expect(store.getState().vehicle.data).toEqual(vehicle);
     expect(screen.getByTestId('rating-submit')).toBeEnabled();
 
     await fireEvent.press(screen.getByTestId('rating-submit'));
     expect(tripCompleted).toHaveBeenCalledTimes(2);
-    expect(routeNames(navigation)).toEqual(['Home']);
+    expect(stackRouteNames(navigation)).toEqual(['Home']);
   });
 
   test('close clears the ride and the vehicle and returns to Home without a rating', async () => {
@@ -263,7 +225,7 @@ describe('rating and leaving', () => {
     await fireEvent.press(screen.getByTestId('rating-close'));
 
     expect(tripCompleted).not.toHaveBeenCalled();
-    expect(routeNames(navigation)).toEqual(['Home']);
+    expect(stackRouteNames(navigation)).toEqual(['Home']);
     expect(store.getState().vehicle.data).toBeNull();
     expect(store.getState().ride).toMatchObject({ mode: null, ride: null });
   });

@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { MainStackScreenProps } from '@/app/navigationTypes';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -14,11 +15,9 @@ import { TripDetailsCard } from './TripDetailsCard';
 import { customerFromReply, tripFromReply, tripIdText } from './tripsRatingReplies';
 import { amountChargedText, balanceText, canSubmitRating, ratingRequest, tripDurationSummary } from './tripSummary';
 
-const HOME_ROUTE = 'Home';
-
 /** The summary of the ride that has just ended, and its rating. */
 export function TripsRating() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackScreenProps<'TripsRating'>['navigation']>();
   const theme = useAppTheme();
   const actions = useActions();
   const userId = useAppSelector((state) => state.userSession.user?.[0]?.userId);
@@ -64,7 +63,7 @@ export function TripsRating() {
 
   // Both ways out leave the rating screen off the stack, under which Home already waits.
   const returnHome = useCallback(() => {
-    navigation.dispatch(StackActions.popTo(HOME_ROUTE));
+    navigation.dispatch(StackActions.popTo('Home'));
   }, [navigation]);
 
   const close = useCallback(() => {

@@ -1,12 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AvailableLanguages, setI18nConfig } from '@/i18n';
+import { setI18nConfig } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import {
   getBestScooters,
@@ -16,8 +10,11 @@ import {
   wireFailure,
   type UserRecord,
   type VehicleRecord,
+  type ZonePricing,
 } from '@/services';
-import { rootReducer } from '@/store';
+import { sessionUser } from '@/testing/fixtures';
+import { renderScreen } from '@/testing/renderScreen';
+import { mocked, ok } from '@/testing/replies';
 import { Unlock } from './Unlock';
 
 jest.mock('@/services', () => ({
@@ -29,11 +26,10 @@ jest.mock('@/services', () => ({
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
-const ok = <T,>(data: T) => Promise.resolve({ status: 200, data });
 
+const tariff = { unlockFare: 300, initialFare: 500, initialTimeBlock: 600000, subsequentFare: 100, subsequentTimeBlock: 60000 } satisfies ZonePricing;
 const HERE = { latitude: 24.7136, longitude: 46.6753 };
-const customer = { userId: 10001, userName: 'Sara', userSurname: 'A', contact: '500000001', statusCode: 1 } as UserRecord;
+const customer = { ...sessionUser, userId: 10001, userName: 'Sara', userSurname: 'A', contact: '500000001', statusCode: 1 } satisfies UserRecord;
 const vehicle = (scooterId: string): VehicleRecord => ({
   scooterId,
   stationId: 101,
@@ -45,37 +41,15 @@ const vehicle = (scooterId: string): VehicleRecord => ({
   lockBattery: 0,
 });
 
-type Routes = { Home: undefined; unlock: { ride?: VehicleRecord } | undefined };
-const Stack = createStackNavigator<Routes>();
-const HomeStandIn = () => <View testID="Home" />;
-
 async function openUnlock({ code = '', ride, position = HERE }: { code?: string; ride?: VehicleRecord; position?: typeof HERE | null } = {}) {
-  const initial = rootReducer(undefined, { type: '@@init' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...initial,
-      app: { ...initial.app, language: AvailableLanguages.en },
-      userSession: { ...initial.userSession, user: [customer], currentLocation: position },
-      vehicle: { data: null, enteredOrScannedCode: code },
-    },
-    middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
+  return renderScreen({
+    screens: { unlock: Unlock },
+    initial: 'unlock',
+    params: ride ? { ride } : undefined,
+    behind: ['Home'],
+    user: customer,
+    slices: { userSession: { currentLocation: position }, vehicle: { data: null, enteredOrScannedCode: code } },
   });
-  const navigation = createNavigationContainerRef<Routes>();
-  await render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Home" component={HomeStandIn} />
-            <Stack.Screen name="unlock" component={Unlock} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await act(async () => navigation.navigate('unlock', ride ? { ride } : undefined));
-  return { store, navigation };
 }
 
 /** Lets the ring take `steps` steps of 15 ms, each one drawn before the next is timed. */
@@ -91,17 +65,17 @@ beforeEach(() => {
   setI18nConfig('en');
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mocked(getVehicleDetails).mockImplementation(((id: string) => ok({ data: vehicle(id) })) as never);
-  mocked(getZonePricing).mockReturnValue(ok({ data: {} }) as never);
-  mocked(getBestScooters).mockImplementation((({ qr }: { qr: string }) => ok({ ...vehicle(qr), lat: HERE.latitude, lng: HERE.longitude })) as never);
-  mocked(initiateTrip).mockImplementation((({ scooterId }: { scooterId: string }) => ok({ scooterId })) as never);
+  mocked(getVehicleDetails).mockImplementation((id) => ok({ data: vehicle(String(id)) }));
+  mocked(getZonePricing).mockReturnValue(ok({ data: tariff }));
+  mocked(getBestScooters).mockImplementation(({ qr }) => ok({ ...vehicle(String(qr)), lat: HERE.latitude, lng: HERE.longitude }));
+  mocked(initiateTrip).mockImplementation(({ scooterId }) => ok({ scooterId }));
 });
 
 afterEach(() => jest.useRealTimers());
 
 describe('the unlock screen', () => {
   test('the ring climbs from 0 % to 99 % in about 1.5 s and stops there', async () => {
-    mocked(getBestScooters).mockReturnValue(new Promise(() => undefined) as never);
+    mocked(getBestScooters).mockReturnValue(new Promise(() => undefined));
     await openUnlock({ code: 'dravo:1001' });
     expect(screen.getByTestId('unlock-progress-figure')).toHaveTextContent('0%');
     await step(99);
@@ -135,7 +109,7 @@ describe('the unlock screen', () => {
   });
 
   test('a vehicle 600 m away shows the distance rule; close goes home', async () => {
-    mocked(getBestScooters).mockReturnValue(ok({ ...vehicle('1001'), lat: HERE.latitude + 0.0054 }) as never);
+    mocked(getBestScooters).mockReturnValue(ok({ ...vehicle('1001'), lat: HERE.latitude + 0.0054 }));
     await openUnlock({ code: 'dravo:1001' });
     await act(async () => undefined);
     expect(screen.getByTestId('unlock-out-of-range-message')).toHaveTextContent(
@@ -158,7 +132,7 @@ describe('the unlock screen', () => {
     ['user bonus credit is too low', 'Low balance, please purchase a Package'],
     ['Unlock Scooter Error', 'Something went wrong'],
   ])('a booking refused with %p reads %p', async (title, message) => {
-    mocked(initiateTrip).mockImplementation((() => Promise.reject(wireFailure({ kind: 'status', status: 400, body: { title } }))) as never);
+    mocked(initiateTrip).mockImplementation((() => Promise.reject(wireFailure({ kind: 'status', status: 400, body: { title } }))));
     await openUnlock({ code: 'dravo:1001' });
     await act(async () => undefined);
     expect(screen.getByTestId('unlock-failed-message')).toHaveTextContent(message);
@@ -172,7 +146,7 @@ describe('the unlock screen', () => {
   });
 
   test('a failed look-up beside the booking alerts, and the booking goes on', async () => {
-    mocked(getZonePricing).mockImplementation((() => Promise.reject(new Error('500'))) as never);
+    mocked(getZonePricing).mockImplementation((() => Promise.reject(new Error('500'))));
     await openUnlock({ code: 'dravo:1001' });
     await act(async () => undefined);
     expect(showAlert).toHaveBeenCalledWith('Error', 'Something went wrong');

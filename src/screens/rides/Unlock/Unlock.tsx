@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { MainStackScreenProps } from '@/app/navigationTypes';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -22,8 +23,8 @@ type View3 = 'progress' | 'outOfRange' | 'failed' | 'booked';
 
 /** Books the vehicle named by the code just entered or the vehicle swiped on Home. */
 export function Unlock() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<MainStackScreenProps<'unlock'>['navigation']>();
+  const route = useRoute<MainStackScreenProps<'unlock'>['route']>();
   const theme = useAppTheme();
   const actions = useActions();
   const userId = useAppSelector((state) => state.userSession.user?.[0]?.userId);

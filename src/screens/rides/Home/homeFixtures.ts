@@ -1,0 +1,102 @@
+// Home's fixtures and the way its tests draw it: Home alone in the stack, with stand-ins of
+// the screens it opens (each shows its route parameters).
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ActiveTripRecord, UserRecord, VehicleRecord, ZonePricing } from '@/services';
+import type { RenderScreenOptions } from '@/testing/renderScreen';
+import { Home } from './Home';
+
+export const sessionUser = {
+  userId: 41,
+  userName: 'Sara',
+  userSurname: 'Haddad',
+  contact: '500000001',
+  email: 'sara@example.com',
+  credits: 1000,
+  tripCount: 3,
+  birthDate: 'NIL',
+  newsletterEnabled: false,
+  statusCode: 1,
+} satisfies UserRecord;
+
+export const tariff = {
+  unlockFare: 300,
+  initialFare: 500,
+  initialTimeBlock: 600000,
+  subsequentFare: 100,
+  subsequentTimeBlock: 60000,
+} satisfies ZonePricing;
+
+export const flatTariff = {
+  unlockFare: 200,
+  initialFare: 35,
+  initialTimeBlock: 60000,
+  subsequentFare: 35,
+  subsequentTimeBlock: 60000,
+} satisfies ZonePricing;
+
+export const NOW = new Date('2025-03-01T10:00:00.000Z').getTime();
+/** 685 s before NOW: past the ten-minute first block, so the price moves each second. */
+export const PICK_UP = new Date(NOW - 685 * 1000).toISOString();
+
+export function startedTrip(vehicleType: ActiveTripRecord['vehicleType'], status = 'TRIP_STARTED'): ActiveTripRecord {
+  return {
+    status,
+    tripId: 7,
+    scooterId: 1004,
+    pickUpTime: PICK_UP,
+    vehicleType,
+    title: '',
+    totalDuration: 0,
+    totalFare: 0,
+    rebateAmount: 0,
+    discountAmount: 0,
+  };
+}
+
+export const scooter = {
+  scooterId: 2001,
+  stationId: 12,
+  lat: 24.7,
+  lng: 46.6,
+  vehicleType: 'scooter',
+  title: '',
+  Battery: 36.5,
+  lockBattery: 0,
+} satisfies VehicleRecord;
+
+export const bicycle = {
+  scooterId: 2003,
+  stationId: 13,
+  lat: 24.71,
+  lng: 46.61,
+  vehicleType: 'bicycle',
+  title: '',
+  Battery: 0,
+  lockBattery: 395,
+} satisfies VehicleRecord;
+
+export async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Confirms a swipe the way a screen reader does; dragging is the swipe control's own test. */
+export async function confirmSwipe(testID: 'start-swipe' | 'end-swipe') {
+  await fireEvent(screen.getByTestId(`${testID}-thumb`), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+}
+
+/** Home for this customer, where it stands, with the group-ride survey answered or not. */
+export function homeScreen({ user = sessionUser, surveyFlag = false }: { user?: UserRecord; surveyFlag?: boolean } = {}) {
+  return {
+    screens: { Home },
+    initial: 'Home',
+    standIns: ['unlock', 'scanQr', 'Packages', 'TripsRating'],
+    user,
+    slices: {
+      app: { isGroupRideSurveySubmitted: surveyFlag },
+      userSession: { currentLocation: { latitude: 24.7, longitude: 46.6 } },
+    },
+  } satisfies RenderScreenOptions<'Home'>;
+}
