@@ -1,4 +1,4 @@
-import type { NavigationState } from '@react-navigation/native';
+import { StackRouter, type NavigationState, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
 import { findNavigatorHolding, navigationService, type NavigationHandle } from './navigationService';
 
 // Only the fields the service reads; a container's state has more.
@@ -58,9 +58,25 @@ describe('navigationService', () => {
     navigationService.navigate('Auth', { screen: 'Login' });
     navigationService.navigate('Wallet');
     expect(ref.dispatch.mock.calls.map((c) => c[0].payload)).toEqual([
-      { name: 'Auth', params: { screen: 'Login' } },
-      { name: 'Wallet', params: {} },
+      { name: 'Auth', params: { screen: 'Login' }, pop: true },
+      { name: 'Wallet', params: {}, pop: true },
     ]);
+  });
+
+  test.each([
+    ['Home', ['Home']],
+    ['History', ['Home', 'Report', 'History']],
+  ])('navigate to %s from [Home, Report] leaves the stack at %p', (name, expected) => {
+    const routeNames = ['Home', 'Report', 'History'];
+    const router = StackRouter({});
+    const options = { routeNames, routeParamList: {}, routeGetIdList: {} };
+    let state = router.getInitialState(options) as StackNavigationState<ParamListBase>;
+    state = router.getStateForAction(state, { type: 'NAVIGATE', payload: { name: 'Report' } }, options) as typeof state;
+    const ref = { dispatch: jest.fn(), getRootState: () => state } satisfies NavigationHandle;
+    navigationService.setNavigationRef(ref);
+    navigationService.navigate(name as 'Home');
+    const next = router.getStateForAction(state, ref.dispatch.mock.calls[0][0], options) as typeof state;
+    expect(next.routes.map((r) => r.name)).toEqual(expected);
   });
 
   test('a reset to "Home" from a main-stack screen resets the main stack, not the root', () => {

@@ -26,9 +26,11 @@ function usableName(name: unknown): name is string {
   return typeof name === 'string' && name !== '';
 }
 
+// `pop` keeps the older navigate rule every caller here was written for: a screen already in
+// the stack is gone back to, not pushed a second time ("Home" after a report, say).
 export function navigate<N extends AppRouteName>(...[name, params]: RouteArgs<N>): void {
   if (!navigationRef || !usableName(name)) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params ?? {}));
+  navigationRef.dispatch(CommonActions.navigate(name, params ?? {}, { pop: true }));
 }
 
 type StateNode = { key?: string; routeNames?: string[]; index?: number; routes: { state?: unknown }[] };
