@@ -46,7 +46,7 @@ test('a nested navigation carries the inner screen and its parameters', () => {
   expect(dispatched).toEqual([
     {
       type: 'NAVIGATE',
-      payload: { name: 'Main', params: { screen: 'Home', params: { screen: 'InvoicePdf', params: { invoiceId: 7 } } } },
+      payload: { name: 'Main', params: { screen: 'Home', params: { screen: 'InvoicePdf', params: { invoiceId: 7 } } }, pop: true },
     },
   ]);
 });
