@@ -10,7 +10,7 @@ import { chat } from '@/platform/chat';
 import { reportAs } from '@/platform/logger';
 import { push, pushLogLevel } from '@/platform/push';
 import { AppStatusBar, setStatusBarStyle } from '@/platform/statusBar';
-import { DataManager } from '@/services';
+import { DataManager } from '@/services/DataManager';
 import { settings } from '@/settings';
 import { createAppStore, SET_APP_LANGUAGE, whenBootstrapped } from '@/store';
 import { ErrorBoundary, ErrorScreen, restart } from './errorBoundary';

@@ -1,6 +1,7 @@
 import { expectAs, reportAs } from '@/platform/logger';
 import { restartApp } from '@/platform/restart';
-import { DataManager, navigationService } from '@/services';
+import { DataManager } from '@/services/DataManager';
+import { navigationService } from '@/services/navigationService';
 import type { BoundCreators } from '@/store';
 import { LOCATION_STEP, ONBOARDING_STEP, nextStepRoute } from './firstRunSteps';
 

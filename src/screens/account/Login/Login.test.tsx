@@ -41,6 +41,8 @@ async function renderLogin() {
       </SafeAreaProvider>
     </Provider>,
   );
+  // The screen fetches its sign-in steps once it shows; a press comes after that.
+  await act(() => import('./signIn'));
   return store;
 }
 
