@@ -15,7 +15,7 @@ const restartOnFailure = screenLayout('restart');
 // The signed-in part (drawer, map, ride screens) loads on first need, so the first-run
 // and sign-in screens do not wait for it; where the platform bundles everything at once
 // this is an ordinary import.
-const LazyMainDrawerRoute = lazy(() => import('./MainDrawerRoute').then((m) => ({ default: m.MainDrawerRoute })));
+const LazyMainDrawerRoute = lazy(() => import('../signedIn').then((m) => ({ default: m.MainDrawerRoute })));
 
 function MainRoute() {
   return (

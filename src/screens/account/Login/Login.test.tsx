@@ -42,7 +42,7 @@ async function renderLogin() {
     </Provider>,
   );
   // The screen fetches its sign-in steps once it shows; a press comes after that.
-  await act(() => import('./signIn'));
+  await act(() => import('@/app/signedIn'));
   return store;
 }
 

@@ -19,8 +19,9 @@ import { VerificationCodeForm } from './VerificationCodeForm';
 const DEFAULT_COUNTRY_CODE = '966';
 
 // The steps that talk to the servers bring the whole HTTP layer with them; the screen
-// draws without it and fetches it once it shows, long before the first press needs it.
-const signInSteps = onDemand(() => import('./signIn'));
+// draws without it and fetches it, with the signed-in part that shares it, once it
+// shows, long before the first press needs it.
+const signInSteps = onDemand(() => import('@/app/signedIn').then((m) => m.signInSteps));
 
 type SignInSteps = Awaited<ReturnType<typeof signInSteps>>;
 
