@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontFaces, type ThemePalette } from '@/components';
+import { fontFaces } from '@/components/theme/lookTables';
+import type { ThemePalette } from '@/components/theme/palettes';
 import { translate, type TextKey } from '@/i18n';
 
 export type ErrorScreenAction = { label: Extract<TextKey, 'Back to Home' | 'Restart'>; onPress: () => void };

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense } from 'react';
-import { Loading } from '@/components';
+import { Loading } from '@/components/kit/Loading';
 import { LanguageSelection, LocationAccess, Onboarding } from '@/screens/account/FirstRun';
 import { screenLayout } from '../errorBoundary';
 import { AuthStack } from './AuthStack';

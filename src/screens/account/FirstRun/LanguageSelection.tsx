@@ -1,7 +1,9 @@
 import { Fragment, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { PrimaryButton, appImages, fontFaces } from '@/components';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { appImages } from '@/components/images';
+import { fontFaces } from '@/components/theme/lookTables';
 import { useActions, useAppSelector } from '@/store';
 import { Logo } from '../Login';
 import { confirmLanguage } from './firstRunActions';
