@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense } from 'react';
 import { Loading } from '@/components/kit/Loading';
 import { LanguageSelection, LocationAccess, Onboarding } from '@/screens/account/FirstRun';
 import { screenLayout } from '../errorBoundary';
+import { onDemandScreen } from '../onDemandScreen';
 import { AuthStack } from './AuthStack';
 import { rootRouteNames, type RootRouteInputs } from './rootRouteNames';
 
@@ -15,15 +15,7 @@ const restartOnFailure = screenLayout('restart');
 // The signed-in part (drawer, map, ride screens) loads on first need, so the first-run
 // and sign-in screens do not wait for it; where the platform bundles everything at once
 // this is an ordinary import.
-const LazyMainDrawerRoute = lazy(() => import('../signedIn').then((m) => ({ default: m.MainDrawerRoute })));
-
-function MainRoute() {
-  return (
-    <Suspense fallback={<Loading />}>
-      <LazyMainDrawerRoute />
-    </Suspense>
-  );
-}
+const MainRoute = onDemandScreen(() => import('../signedIn').then((m) => m.MainDrawerRoute));
 
 const components = {
   Loading,
