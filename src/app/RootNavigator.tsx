@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { enableScreens } from 'react-native-screens';
 import { crashReporter } from '@/platform/crashReporter';
 import { isLocationServicesEnabled } from '@/platform/locationServices';
+import { loadLanguage } from '@/i18n';
 import { hideSplash } from '@/platform/splash';
 import { DataManager } from '@/services/DataManager';
 import { setNavigationRef } from '@/services/navigationService';
@@ -37,7 +38,12 @@ export function RootNavigator() {
       startPermissionCheck: chechPermissionStatus,
       showOnboarding: () => DataManager.showOnboarding(),
       isLocationServicesEnabled,
-      getLocalization: () => DataManager.getLocalization(),
+      // The first screen waits for the texts of the stored language, so it never shows in another.
+      getLocalization: async () => {
+        const tag = await DataManager.getLocalization();
+        await loadLanguage(tag);
+        return tag;
+      },
       setLanguageCode,
       setInitialSteps: (steps) => dispatch(setInitialSteps(steps)),
       getCurrentTheme: () => DataManager.getCurrentTheme(),

@@ -1,3 +1,4 @@
+import { loadLanguage } from '@/i18n';
 import { expectAs, reportAs } from '@/platform/logger';
 import { restartApp } from '@/platform/restart';
 import { DataManager } from '@/services/DataManager';
@@ -36,6 +37,7 @@ export async function confirmLanguage(
   actions: Pick<BoundCreators, 'setInitialSteps' | 'setLanguage'>,
 ): Promise<void> {
   await DataManager.setLocalization(tag);
+  await loadLanguage(tag);
   void actions.setInitialSteps([]);
   void actions.setLanguage(tag);
   await restartApp().catch(reportAs('confirmLanguage.restartApp'));
