@@ -7,6 +7,11 @@ export type OnDemand<M> = {
   loaded(): M | undefined;
   /** Starts loading it now, for a need that is likely soon; a failure waits for that need. */
   prefetch(): void;
+  /**
+   * Starts loading it once the main thread is idle, for a screen that has just been drawn:
+   * parsing a large module must not hold up that screen's first frames, nor its first touch.
+   */
+  prefetchWhenIdle(): () => void;
 };
 
 /**
@@ -30,5 +35,17 @@ export function onDemand<M>(load: () => Promise<M>): OnDemand<M> {
   get.prefetch = () => {
     get().catch(expectAs('module not fetched ahead; its first need asks again'));
   };
+  get.prefetchWhenIdle = () => {
+    const idle = globalThis.requestIdleCallback;
+    if (typeof idle === 'function') {
+      const id = idle(() => get.prefetch(), { timeout: IDLE_WAIT_MS });
+      return () => globalThis.cancelIdleCallback?.(id);
+    }
+    const id = setTimeout(() => get.prefetch(), IDLE_WAIT_MS);
+    return () => clearTimeout(id);
+  };
   return get;
 }
+
+/** The longest a prefetch waits for an idle moment. */
+const IDLE_WAIT_MS = 2000;

@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Loading } from '@/components/kit/Loading';
-import { LanguageSelection, LocationAccess, Onboarding } from '@/screens/account/FirstRun';
 import { screenLayout } from '../errorBoundary';
 import { onDemandScreen } from '../onDemandScreen';
 import { AuthStack } from './AuthStack';
@@ -16,6 +15,12 @@ const restartOnFailure = screenLayout('restart');
 // and sign-in screens do not wait for it; where the platform bundles everything at once
 // this is an ordinary import.
 const MainRoute = onDemandScreen(() => import('../signedIn').then((m) => m.MainDrawerRoute));
+
+// The first-run steps show once per install; a returning customer does not load them.
+const firstRun = () => import('@/screens/account/FirstRun');
+const Onboarding = onDemandScreen(() => firstRun().then((m) => m.Onboarding));
+const LocationAccess = onDemandScreen(() => firstRun().then((m) => m.LocationAccess));
+const LanguageSelection = onDemandScreen(() => firstRun().then((m) => m.LanguageSelection));
 
 const components = {
   Loading,

@@ -42,7 +42,7 @@ export function Login() {
   const full = fullNumber(countryCode, national);
   const screen: SignInScreen = useMemo(() => ({ setLoading, setRequestId, setCodeText }), []);
 
-  useEffect(() => signInSteps.prefetch(), []);
+  useEffect(() => signInSteps.prefetchWhenIdle(), []);
 
   /** Runs a step once its module is here; without it the press is refused and may be made again. */
   const withSteps = (step: (steps: SignInSteps) => unknown) => {
