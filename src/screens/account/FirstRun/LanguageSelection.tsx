@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { appImages } from '@/components/images';
 import { fontFaces } from '@/components/theme/lookTables';
