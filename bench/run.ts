@@ -150,6 +150,9 @@ async function startupPart(executablePath: string, appUrl: string, floorDir: str
     files.map((f) => `${f.split('/').pop()?.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(gzipOf(f).gzip)}`).join(', ') || 'none';
   console.log(`app, before its first screen: ${names(app.first)}`);
   console.log(`app, loaded later: ${names(app.later)}`);
+  // The floor is Expo's default build; the app's own metro.config.js (inline requires, among
+  // others) is part of what is measured, and would make the floor faster too.
+  console.log("app built with the project's metro.config.js, the floor with Expo's default Metro settings");
   if (share > FIRST_SCREEN_BUDGET || time > FIRST_SCREEN_BUDGET) process.exitCode = 1;
 }
 
