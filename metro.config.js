@@ -17,10 +17,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // A module runs when its exports are first used rather than when the importing module
 // loads: the start runs only what the first screen reaches.
+// Expo reads the address of the running bundle (behind `import.meta.url`, which starts the
+// PDF view's worker) from `document.currentScript`, which is there only while the entry's
+// script runs: these modules must load with it, not on first use.
+const inlineBlockList = Object.fromEntries(
+  ['node_modules/expo/src/winter/runtime.ts', 'node_modules/expo/src/winter/ImportMetaRegistry.ts'].map((file) => [
+    path.join(__dirname, file),
+    true,
+  ]),
+);
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList: inlineBlockList } } };
 };
 
 module.exports = config;
