@@ -15,8 +15,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// A module runs when its exports are first used rather than when the importing module
-// loads: the start runs only what the first screen reaches.
 // Expo reads the address of the running bundle (behind `import.meta.url`, which starts the
 // PDF view's worker) from `document.currentScript`, which is there only while the entry's
 // script runs: these modules must load with it, not on first use.
@@ -26,6 +24,9 @@ const inlineBlockList = Object.fromEntries(
     true,
   ]),
 );
+
+// A module runs when its exports are first used rather than when the importing module
+// loads: the start runs only what the first screen reaches.
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
