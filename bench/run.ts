@@ -29,15 +29,26 @@ function jsFiles(dir: string): string[] {
   return out;
 }
 
-function sizes(dir: string): { raw: number; gzip: number } {
+function gzipOf(file: string): { raw: number; gzip: number } {
+  const b = readFileSync(file);
+  return { raw: b.length, gzip: gzipSync(b, { level: 9 }).length };
+}
+
+function total(files: string[]): { raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
-  for (const f of jsFiles(dir)) {
-    const b = readFileSync(f);
-    raw += b.length;
-    gzip += gzipSync(b, { level: 9 }).length;
+  for (const f of files) {
+    const s = gzipOf(f);
+    raw += s.raw;
+    gzip += s.gzip;
   }
   return { raw, gzip };
+}
+
+/** The scripts index.html loads itself: what every start pays for, before any `import()`. */
+function entryScripts(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => join(dir, m[1]));
 }
 
 function exportFloor(outDir: string): Promise<void> {
@@ -48,42 +59,101 @@ function exportFloor(outDir: string): Promise<void> {
 }
 
 
-/** Milliseconds from navigation start until a screen other than "Loading" carries a route test id. */
-async function timeToScreen(executablePath: string, url: string, readySelector: string): Promise<number> {
+type ScreenRun = {
+  /** Median milliseconds from navigation start until the first screen carries its test id. */
+  ms: number;
+  /** Paths of the scripts the page had asked for when that screen first appeared (all loads). */
+  before: Set<string>;
+};
+
+/**
+ * Loads the page LOADS times. The time is read once `waitForSelector` sees the screen; the
+ * scripts are those whose request started before a DOM observer first saw it, so a script
+ * fetched once the screen is up counts as loaded later.
+ */
+async function timeToScreen(executablePath: string, url: string, readySelector: string): Promise<ScreenRun> {
   const times: number[] = [];
+  const before = new Set<string>();
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
   try {
     for (let i = 0; i < LOADS; i++) {
       const context = await browser.newContext({ viewport: { width: 400, height: 820 } });
-      await context.addInitScript(() => {
+      await context.addInitScript((selector: string) => {
         localStorage.setItem('ONBOARDING', 'true');
         localStorage.setItem('language', 'en');
-      });
+        const w = window as unknown as { __screenAt?: number };
+        const observer = new MutationObserver(() => {
+          if (w.__screenAt === undefined && document.querySelector(selector)) {
+            w.__screenAt = performance.now();
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true, attributes: true });
+      }, readySelector);
       const page = await context.newPage();
       await page.goto(url);
       await page.waitForSelector(readySelector, { timeout: 60000 });
       times.push(await page.evaluate(() => performance.now()));
+      // Whatever the screen starts fetching the moment it shows is not in its way.
+      await page.waitForLoadState('networkidle');
+      const scripts = await page.evaluate(() => {
+        const at = (window as unknown as { __screenAt?: number }).__screenAt ?? performance.now();
+        return performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname);
+      });
+      for (const s of scripts) before.add(s);
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  return median(times);
+  return { ms: median(times), before };
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+
+// The app's first screen against the floor's: its share of the JavaScript (gzip) and its time.
+const FIRST_SCREEN_BUDGET = 1.3;
+
+type StartupRow = { all: { raw: number; gzip: number }; entry: string[]; first: string[]; later: string[]; ms: number };
+
+function startupRow(dir: string, run: ScreenRun): StartupRow {
+  const all = jsFiles(dir);
+  const entry = entryScripts(dir);
+  const first = all.filter((f) => entry.includes(f) || run.before.has('/' + f.slice(dir.length + 1).split('\\').join('/')));
+  return { all: total(all), entry, first, later: all.filter((f) => !first.includes(f)), ms: run.ms };
+}
 
 async function startupPart(executablePath: string, appUrl: string, floorDir: string): Promise<void> {
   await exportFloor(floorDir);
   const floorServer = await serveWeb(floorDir, 0);
   const floorUrlText = `http://127.0.0.1:${(floorServer.address() as AddressInfo).port}`;
-  const app = { ...sizes(join(OUT, 'app')), ms: await timeToScreen(executablePath, appUrl, '[data-testid="Login"]') };
-  const floor = { ...sizes(floorDir), ms: await timeToScreen(executablePath, floorUrlText, '[data-testid="Floor"]') };
+  const appDir = join(OUT, 'app');
+  const app = startupRow(appDir, await timeToScreen(executablePath, appUrl, '[data-testid="Login"]'));
+  const floor = startupRow(floorDir, await timeToScreen(executablePath, floorUrlText, '[data-testid="Floor"]'));
   floorServer.close();
-  console.log(`                 JS raw      JS gzip     first screen (median of ${LOADS})`);
-  console.log(`app              ${kb(app.raw).padEnd(12)}${kb(app.gzip).padEnd(12)}${app.ms.toFixed(0)} ms`);
-  console.log(`floor            ${kb(floor.raw).padEnd(12)}${kb(floor.gzip).padEnd(12)}${floor.ms.toFixed(0)} ms`);
-  console.log(`ratio app/floor: size ${(app.gzip / floor.gzip).toFixed(2)} (gzip), time ${(app.ms / floor.ms).toFixed(2)}`);
+  const row = (label: string, r: StartupRow) =>
+    `${label.padEnd(8)}${kb(r.all.raw).padEnd(11)}${kb(r.all.gzip).padEnd(11)}${kb(total(r.entry).gzip).padEnd(11)}${kb(total(r.first).gzip).padEnd(14)}${kb(total(r.later).gzip).padEnd(11)}${r.ms.toFixed(0)} ms`;
+  console.log(`        all JS     all JS     entry      first screen  later      first screen`);
+  console.log(`        raw        gzip       gzip       JS gzip       JS gzip    (median of ${LOADS})`);
+  console.log(row('app', app));
+  console.log(row('floor', floor));
+  const share = total(app.first).gzip / total(floor.first).gzip;
+  const time = app.ms / floor.ms;
+  const mark = (ratio: number) => (ratio <= FIRST_SCREEN_BUDGET ? 'within' : 'OVER');
+  console.log(
+    `ratio app/floor: first-screen JS ${share.toFixed(2)} (gzip; ${mark(share)} ${FIRST_SCREEN_BUDGET}), time ${time.toFixed(2)} (${mark(time)} ${FIRST_SCREEN_BUDGET}), all JS ${(app.all.gzip / floor.all.gzip).toFixed(2)}`,
+  );
+  const names = (files: string[]) =>
+    files.map((f) => `${f.split('/').pop()?.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(gzipOf(f).gzip)}`).join(', ') || 'none';
+  console.log(`app, before its first screen: ${names(app.first)}`);
+  console.log(`app, loaded later: ${names(app.later)}`);
+  // The floor is Expo's default build; the app's own metro.config.js (inline requires, among
+  // others) is part of what is measured, and would make the floor faster too.
+  console.log("app built with the project's metro.config.js, the floor with Expo's default Metro settings");
+  if (share > FIRST_SCREEN_BUDGET || time > FIRST_SCREEN_BUDGET) process.exitCode = 1;
 }
 
 const fmt = (ms: number) => `${ms.toFixed(1)} ms`;

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectAlert, pressAlertButton } from '../app';
 import { closeBrowser, persistRoot, waitForScreen, withApp } from '../support';
 
 const signedInUser = [
@@ -161,4 +162,38 @@ describe('a screen that fails to draw', () => {
         assert.deepEqual(errors, []);
       }));
   }
+});
+
+describe('parts loaded on first need, when their code does not come', () => {
+  const blockSignedInPart = (page: Page) => page.route(/\/signedIn-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+  const unblock = (page: Page) => page.unroute(/\/signedIn-[0-9a-f]+\.js$/);
+
+  test('a restored user sees an error with "Try again", and the next try opens Home', () =>
+    withApp('signed-in-part-blocked', { storage: signedIn }, async (page) => {
+      await blockSignedInPart(page);
+      await page.reload();
+      const screen = page.getByTestId('error-screen');
+      await screen.waitFor({ state: 'visible' });
+      assert.match(await screen.innerText(), /This part of the app could not be loaded/);
+      assert.equal(await page.getByTestId('Loading').count(), 0);
+      await unblock(page);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await waitForScreen(page, 'Home');
+    }));
+
+  test('sign-in refuses the press with a message, and the same press works once the code comes', () =>
+    withApp('sign-in-steps-blocked', { storage: done }, async (page) => {
+      await blockSignedInPart(page);
+      await page.reload();
+      await waitForScreen(page, 'Login');
+      await page.getByTestId('consent-switch').click();
+      await page.getByTestId('phone-input').fill('500000001');
+      await page.getByTestId('phone-next').click();
+      await pressAlertButton(page, 'Yes');
+      await expectAlert(page, 'Error', 'This part of the app could not be loaded. Check your connection and try again.', 'OK');
+      await unblock(page);
+      await page.getByTestId('phone-next').click();
+      await pressAlertButton(page, 'Yes');
+      await page.getByTestId('code-input').waitFor({ state: 'visible' });
+    }));
 });

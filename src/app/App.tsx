@@ -1,5 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
@@ -10,13 +9,12 @@ import { chat } from '@/platform/chat';
 import { reportAs } from '@/platform/logger';
 import { push, pushLogLevel } from '@/platform/push';
 import { AppStatusBar, setStatusBarStyle } from '@/platform/statusBar';
-import { DataManager } from '@/services';
+import { DataManager } from '@/services/DataManager';
 import { settings } from '@/settings';
 import { createAppStore, SET_APP_LANGUAGE, whenBootstrapped } from '@/store';
 import { ErrorBoundary, ErrorScreen, restart } from './errorBoundary';
 import { restoreLanguage } from './languageRestore';
 import { PersistenceGate } from './PersistenceGate';
-import { createQueryClient } from './queryClient';
 import { RootNavigator } from './RootNavigator';
 
 LogBox.ignoreAllLogs();
@@ -35,7 +33,6 @@ function rootFallback() {
 const noAction = () => undefined;
 
 export function App() {
-  const [queryClient] = useState(createQueryClient);
   const chatConfig = { appId: settings.chatAppId, appKey: settings.chatAppKey };
   chat.setNotificationConfig({ priority: 'high', notificationSoundEnabled: false });
 
@@ -64,21 +61,19 @@ export function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <ErrorBoundary where="root" renderFallback={rootFallback}>
-        <QueryClientProvider client={queryClient}>
-          <Portal.Host>
-            <SafeAreaProvider>
-              <Provider store={store}>
-                <PaperProvider>
-                  <AppStatusBar translucent />
-                  <PersistenceGate persistor={persistor}>
-                    <RootNavigator />
-                  </PersistenceGate>
-                  <AlertHost />
-                </PaperProvider>
-              </Provider>
-            </SafeAreaProvider>
-          </Portal.Host>
-        </QueryClientProvider>
+        <Portal.Host>
+          <SafeAreaProvider>
+            <Provider store={store}>
+              <PaperProvider>
+                <AppStatusBar translucent />
+                <PersistenceGate persistor={persistor}>
+                  <RootNavigator />
+                </PersistenceGate>
+                <AlertHost />
+              </PaperProvider>
+            </Provider>
+          </SafeAreaProvider>
+        </Portal.Host>
       </ErrorBoundary>
     </GestureHandlerRootView>
   );

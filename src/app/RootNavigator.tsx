@@ -3,8 +3,10 @@ import { useEffect, useState } from 'react';
 import { enableScreens } from 'react-native-screens';
 import { crashReporter } from '@/platform/crashReporter';
 import { isLocationServicesEnabled } from '@/platform/locationServices';
+import { loadLanguage } from '@/i18n';
 import { hideSplash } from '@/platform/splash';
-import { DataManager, setNavigationRef } from '@/services';
+import { DataManager } from '@/services/DataManager';
+import { setNavigationRef } from '@/services/navigationService';
 import { setInitialSteps, setLanguageCode, setTheme, useAppDispatch, useAppSelector } from '@/store';
 import { containerTheme } from './containerTheme';
 import { navigationBreadcrumbs } from './navigationBreadcrumbs';
@@ -37,7 +39,12 @@ export function RootNavigator() {
       startPermissionCheck: chechPermissionStatus,
       showOnboarding: () => DataManager.showOnboarding(),
       isLocationServicesEnabled,
-      getLocalization: () => DataManager.getLocalization(),
+      // The first screen waits for the texts of the stored language, so it never shows in another.
+      getLocalization: async () => {
+        const tag = await DataManager.getLocalization();
+        await loadLanguage(tag);
+        return tag;
+      },
       setLanguageCode,
       setInitialSteps: (steps) => dispatch(setInitialSteps(steps)),
       getCurrentTheme: () => DataManager.getCurrentTheme(),

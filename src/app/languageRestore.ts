@@ -1,4 +1,4 @@
-import { AvailableLanguages, setI18nConfig, type LanguageRecord } from '@/i18n';
+import { AvailableLanguages, loadLanguage, setI18nConfig, type LanguageRecord } from '@/i18n';
 import { fallBackTo } from './startup';
 
 export type LanguageRestoreDeps = {
@@ -19,6 +19,7 @@ export function languageEntry(tag: string | null): LanguageRecord {
  */
 export async function restoreLanguage(deps: LanguageRestoreDeps): Promise<void> {
   const tag = await deps.getLocalization().catch(fallBackTo(null, 'stored language unreadable: English'));
+  await loadLanguage(tag);
   setI18nConfig(tag);
   const entry = languageEntry(tag);
   deps.dispatchLanguage(entry);

@@ -197,6 +197,8 @@ export const arabicTable: Record<TextKey, string> = {
     'Dravo app to scan the QR code and unlock the bike. billing starts when bike is unlocked',
   'This code will be valid till': 'هذا الرمز صالح حتى',
   'This screen could not be shown': 'تعذّر عرض هذه الشاشة.',
+  'This part could not be loaded': 'تعذّر تحميل هذا الجزء من التطبيق. تحقّق من اتصالك وحاول مرة أخرى.',
+  'Try again': 'حاول مرة أخرى',
   'Tire': 'الإطار',
   'to earn on Dravo': 'سجّل في التطبيق واستخدم رمز الدعوة هذا:',
   'Total': 'Total',

@@ -186,6 +186,8 @@ export const englishTable = {
   'third_onboarding_message': 'Dravo app to scan the QR code and unlock the bike. billing starts when bike is unlocked',
   'This code will be valid till': 'This code will be valid till',
   'This screen could not be shown': 'This screen could not be shown.',
+  'This part could not be loaded': 'This part of the app could not be loaded. Check your connection and try again.',
+  'Try again': 'Try again',
   'Tire': 'Tire',
   'to earn on Dravo': 'Download the app and use this promo code:',
   'Total': 'Total',

@@ -1,5 +1,6 @@
 import { applyLayoutDirection } from '@/platform/layoutDirection';
-import { reportUnexpected } from '@/platform/logger';
+import { expectedOutcome, reportUnexpected } from '@/platform/logger';
+import { loadArabicTable } from './arabicTable';
 import type { TextKey } from './en';
 
 export type { TextKey } from './en';
@@ -16,27 +17,53 @@ export const AvailableLanguages: { en: LanguageRecord; ar: LanguageRecord } = {
   ar: { languageTag: 'ar', name: 'arabic', isRTL: true },
 };
 
-// A table is required only when its language is first made active, so a customer who
-// never switches never evaluates the other one.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const tableLoaders: Record<LanguageTag, () => TextTable> = {
+// A table is loaded only when its language is first made ready, so a customer who never
+// switches never evaluates the other one (nor, on the web, downloads it).
+const tableLoaders: Record<LanguageTag, () => TextTable | Promise<TextTable>> = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   en: () => (require('./en') as typeof import('./en')).englishTable,
-  ar: () => (require('./ar') as typeof import('./ar')).arabicTable,
+  ar: loadArabicTable,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const loadedTables: Partial<Record<LanguageTag, TextTable>> = {};
+const pendingTables: Partial<Record<LanguageTag, Promise<void>>> = {};
 
-function loadTable(tag: LanguageTag): TextTable {
-  let table = loadedTables[tag];
-  if (!table) {
-    table = tableLoaders[tag]();
+/** The table of a tag if it is here; starts loading it otherwise. */
+function loadTable(tag: LanguageTag): TextTable | undefined {
+  const loaded = loadedTables[tag];
+  if (loaded || pendingTables[tag]) return loaded;
+  const table = tableLoaders[tag]();
+  if (!(table instanceof Promise)) {
     loadedTables[tag] = table;
+    return table;
   }
-  return table;
+  pendingTables[tag] = table.then(
+    (arrived) => {
+      loadedTables[tag] = arrived;
+    },
+    () => {
+      // a dropped connection: the texts stay English, and the next need asks again
+      expectedOutcome(`texts of "${tag}" not fetched`);
+      delete pendingTables[tag];
+    },
+  );
+  return undefined;
 }
 
+/**
+ * Settles once the texts of a tag's language are here (or could not be fetched, which
+ * leaves English), so that `setI18nConfig` can switch to them at once.
+ */
+export function loadLanguage(tag?: string | null): Promise<void> {
+  const languageTag = languageRecordFor(tag).languageTag;
+  return loadTable(languageTag) ? Promise.resolve() : (pendingTables[languageTag] ?? Promise.resolve());
+}
+
+const englishTable = (): TextTable => loadTable('en') as TextTable;
+
 let activeTable: TextTable | null = null;
+/** Counts the switches asked for, so a table that arrives late does not undo a later one. */
+let switches = 0;
 let activeLocale: LanguageTag = 'en';
 const memo = new Map<string, string>();
 
@@ -58,9 +85,9 @@ export function getLocale(): LanguageTag {
 export function translate(key: TextKey): string {
   const remembered = memo.get(key);
   if (remembered !== undefined) return remembered;
-  const table = activeTable ?? loadTable('en');
+  const table = activeTable ?? englishTable();
   // Callers sometimes pass a key that came from data; fall back to English, then the key.
-  const text = table[key] ?? loadTable('en')[key] ?? key;
+  const text = table[key] ?? englishTable()[key] ?? key;
   memo.set(key, text);
   return text;
 }
@@ -74,6 +101,15 @@ export function setI18nConfig(tag?: string | null): void {
   try {
     const record = languageRecordFor(tag);
     const table = loadTable(record.languageTag);
+    const thisSwitch = ++switches;
+    if (!table) {
+      // Callers make the language ready first; one that did not gets it once it is here.
+      expectedOutcome(`texts of "${record.languageTag}" not here yet: applied when they are`);
+      void loadLanguage(record.languageTag).then(() => {
+        if (thisSwitch === switches && loadedTables[record.languageTag]) setI18nConfig(record.languageTag);
+      });
+      return;
+    }
     memo.clear();
     applyLayoutDirection(record.isRTL, record.languageTag);
     activeTable = table;

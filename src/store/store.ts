@@ -1,6 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import { applyMiddleware, legacy_createStore, type Store, type UnknownAction } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
 import type { PersistConfig, Persistor } from 'redux-persist';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { PERSIST_KEY, PERSISTED_SLICES, persistStorage, readStoredState } from './persistStorage';
 import { rootReducer } from './rootReducer';
 import type { SlicesState } from './types';
@@ -25,19 +26,29 @@ export function createPersistedReducer() {
 
 export type PreloadedSlices = Partial<SlicesState>;
 
+export type PersistedReducer = ReturnType<typeof createPersistedReducer>;
+type PersistedState = ReturnType<PersistedReducer>;
+
+/** What the app asks of its store, whichever way it was built: state, subscription, thunks. */
+export type StoreShape = Store<PersistedState, UnknownAction> & {
+  dispatch: ThunkDispatch<PersistedState, undefined, UnknownAction>;
+};
+
+/**
+ * Release builds get the plain store with thunks: all that Redux Toolkit's store adds
+ * there is off in release builds, so the toolkit stays out of the start of the app.
+ */
+function buildStore(reducer: PersistedReducer, preloaded: PersistedState): StoreShape {
+  if (__DEV__) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('./devStore') as typeof import('./devStore')).createDevStore(reducer, preloaded);
+  }
+  return legacy_createStore(reducer, preloaded, applyMiddleware(thunk)) as StoreShape;
+}
+
 /** Builds the store and starts restoring the persisted slices at once. */
 export function createAppStore(preloaded: PreloadedSlices = {}) {
-  const store = configureStore({
-    reducer: createPersistedReducer(),
-    preloadedState: preloaded as ReturnType<ReturnType<typeof createPersistedReducer>>,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        // redux-persist's own actions carry callbacks.
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
-    // Redux DevTools in development builds; release builds leave the inspector out.
-    devTools: process.env.NODE_ENV !== 'production',
-  });
+  const store = buildStore(createPersistedReducer(), preloaded as PersistedState);
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -20,15 +20,24 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => nu
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/appInfo', () => ({ getAppVersion: () => '4.5.0' }));
 // Glyphs render as their set and name, so a test can read which one is shown and its colour.
-jest.mock('@expo/vector-icons', () => {
-  const { Text: HostText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const glyphSet = (set: string) =>
-    function Glyph({ name, color }: { name: string; color?: string }) {
-      return <HostText style={{ color }}>{`${set}:${name}`}</HostText>;
-    };
-  const sets = ['AntDesign', 'Entypo', 'FontAwesome5', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons'];
-  return Object.fromEntries(sets.map((set) => [set, glyphSet(set)]));
-});
+jest.mock('@expo/vector-icons/AntDesign', () =>
+  jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('AntDesign'),
+);
+jest.mock('@expo/vector-icons/Entypo', () =>
+  jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('Entypo'),
+);
+jest.mock('@expo/vector-icons/FontAwesome5', () =>
+  jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('FontAwesome5'),
+);
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('Ionicons'),
+);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('MaterialCommunityIcons'),
+);
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('MaterialIcons'),
+);
 
 const loadUserMock = jest.mocked(loadUser);
 const updateUserMock = jest.mocked(updateUser);

@@ -1,4 +1,4 @@
-import { translate, type LanguageTag } from '@/i18n';
+import { loadLanguage, translate, type LanguageTag } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { restartApp } from '@/platform/restart';
 import { reportUnexpected } from '@/platform/logger';
@@ -44,6 +44,7 @@ export function askLanguageSwitch(deps: LanguageSwitchDeps): void {
  */
 export async function switchLanguage({ currentTag, userId, loaded, setLanguage }: LanguageSwitchDeps): Promise<void> {
   const target = languageSwitchTarget(currentTag);
+  await loadLanguage(target);
   setLanguage(target);
   try {
     // Before the first answer the copied name fields are missing from the body, which the

@@ -1,14 +1,22 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontFaces, type ThemePalette } from '@/components';
+import { fontFaces } from '@/components/theme/lookTables';
+import type { ThemePalette } from '@/components/theme/palettes';
 import { translate, type TextKey } from '@/i18n';
 
-export type ErrorScreenAction = { label: Extract<TextKey, 'Back to Home' | 'Restart'>; onPress: () => void };
+export type ErrorScreenAction = { label: Extract<TextKey, 'Back to Home' | 'Restart' | 'Try again'>; onPress: () => void };
+
+type ErrorScreenProps = {
+  palette: ThemePalette;
+  action: ErrorScreenAction;
+  /** What went wrong, when it is not the screen itself that failed to draw. */
+  message?: Extract<TextKey, 'This screen could not be shown' | 'This part could not be loaded'>;
+};
 
 /**
  * What a screen that failed to draw shows instead: in the current language and palette,
  * with the one way back that works from where it failed.
  */
-export function ErrorScreen({ palette, action }: { palette: ThemePalette; action: ErrorScreenAction }) {
+export function ErrorScreen({ palette, action, message = 'This screen could not be shown' }: ErrorScreenProps) {
   const label = translate(action.label);
   return (
     <View testID="error-screen" style={[styles.screen, { backgroundColor: palette.background }]}>
@@ -18,7 +26,7 @@ export function ErrorScreen({ palette, action }: { palette: ThemePalette; action
       <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
         {translate('Something went wrong')}
       </Text>
-      <Text style={[styles.message, { color: palette.text }]}>{translate('This screen could not be shown')}</Text>
+      <Text style={[styles.message, { color: palette.text }]}>{translate(message)}</Text>
       <Pressable
         testID="error-screen-action"
         accessibilityRole="button"

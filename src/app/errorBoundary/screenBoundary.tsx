@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { reportAs } from '@/platform/logger';
 import { restartApp } from '@/platform/restart';
-import { navigate } from '@/services';
+import { navigate } from '@/services/navigationService';
 import { useAppSelector } from '@/store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorScreen, type ErrorScreenAction } from './ErrorScreen';

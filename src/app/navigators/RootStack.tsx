@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
-import { Loading } from '@/components';
-import { LanguageSelection, LocationAccess, Onboarding } from '@/screens/account/FirstRun';
+import type { ComponentType } from 'react';
+import { Loading } from '@/components/kit/Loading';
 import { screenLayout } from '../errorBoundary';
 import type { RootRouteName, RootStackParamList } from '../navigationTypes';
+import { onDemandScreen } from '../onDemandScreen';
 import { AuthStack } from './AuthStack';
 import { rootRouteNames, type RootRouteInputs } from './rootRouteNames';
 
@@ -16,15 +16,13 @@ const restartOnFailure = screenLayout('restart');
 // The signed-in part (drawer, map, ride screens) loads on first need, so the first-run
 // and sign-in screens do not wait for it; where the platform bundles everything at once
 // this is an ordinary import.
-const LazyMainDrawerRoute = lazy(() => import('./MainDrawerRoute').then((m) => ({ default: m.MainDrawerRoute })));
+const MainRoute = onDemandScreen(() => import('../signedIn').then((m) => m.MainDrawerRoute));
 
-function MainRoute() {
-  return (
-    <Suspense fallback={<Loading />}>
-      <LazyMainDrawerRoute />
-    </Suspense>
-  );
-}
+// The first-run steps show once per install; a returning customer does not load them.
+const firstRun = () => import('@/screens/account/FirstRun');
+const Onboarding = onDemandScreen(() => firstRun().then((m) => m.Onboarding));
+const LocationAccess = onDemandScreen(() => firstRun().then((m) => m.LocationAccess));
+const LanguageSelection = onDemandScreen(() => firstRun().then((m) => m.LanguageSelection));
 
 const components = {
   Loading,

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native-gesture-handler';
 import { light } from '../theme/palettes';
 import { roundButtonFrame } from './frame';

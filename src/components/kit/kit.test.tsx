@@ -22,18 +22,15 @@ import {
 } from '../index';
 
 // Glyphs render as their set and name, so a test can read which one is shown.
-jest.mock('@expo/vector-icons', () => {
-  const { Text: HostText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const glyphSet = (set: string) =>
-    function Glyph({ name, color }: { name: string; color?: string }) {
-      return <HostText style={{ color }}>{`${set}:${name}`}</HostText>;
-    };
-  return {
-    AntDesign: glyphSet('AntDesign'),
-    MaterialIcons: glyphSet('MaterialIcons'),
-    MaterialCommunityIcons: glyphSet('MaterialCommunityIcons'),
-  };
-});
+jest.mock('@expo/vector-icons/AntDesign', () =>
+  jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('AntDesign'),
+);
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('MaterialIcons'),
+);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('MaterialCommunityIcons'),
+);
 
 function renderWithTheme(ui: ReactElement, theme: ThemePalette = dark) {
   const store = configureStore({ reducer: { app: () => ({ theme }) } });

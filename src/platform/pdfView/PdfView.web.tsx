@@ -14,10 +14,17 @@ type PdfJs = typeof import('pdfjs-dist');
 let loading: Promise<PdfJs> | null = null;
 
 function loadPdfJs(): Promise<PdfJs> {
-  loading ??= import('pdfjs-dist').then((pdfjs) => {
-    pdfjs.GlobalWorkerOptions.workerPort = new Worker(new URL('./pdfWorker', import.meta.url));
-    return pdfjs;
-  });
+  loading ??= import('pdfjs-dist').then(
+    (pdfjs) => {
+      pdfjs.GlobalWorkerOptions.workerPort = new Worker(new URL('./pdfWorker', import.meta.url));
+      return pdfjs;
+    },
+    (error: unknown) => {
+      // A library that did not arrive is asked for again by the next document shown.
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 // Every failed request of the service layer rejects with one of these, so screens and
 // tests read `kind`, `status` and `body` and never reach into the HTTP library.
@@ -64,6 +64,12 @@ export function parseBody(text: unknown): { ok: true; value: unknown } | { ok: f
     // not JSON: the caller turns this into the "malformed" failure
     return { ok: false, text };
   }
+}
+
+// The same test as axios's own `isAxiosError`, without loading axios for it: code that
+// only reads failures (the query cache, the screens) must not pull in the HTTP library.
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
 /** Maps whatever a request rejected with into the one failure shape. */

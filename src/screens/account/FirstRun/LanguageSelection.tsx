@@ -1,7 +1,10 @@
 import { Fragment, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
-import { PrimaryButton, appImages, fontFaces } from '@/components';
+// The check comes from the set the UI kit draws with, which the first screens load anyway.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { appImages } from '@/components/images';
+import { fontFaces } from '@/components/theme/lookTables';
 import { useActions, useAppSelector } from '@/store';
 import { Logo } from '../Login';
 import { confirmLanguage } from './firstRunActions';
@@ -38,7 +41,7 @@ export function LanguageSelection() {
               <Image source={appImages[option.flag]} style={styles.flag} resizeMode="contain" />
               <Text style={[styles.name, textColor]}>{option.name}</Text>
               <View style={styles.checkSlot}>
-                {option.tag === chosen ? <MaterialIcons name="check" size={22} color={theme.text} /> : null}
+                {option.tag === chosen ? <MaterialCommunityIcons name="check" size={22} color={theme.text} /> : null}
               </View>
             </Pressable>
           </Fragment>

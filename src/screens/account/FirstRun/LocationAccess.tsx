@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { PrimaryButton, appImages, fontFaces, light } from '@/components';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { appImages } from '@/components/images';
+import { fontFaces } from '@/components/theme/lookTables';
+import { light } from '@/components/theme/palettes';
 import { translate } from '@/i18n';
 import { getCurrentPosition } from '@/platform/geolocation';
 import { failureOutcome } from '@/services/outcome';

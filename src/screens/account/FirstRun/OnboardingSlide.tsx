@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { appImages, fontFaces, type ThemePalette } from '@/components';
+import { appImages } from '@/components/images';
+import { fontFaces } from '@/components/theme/lookTables';
+import type { ThemePalette } from '@/components/theme/palettes';
 import { translate } from '@/i18n';
 import { screenSize } from '../Login';
 import type { OnboardingSlideItem } from './firstRunSteps';

@@ -1,6 +1,8 @@
+import { loadLanguage } from '@/i18n';
 import { expectAs, reportAs } from '@/platform/logger';
 import { restartApp } from '@/platform/restart';
-import { DataManager, navigationService } from '@/services';
+import { DataManager } from '@/services/DataManager';
+import { navigationService } from '@/services/navigationService';
 import type { BoundCreators } from '@/store';
 import { LOCATION_STEP, ONBOARDING_STEP, nextStepRoute } from './firstRunSteps';
 
@@ -35,6 +37,7 @@ export async function confirmLanguage(
   actions: Pick<BoundCreators, 'setInitialSteps' | 'setLanguage'>,
 ): Promise<void> {
   await DataManager.setLocalization(tag);
+  await loadLanguage(tag);
   void actions.setInitialSteps([]);
   void actions.setLanguage(tag);
   await restartApp().catch(reportAs('confirmLanguage.restartApp'));

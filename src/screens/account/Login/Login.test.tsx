@@ -24,6 +24,8 @@ let alertSpy: jest.SpyInstance;
 
 async function renderLogin(language: LanguageTag = 'en') {
   const { store } = await renderScreen({ screens: { Login }, initial: 'Login', user: null, language });
+  // The screen fetches its sign-in steps once it shows; a press comes after that.
+  await act(() => import('@/app/signedIn'));
   return store;
 }
 

@@ -1,19 +1,29 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getLocale, translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
+import { expectedOutcome } from '@/platform/logger';
+import { onDemand } from '@/services/onDemand';
 import { settings } from '@/settings';
 import { useActions, useAppSelector } from '@/store';
 import { codeChangeAction } from './codeInput';
 import { fullNumber, nationalNumber } from './nationalNumber';
 import { PhoneNumberForm } from './PhoneNumberForm';
-import { confirmNumber, reviewSignIn, sendVerification, verifyCode, type SignInScreen } from './signIn';
+import { confirmNumber } from './confirmNumber';
+import type { SignInScreen } from './signIn';
 import { VerificationCodeForm } from './VerificationCodeForm';
 
 const DEFAULT_COUNTRY_CODE = '966';
+
+// The steps that talk to the servers bring the whole HTTP layer with them; the screen
+// draws without it and fetches it, with the signed-in part that shares it, once it
+// shows, long before the first press needs it.
+const signInSteps = onDemand(() => import('@/app/signedIn').then((m) => m.signInSteps));
+
+type SignInSteps = Awaited<ReturnType<typeof signInSteps>>;
 
 /** Sign-in in two steps: the number, then the SMS code sent to it. */
 export function Login() {
@@ -32,6 +42,22 @@ export function Login() {
   const full = fullNumber(countryCode, national);
   const screen: SignInScreen = useMemo(() => ({ setLoading, setRequestId, setCodeText }), []);
 
+  useEffect(() => signInSteps.prefetchWhenIdle(), []);
+
+  /** Runs a step once its module is here; without it the press is refused and may be made again. */
+  const withSteps = (step: (steps: SignInSteps) => unknown) => {
+    const loaded = signInSteps.loaded();
+    if (loaded) {
+      step(loaded);
+      return;
+    }
+    signInSteps().then(step, () => {
+      expectedOutcome('sign-in steps not loaded: the press can be made again');
+      setLoading(false);
+      showAlert(translate('Error'), translate('This part could not be loaded'));
+    });
+  };
+
   const darkContent = theme.name === 'light' || theme.name === 'lorva';
   useFocusEffect(
     useCallback(() => {
@@ -41,21 +67,21 @@ export function Login() {
   );
 
   const send = () => {
-    void sendVerification(countryCode, national, screen);
+    withSteps((steps) => steps.sendVerification(countryCode, national, screen));
   };
 
   const onCodeChange = (code: string) => {
     setCodeText(code);
     switch (codeChangeAction(code, { requestId, fullNumber: full, review: settings })) {
       case 'review':
-        void reviewSignIn(national, actions);
+        withSteps((steps) => steps.reviewSignIn(national, actions));
         return;
       case 'no-request':
         setLoading(false);
         showAlert(translate('Incorrect'), translate('Youve enter invalid verification code'));
         return;
       case 'verify':
-        if (requestId) void verifyCode(requestId, code, screen, actions);
+        if (requestId) withSteps((steps) => steps.verifyCode(requestId, code, screen, actions));
         return;
     }
   };

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { appImages } from '@/components';
+import { appImages } from '@/components/images';
 import { screenSize } from './screenSize';
 
 type Props = {

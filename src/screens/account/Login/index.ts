@@ -6,4 +6,3 @@ export type { VerificationCodeFormProps } from './VerificationCodeForm';
 export { Logo } from './Logo';
 export { screenSize } from './screenSize';
 export { nationalNumber, fullNumber } from './nationalNumber';
-export { verifyCode, finishSignIn } from './signIn';

@@ -1,4 +1,4 @@
-import { getLocale, translate } from '@/i18n';
+import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import {
   createPartner,
@@ -15,8 +15,6 @@ import {
 } from '@/services';
 import { expectAs, expectedOutcome, reportUnexpected } from '@/platform/logger';
 import type { BoundCreators } from '@/store';
-import { fullNumber } from './nationalNumber';
-import { phoneForDisplay } from './bidi';
 
 /** The parts of the sign-in screen's state these steps change. */
 export type SignInScreen = {
@@ -45,17 +43,7 @@ export function isDeletedAccount(statusCode: unknown): boolean {
   return statusCode === 3 || statusCode === '3';
 }
 
-/** The next press: an empty number is refused, any other is confirmed before sending. */
-export function confirmNumber(countryCode: string, national: string, send: () => void): void {
-  if (national === '') {
-    showAlert(translate('Required'), translate('Please enter your phone number'));
-    return;
-  }
-  showAlert(translate('Check Mobile'), `${translate('Is your mobile number correct')}${phoneForDisplay(fullNumber(countryCode, national), getLocale())}`, [
-    { text: translate('Change'), style: 'cancel' },
-    { text: translate('yes'), onPress: send },
-  ]);
-}
+export { confirmNumber } from './confirmNumber';
 
 /** Sends a code (also the resend). The code step shows while a requestId is held. */
 export async function sendVerification(countryCode: string, national: string, screen: SignInScreen): Promise<void> {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Button, checkTheme, fontFaces, modalTheme, useAppTheme, type ThemePalette } from '@/components';
 import { translate } from '@/i18n';
 import { calendarDayFromText, calendarDayText, DatePickerModal } from '@/platform/datePicker';

@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRoute } from '@react-navigation/native';
 import type { MainStackScreenProps } from '@/app/navigationTypes';
 import { useMemo, useState } from 'react';

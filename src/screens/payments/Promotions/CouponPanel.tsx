@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { appImages, Button, fontFaces } from '@/components';
 import { getLocale, translate } from '@/i18n';

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import type { MainStackScreenProps } from '@/app/navigationTypes';
 import { useCallback, useMemo, type ReactNode } from 'react';

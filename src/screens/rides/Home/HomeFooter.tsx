@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { ActivityIndicator, View } from 'react-native';
 
 import { baseColors, LeftIconButton } from '@/components';

@@ -15,15 +15,15 @@ jest.mock('@/services', () => ({
 }));
 
 // Glyphs render as their name, coloured as asked, so a test can read which face is chosen.
-jest.mock('@expo/vector-icons', () => {
-  const { Text: HostText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Glyph = ({ name, color }: { name: string; color?: string }) => (
-    <HostText testID={`glyph-${name}`} style={{ color }}>
-      {name}
-    </HostText>
-  );
-  return { MaterialIcons: Glyph, AntDesign: Glyph, MaterialCommunityIcons: Glyph };
-});
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('MaterialIcons', { bare: true }),
+);
+jest.mock('@expo/vector-icons/AntDesign', () =>
+  jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('AntDesign', { bare: true }),
+);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('MaterialCommunityIcons', { bare: true }),
+);
 
 
 const customer = {

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { MainStackScreenProps } from '@/app/navigationTypes';
 import { useCallback, useEffect, useRef, useState } from 'react';
