@@ -33,12 +33,22 @@ const dotColour = (index: number) =>
 const setItem = jest.mocked(AsyncStorage.setItem);
 const storeItem = setItem.getMockImplementation()!;
 
+// The pager redraws its pages on a batching timer after each press or scroll; a fake clock
+// keeps that timer from landing after the last step, outside act() (the harness's cleanup
+// yields to the event loop before it unmounts). waitFor() and the scroll move it. On this
+// clock a waitFor() whose check is async can still be inside act() when the test ends, and
+// the cleanup's act() then overlaps it; the flag is read right after the press instead (the
+// device store's mock writes at once).
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.restoreAllMocks();
   await AsyncStorage.clear();
 });
 
-afterEach(() => setItem.mockImplementation(storeItem));
+afterEach(() => {
+  setItem.mockImplementation(storeItem);
+  jest.useRealTimers();
+});
 
 describe('Onboarding', () => {
   test('"skip" on the first slide stores the flag and opens the next step before leaving', async () => {
@@ -51,7 +61,7 @@ describe('Onboarding', () => {
 
     expect(seen).toEqual([{ route: 'LocationAccess', steps: ['1', '2', '3'] }]);
     expect(store.getState().app.initialSteps).toEqual(['2', '3']);
-    await waitFor(async () => expect(await AsyncStorage.getItem('ONBOARDING')).toBe('true'));
+    expect(await AsyncStorage.getItem('ONBOARDING')).toBe('true');
   });
 
   test('"next" pages through the slides and finishes on the last one', async () => {
@@ -71,7 +81,7 @@ describe('Onboarding', () => {
     await fireEvent.press(screen.getByTestId('onboarding-next'));
     expect(seen).toEqual([{ route: 'LanguageSelection', steps: ['1', '3'] }]);
     expect(store.getState().app.initialSteps).toEqual(['3']);
-    await waitFor(async () => expect(await AsyncStorage.getItem('ONBOARDING')).toBe('true'));
+    expect(await AsyncStorage.getItem('ONBOARDING')).toBe('true');
   });
 
   test('with no later step it only removes itself, also when the flag cannot be written', async () => {

@@ -15,11 +15,18 @@ jest.mock('@/services', () => ({
 const invoice = (id: number): InvoiceRecord => ({ id, amount_total: id % 2 ? 12.5 : '7', create_date: '2026-11-02 11:20:05' });
 const pages: Record<number, InvoiceRecord[]> = { 1: [1, 2, 3, 4, 5, 6, 7].map(invoice), 2: [invoice(8)] };
 
+// The list redraws its rows on a batching timer after each change of its data or of its
+// screen; a fake clock keeps that timer from landing after the last step, outside act()
+// (the harness's cleanup yields to the event loop before it unmounts). waitFor() moves it.
 beforeEach(() => {
+  jest.useFakeTimers();
   mocked(getUserInvoices).mockImplementation(((_user: unknown, page: number) => ok({ pageInfo: { page, totalPages: 2 }, data: pages[page] })));
   mocked(getInvoicePdf).mockReturnValue(ok({ content: 'JVBERi0xLjQK' }));
 });
-afterEach(() => jest.clearAllMocks());
+afterEach(() => {
+  jest.clearAllMocks();
+  jest.useRealTimers();
+});
 
 const listed = () => (screen.getByTestId('invoice-list').props.data as InvoiceRecord[]).map((i) => i.id);
 const reachEnd = () => act(async () => fireEvent(screen.getByTestId('invoice-list'), 'onEndReached', { distanceFromEnd: 0 }));
