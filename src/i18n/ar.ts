@@ -260,4 +260,9 @@ export const arabicTable: Record<TextKey, string> = {
   'Loading': 'جارٍ التحميل…',
   // Shown only in the Arabic layout, below the question, in both tables alike.
   'groupRideDetails ar': 'ميزة "الرحلة الجماعية" بتكون أجمل لو سمعنا منك قبل. وش قلت؟',
+  // Names of controls and pictures that show no text of their own.
+  'Back': 'رجوع',
+  'Directions': 'الاتجاهات',
+  'Show scooters': 'إظهار السكوترات',
+  'Show bikes': 'إظهار الدراجات',
 };

@@ -29,6 +29,7 @@ const addedKeys: TextKey[] = [
   'Invite code copied',
   'Promotion', 'Top Up', 'topupBalanceCaption', 'Choose Topup amount', 'topupCurrency', "You'll get",
   'Payment Method', 'No Payment method yet', 'paymentMethodAddButton', 'Submit', 'CVC', 'MM/YY',
+  'Back', 'Directions', 'Show scooters', 'Show bikes',
 ];
 
 describe('text tables', () => {

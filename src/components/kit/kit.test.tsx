@@ -58,7 +58,7 @@ describe('light-record readers', () => {
     await renderWithTheme(
       <>
         <PrimaryButton label="Go" testID="primary" />
-        <IconButtonV2 icon="check" testID="v2" />
+        <IconButtonV2 icon="check" accessibilityLabel="Done" testID="v2" />
         <CheckBox value label="Keep" />
       </>,
       theme,
@@ -72,7 +72,7 @@ describe('light-record readers', () => {
   test('buttons that read the current palette take the partner colour', async () => {
     await renderWithTheme(
       <>
-        <IconButton icon={appImages.back} />
+        <IconButton icon={appImages.back} accessibilityLabel="Back" />
         <LeftIconButton label="Start" icon="qrcode" testID="left" />
         <HeaderBar title="Wallet" />
       </>,
@@ -86,7 +86,7 @@ describe('light-record readers', () => {
 
 describe('IconButton', () => {
   test('without a size it is a 38 box with radius 20', async () => {
-    await renderWithTheme(<IconButton />);
+    await renderWithTheme(<IconButton accessibilityLabel="Back" />);
     expect(styleOf('IconButton')).toMatchObject({ width: 38, height: 38, borderRadius: 20 });
   });
 });

@@ -1,7 +1,7 @@
 import { FontAwesome5, Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useRoute } from '@react-navigation/native';
-import { ActivityIndicator, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { appImages, Button, fontFaces, Header } from '@/components';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { appImages, Button, fontFaces, Header, Spinner } from '@/components';
 import { translate } from '@/i18n';
 import { reportAs } from '@/platform/logger';
 import { share } from '@/platform/share';
@@ -49,7 +49,7 @@ export function InviteFriend() {
       <Header title={translate('Invite Friend')} goBack />
       {invitedCount === undefined ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="invite-loading" size="small" color="#000000" />
+          <Spinner testID="invite-loading" size="small" color="#000000" />
         </View>
       ) : (
         <View style={styles.flex}>

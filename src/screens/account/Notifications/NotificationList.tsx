@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { appImages, fontFaces, Header, useAppTheme } from '@/components';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { appImages, fontFaces, Header, Spinner, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { links } from '@/platform/links';
 import { expectAs } from '@/platform/logger';
@@ -54,7 +54,7 @@ export function NotificationList() {
       <Header title={translate('Notifications')} goBack />
       {notices === null ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="notices-loading" size="small" color="#000000" />
+          <Spinner testID="notices-loading" size="small" color="#000000" />
         </View>
       ) : notices.length === 0 ? (
         <View style={styles.centre}>

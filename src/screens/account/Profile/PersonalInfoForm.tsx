@@ -1,10 +1,10 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Button, checkTheme, fontFaces, modalTheme, useAppTheme, type ThemePalette } from '@/components';
+import { Button, checkTheme, decorative, fontFaces, modalTheme, Spinner, type ThemePalette, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { calendarDayFromText, calendarDayText, DatePickerModal } from '@/platform/datePicker';
 import type { UserRecord, WireId } from '@/services';
@@ -28,7 +28,7 @@ export function PersonalInfoForm() {
   if (!record || userId === undefined) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator testID="profile-loading" size="large" color={GREEN} />
+        <Spinner testID="profile-loading" size="large" color={GREEN} />
       </View>
     );
   }
@@ -80,14 +80,16 @@ function ProfileEditor({ record, userId }: { record: UserRecord; userId: WireId 
         <Pressable
           testID="profile-birth-date"
           accessibilityRole="button"
-          accessibilityLabel={translate('Birth Date')}
+          accessibilityLabel={birthDate ? `${translate('Birth Date')}, ${birthDate}` : translate('Birth Date')}
           accessibilityHint={translate('Pick Birth Date')}
           onPress={() => setDatePickerVisible(true)}
           style={styles.field}
         >
-          <View pointerEvents="none">
+          {/* Only a picture of a field: the button says what it holds, and nothing inside takes focus. */}
+          <View pointerEvents="none" {...decorative}>
             <TextInput
               testID="profile-birth-date-value"
+              focusable={false}
               mode="outlined"
               label={translate('Birth Date')}
               value={birthDate}
@@ -120,7 +122,7 @@ function ProfileEditor({ record, userId }: { record: UserRecord; userId: WireId 
         <NewsletterRow value={newsletter} onToggle={() => setNewsletter((on) => !on)} theme={theme} />
 
         {saving ? (
-          <ActivityIndicator testID="profile-saving" size="small" color="#000000" style={styles.spinner} />
+          <Spinner testID="profile-saving" size="small" color="#000000" style={styles.spinner} />
         ) : (
           <>
             <Button

@@ -1,5 +1,5 @@
-import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'react-native';
-import { appImages, Button, fontFaces, type ThemePalette } from '@/components';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { appImages, Button, fontFaces, Spinner, type ThemePalette } from '@/components';
 import { getLocale, translate } from '@/i18n';
 import {
   descriptionCounter,
@@ -89,7 +89,7 @@ export function DescriptionSection({ value, onChange, theme }: DescriptionProps)
 
 /** The submit button, or a small spinner while the report is on its way. */
 export function SubmitSection({ busy, onSubmit }: { busy: boolean; onSubmit: () => void }) {
-  if (busy) return <ActivityIndicator testID="report-busy" size="small" color="#000000" style={styles.busy} />;
+  if (busy) return <Spinner testID="report-busy" size="small" color="#000000" style={styles.busy} />;
   return (
     <Button
       testID="report-submit"

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { appImages, Button, fontFaces, Header } from '@/components';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { appImages, Button, fontFaces, Header, Spinner } from '@/components';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { expectedOutcome } from '@/platform/logger';
@@ -83,7 +83,7 @@ export function PromoCodes() {
       <Text style={styles.title}>{translate('Ongoing Discount')}</Text>
       <ScrollView style={{ maxHeight: height * 0.33 }} contentContainerStyle={styles.list} testID="promo-list">
         {list === null ? (
-          <ActivityIndicator size="small" color="black" testID="promo-loading" />
+          <Spinner size="small" color="black" testID="promo-loading" />
         ) : list.length === 0 ? (
           <Text style={styles.empty}>{translate('no ongoing discounts')}</Text>
         ) : (

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { fontFaces, useAppTheme } from '@/components';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { fontFaces, Spinner, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { openRoute } from '../shared/openRoute';
 import { useLightStatusBar } from '../shared/useLightStatusBar';
@@ -23,7 +23,7 @@ export function SavedCards() {
   if (loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={GREEN} testID="cards-loading" />
+        <Spinner size="large" color={GREEN} testID="cards-loading" />
       </View>
     );
   }

@@ -1,9 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fontFaces, HeaderBar, ShadowContainer, useAppTheme, type ThemePalette } from '@/components';
+import { fontFaces, HeaderBar, ShadowContainer, Spinner, type ThemePalette, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { MapView, Marker, Polyline } from '@/platform/map';
 import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
@@ -100,7 +100,7 @@ export function TripHistoryDetails() {
         </DetailRow>
         {routeQuery.isLoading ? (
           <View style={[styles.mapBox, mapBoxSize]} testID="trip-route-loading">
-            <ActivityIndicator color={GREEN} size="small" />
+            <Spinner color={GREEN} size="small" />
           </View>
         ) : route ? (
           <ShadowContainer testID="trip-details-map-card">

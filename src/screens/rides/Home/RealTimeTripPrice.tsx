@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, Text, View, type AppStateStatus } from 'react-native';
+import { AppState, Text, View, type AppStateStatus } from 'react-native';
+import { Spinner } from '@/components';
 
 import type { ActiveTripRecord, ZonePricing } from '@/services';
 import { elapsedSeconds, runningPriceText, tripPrice } from './rideCard';
@@ -53,7 +54,7 @@ export function RealTimeTripPrice({ trip, zonePricing, indicatorColor, paused = 
   }, [running]);
 
   const shown = runningPriceText(price);
-  if (shown === null) return <ActivityIndicator size="small" color={indicatorColor} accessibilityLabel={translate('Loading')} testID="ride-price-spinner" />;
+  if (shown === null) return <Spinner size="small" color={indicatorColor} accessibilityLabel={translate('Loading')} testID="ride-price-spinner" />;
   return (
     <View style={homeStyles.priceRow}>
       <Text style={homeStyles.priceText} testID="ride-price">

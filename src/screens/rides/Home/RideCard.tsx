@@ -1,7 +1,7 @@
 import { AntDesign, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { appImages, CustomImage, light, useAppTheme } from '@/components';
+import { appImages, CustomImage, light, Spinner, useAppTheme } from '@/components';
 import { failureAs, getVehicleDetails, type ActiveTripRecord, type VehicleRecord, type ZonePricing } from '@/services';
 import { reportAs } from '@/platform/logger';
 import { translate } from '@/i18n';
@@ -66,7 +66,7 @@ export function RideCard({ selectedRide, viewMode, pricingLoading, zonePricing, 
       .catch(reportAs('RideCard: directions'));
   };
 
-  const spinner = <ActivityIndicator style={homeStyles.tariffSpinner} color={theme.primaryDark} accessibilityLabel={translate('Loading')} testID="ride-card-loading" />;
+  const spinner = <Spinner style={homeStyles.tariffSpinner} color={theme.primaryDark} accessibilityLabel={translate('Loading')} testID="ride-card-loading" />;
 
   return (
     <View testID="ride-card" style={[homeStyles.card, { backgroundColor: theme.card }]}>
@@ -94,7 +94,13 @@ export function RideCard({ selectedRide, viewMode, pricingLoading, zonePricing, 
                 indicatorColor={light.primary}
                 paused={paused}
               />
-              <Pressable onPress={showDirections} accessibilityRole="button" testID="ride-card-directions" hitSlop={8}>
+              <Pressable
+                onPress={showDirections}
+                accessibilityRole="button"
+                accessibilityLabel={translate('Directions')}
+                testID="ride-card-directions"
+                hitSlop={8}
+              >
                 <MaterialIcons name="location-on" size={20} color={light.primary} />
               </Pressable>
             </View>
@@ -122,6 +128,7 @@ export function RideCard({ selectedRide, viewMode, pricingLoading, zonePricing, 
         source={appImages[rideCardPicture(selectedRide.vehicleType)]}
         style={homeStyles.cardPicture}
         resizeMode="contain"
+        decorative
         testID="ride-card-picture"
       />
     </View>
