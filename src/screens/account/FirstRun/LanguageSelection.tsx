@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { PrimaryButton, appImages, fontFaces } from '@/components';
+import { PrimaryButton, appImages, decorative, fontFaces } from '@/components';
 import { useActions, useAppSelector } from '@/store';
 import { Logo } from '../Login';
 import { confirmLanguage } from './firstRunActions';
@@ -30,15 +30,16 @@ export function LanguageSelection() {
             {index > 0 ? <View style={[styles.separator, { backgroundColor: theme.border }]} /> : null}
             <Pressable
               testID={option.testID}
-              accessibilityRole="button"
-              accessibilityState={{ selected: option.tag === chosen }}
+              // One of two choices: react-native-web drops accessibilityState here, the aria prop reaches both.
+              accessibilityRole="radio"
+              aria-checked={option.tag === chosen}
               onPress={() => setChosen(option.tag)}
               style={styles.row}
             >
-              <Image source={appImages[option.flag]} style={styles.flag} resizeMode="contain" />
+              <Image source={appImages[option.flag]} style={styles.flag} resizeMode="contain" {...decorative} />
               <Text style={[styles.name, textColor]}>{option.name}</Text>
               <View style={styles.checkSlot}>
-                {option.tag === chosen ? <MaterialIcons name="check" size={22} color={theme.text} /> : null}
+                {option.tag === chosen ? <MaterialIcons name="check" size={22} color={theme.text} {...decorative} /> : null}
               </View>
             </Pressable>
           </Fragment>

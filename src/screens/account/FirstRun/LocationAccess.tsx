@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { PrimaryButton, appImages, fontFaces, light } from '@/components';
+import { PrimaryButton, appImages, decorative, fontFaces, light } from '@/components';
 import { translate } from '@/i18n';
 import { getCurrentPosition } from '@/platform/geolocation';
 import { failureOutcome } from '@/services/outcome';
@@ -33,7 +33,7 @@ export function LocationAccess() {
 
   return (
     <View testID="LocationAccess" style={styles.root}>
-      <Image source={appImages['location-access']} style={styles.picture} resizeMode="contain" />
+      <Image source={appImages['location-access']} style={styles.picture} resizeMode="contain" {...decorative} />
       <Text style={[styles.title, textColor]}>{translate('Enable Your Location')}</Text>
       <Text style={[styles.message, textColor]}>{translate('location_permission_message_2')}</Text>
       <PrimaryButton

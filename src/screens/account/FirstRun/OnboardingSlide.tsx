@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { appImages, fontFaces, type ThemePalette } from '@/components';
+import { appImages, decorative, fontFaces, type ThemePalette } from '@/components';
 import { translate } from '@/i18n';
 import { screenSize } from '../Login';
 import type { OnboardingSlideItem } from './firstRunSteps';
@@ -13,7 +13,7 @@ export function OnboardingSlide({ item, theme }: OnboardingSlideProps) {
     <View style={styles.page}>
       <Text style={[styles.title, color]}>{item.title_ar}</Text>
       <Text style={[styles.subTitle, color]}>{item.subTitle_ar}</Text>
-      <Image source={appImages[item.picture]} style={styles.picture} resizeMode="contain" />
+      <Image source={appImages[item.picture]} style={styles.picture} resizeMode="contain" {...decorative} />
       <Text style={[styles.title, color]}>{translate(item.title)}</Text>
       <Text style={[styles.subTitle, color]}>{translate(item.subTitle)}</Text>
     </View>

@@ -27,6 +27,7 @@ function SlidePage({ slide, index, theme }: { slide: GuideSlide; index: number; 
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           onLoadEnd={() => setLoaded(true)}
+          accessibilityRole="image"
           accessibilityLabel={texts.title}
         />
         {loaded ? null : <Spinner size="large" color="#FFFFFF" style={styles.pictureSpinner} />}

@@ -28,7 +28,8 @@ export function VehicleNumberSection({ params, field, onChange, onScan, theme }:
     <View>
       <Text style={[styles.heading, { color: theme.text }]}>{translate('Bike No')}</Text>
       {tripLine !== null ? (
-        <Text style={styles.tripLine} testID="report-trip-id">
+        // The theme's strong text colour: a light grey on the light screen was too faint to read.
+        <Text style={[styles.tripLine, { color: theme.text }]} testID="report-trip-id">
           {tripLine}
         </Text>
       ) : null}
@@ -103,7 +104,7 @@ export function SubmitSection({ busy, onSubmit }: { busy: boolean; onSubmit: () 
 
 const styles = StyleSheet.create({
   heading: { fontSize: 16, marginTop: 18, marginBottom: 8, ...fontFaces.PrimaryBold },
-  tripLine: { color: LIGHT_GREY, marginBottom: 8 },
+  tripLine: { marginBottom: 8 },
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   scanPicture: { width: 34, height: 34 },
   numberInput: { flex: 1, height: 44, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, fontSize: 16 },

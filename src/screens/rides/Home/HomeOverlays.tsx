@@ -66,7 +66,7 @@ export function ForcedUpdateOverlay() {
 export function PartnerLogo() {
   return (
     <View style={styles.partner} pointerEvents="none">
-      <Image source={{ uri: settings.partnerLogoUrl }} style={styles.partnerLogo} resizeMode="contain" accessibilityLabel={translate('lorva')} testID="partner-logo" />
+      <Image source={{ uri: settings.partnerLogoUrl }} style={styles.partnerLogo} resizeMode="contain" accessibilityRole="image" accessibilityLabel={translate('lorva')} testID="partner-logo" />
     </View>
   );
 }

@@ -33,6 +33,7 @@ export function ParkingHelpCard({ scooterId, rideMap, onPress }: ParkingHelpCard
           style={styles.picture}
           resizeMode="contain"
           onLoadEnd={() => setPictureLoaded(true)}
+          accessibilityRole="image"
           accessibilityLabel={translate(content.title)}
           testID={`parking-help-picture-${content.picture}`}
         />

@@ -29,7 +29,13 @@ function SummaryValue({ loading, text, testID, theme }: { loading: boolean; text
 export function SummaryPanel({ theme, userName, loading, durationText, amountText }: SummaryPanelProps) {
   return (
     <View style={[styles.panel, { backgroundColor: theme.primaryDark }]} testID="rating-summary">
-      <Image source={appImages.logoWhite} style={styles.logo} resizeMode="contain" />
+      <Image
+        source={appImages.logoWhite}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel={translate('dravo')}
+      />
       <Text style={styles.thanks}>{translate('thank you')}</Text>
       {userName !== '' ? (
         <Text style={styles.name} testID="rating-user-name">
