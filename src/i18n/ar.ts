@@ -265,4 +265,6 @@ export const arabicTable: Record<TextKey, string> = {
   'Directions': 'الاتجاهات',
   'Show scooters': 'إظهار السكوترات',
   'Show bikes': 'إظهار الدراجات',
+  'Copy': 'نسخ',
+  'Search': 'بحث',
 };

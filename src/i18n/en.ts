@@ -249,6 +249,8 @@ export const englishTable = {
   'Directions': 'Directions',
   'Show scooters': 'Show scooters',
   'Show bikes': 'Show bikes',
+  'Copy': 'Copy',
+  'Search': 'Search',
 } as const satisfies Record<string, string>;
 
 /** Every text key the app looks up; a key missing from a table fails the type-check. */

@@ -29,9 +29,8 @@ export function CustomImage({ source, uri, resizeMode = 'contain', accessibility
       ? { uri: source }
       : null
     : (source as ExpoImageProps['source']);
-  // expo-image writes its label into the web <img>'s alt; an empty one marks decoration.
-  const meaning = isDecorative
-    ? { ...decorative, accessibilityLabel: '' }
-    : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel };
+  // expo-image writes its label into the web <img>'s alt (an empty one marks decoration)
+  // and leaves its own box without a role, so no role is given to it here.
+  const meaning = isDecorative ? { ...decorative, accessibilityLabel: '' } : { accessible: true, accessibilityLabel };
   return <Image cachePolicy="memory-disk" {...rest} {...meaning} source={resolved} contentFit={fitFor[resizeMode] ?? 'contain'} />;
 }

@@ -79,7 +79,7 @@ export function CodeField({ value, onChangeText, reversed, textColor, cellColor 
             testID={`code-cell-${index}`}
             onPress={() => pressCell(index)}
             // The cells only draw the hidden field, which assistive technology reads instead.
-            focusable={false}
+            tabIndex={-1}
             {...decorative}
             style={[styles.cell, { backgroundColor: cellColor }, isActive && styles.activeCell]}
           >

@@ -77,15 +77,10 @@ function ProfileEditor({ record, userId }: { record: UserRecord; userId: WireId 
         {renderFirstNameInput({ control, mode: 'outlined', palette: theme, autoFocus: true, testID: 'profile-first' })}
         {renderLastNameInput({ control, mode: 'outlined', palette: theme, testID: 'profile-last' })}
 
-        <Pressable
-          testID="profile-birth-date"
-          accessibilityRole="button"
-          accessibilityLabel={birthDate ? `${translate('Birth Date')}, ${birthDate}` : translate('Birth Date')}
-          accessibilityHint={translate('Pick Birth Date')}
-          onPress={() => setDatePickerVisible(true)}
-          style={styles.field}
-        >
-          {/* Only a picture of a field: the button says what it holds, and nothing inside takes focus. */}
+        {/* Only a picture of a field, hidden from assistive technology and out of the focus
+            order; the button laid over it says what it holds. It lies beside the field, not
+            around it, so no focusable field sits inside a button. */}
+        <View style={styles.field}>
           <View pointerEvents="none" {...decorative}>
             <TextInput
               testID="profile-birth-date-value"
@@ -98,10 +93,19 @@ function ProfileEditor({ record, userId }: { record: UserRecord; userId: WireId 
               outlineColor={INACTIVE_LINE}
               theme={{ colors: { primary: modalTheme.colors.primary, onSurfaceVariant: modalTheme.colors.placeholder } }}
               style={{ backgroundColor: theme.card }}
-              right={<TextInput.Icon icon="calendar" color={GREEN} />}
             />
+            {/* Drawn over the field rather than as the field's own icon, which is a button. */}
+            <MaterialCommunityIcons name="calendar" size={24} color={GREEN} style={styles.calendar} />
           </View>
-        </Pressable>
+          <Pressable
+            testID="profile-birth-date"
+            accessibilityRole="button"
+            accessibilityLabel={birthDate ? `${translate('Birth Date')}, ${birthDate}` : translate('Birth Date')}
+            accessibilityHint={translate('Pick Birth Date')}
+            onPress={() => setDatePickerVisible(true)}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
         <DatePickerModal
           testID="profile-date-picker"
           visible={datePickerVisible}
@@ -171,6 +175,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   field: { marginBottom: 12 },
+  calendar: { position: 'absolute', end: 24, top: 27 },
   title: { marginTop: 12, marginBottom: 12, fontSize: 16, ...fontFaces.PrimaryBold },
   newsletter: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 10 },
   box: { width: 20, height: 20, borderRadius: 3, borderWidth: 1, borderColor: GREEN, alignItems: 'center', justifyContent: 'center' },

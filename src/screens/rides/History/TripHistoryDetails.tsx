@@ -71,7 +71,7 @@ export function TripHistoryDetails() {
       <HeaderBar title={translate('Trip Details')} />
       <ScrollView style={{ backgroundColor: theme.card }} contentContainerStyle={styles.body}>
         <DetailRow theme={theme} title={<Text style={titleStyle}>{translate('Trip ID')}</Text>}>
-          <Pressable onPress={copyTripId} hitSlop={10} accessibilityRole="button" testID="trip-id-copy">
+          <Pressable onPress={copyTripId} hitSlop={10} accessibilityRole="button" accessibilityLabel={translate('Copy')} testID="trip-id-copy">
             <MaterialIcons name="content-copy" size={20} color={GREEN} />
           </Pressable>
           <Text style={[valueStyle, styles.afterIcon]} testID="trip-details-id">
