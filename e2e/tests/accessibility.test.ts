@@ -105,11 +105,25 @@ const FINDINGS_SCRIPT = `(async () => {
 const usedKept = new Set<KeptColour>();
 const toursRun = new Set<string>();
 
+/** Channels of #rrggbb or #rrggbbaa. */
+function channels(hex: string): number[] {
+  const digits = hex.replace('#', '');
+  const parts = (digits.length === 6 ? `${digits}ff` : digits).match(/../g) ?? [];
+  return parts.map((part) => parseInt(part, 16));
+}
+
+/** The same colour, give or take the browser's rounding of alpha to two decimals. */
+function sameColour(a: string | undefined, b: string): boolean {
+  if (a === undefined) return false;
+  const [x, y] = [channels(a), channels(b)];
+  return x.length === 4 && y.length === 4 && x.every((value, i) => Math.abs(value - y[i]) <= 2);
+}
+
 function keptFor(finding: Finding): KeptColour | undefined {
   return keptColours.find(
     (kept) =>
-      kept.text.includes(finding.text ?? '') &&
-      kept.on.includes(finding.on ?? '') &&
+      kept.text.some((text) => sameColour(finding.text, text)) &&
+      kept.on.some((on) => sameColour(finding.on, on)) &&
       (!kept.within || (finding.within ?? []).includes(kept.within)),
   );
 }
