@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontFaces, type ThemePalette } from '@/components';
+import { decorative, fontFaces, type ThemePalette } from '@/components';
 import { translate, type TextKey } from '@/i18n';
 
 export type ErrorScreenAction = { label: Extract<TextKey, 'Back to Home' | 'Restart'>; onPress: () => void };
@@ -12,7 +12,7 @@ export function ErrorScreen({ palette, action }: { palette: ThemePalette; action
   const label = translate(action.label);
   return (
     <View testID="error-screen" style={[styles.screen, { backgroundColor: palette.background }]}>
-      <View style={[styles.mark, { borderColor: palette.primary }]} importantForAccessibility="no" accessibilityElementsHidden>
+      <View style={[styles.mark, { borderColor: palette.primary }]} {...decorative}>
         <Text style={[styles.markText, { color: palette.primary }]}>!</Text>
       </View>
       <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>

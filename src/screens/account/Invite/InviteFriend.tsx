@@ -1,7 +1,7 @@
 import { FontAwesome5, Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { appImages, Button, fontFaces, Header, Spinner } from '@/components';
+import { appImages, Button, decorative, fontFaces, Header, Spinner } from '@/components';
 import { translate } from '@/i18n';
 import { reportAs } from '@/platform/logger';
 import { share } from '@/platform/share';
@@ -54,7 +54,7 @@ export function InviteFriend() {
       ) : (
         <View style={styles.flex}>
           <View style={[styles.band, { height: height * 0.35 }]}>
-            <Image source={appImages.group} style={styles.group} resizeMode="contain" accessibilityElementsHidden importantForAccessibility="no" />
+            <Image source={appImages.group} style={styles.group} resizeMode="contain" {...decorative} />
           </View>
           <View style={styles.boxes}>
             <View style={[styles.box, { width: width / 2 }]}>

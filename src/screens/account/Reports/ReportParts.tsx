@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
-import { appImages, Button, fontFaces, Spinner, type ThemePalette } from '@/components';
+import { appImages, Button, decorative, fontFaces, Spinner, type ThemePalette } from '@/components';
 import { getLocale, translate } from '@/i18n';
 import {
   descriptionCounter,
@@ -34,7 +34,7 @@ export function VehicleNumberSection({ params, field, onChange, onScan, theme }:
         </Text>
       ) : null}
       <View style={styles.numberRow}>
-        <Image source={appImages.scan} style={styles.scanPicture} accessibilityElementsHidden importantForAccessibility="no" />
+        <Image source={appImages.scan} style={styles.scanPicture} {...decorative} />
         <TextInput
           testID="report-number"
           value={field.value}

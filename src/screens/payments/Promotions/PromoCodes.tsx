@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { appImages, Button, fontFaces, Header, Spinner } from '@/components';
+import { appImages, Button, decorative, fontFaces, Header, Spinner } from '@/components';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { expectedOutcome } from '@/platform/logger';
@@ -72,9 +72,9 @@ export function PromoCodes() {
     <View style={styles.screen} testID="PromoCodes">
       <Header title={translate('Promotions')} goBack />
       <View style={[styles.pictures, { height: height * 0.35 }]}>
-        <Image source={appImages.path} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityElementsHidden importantForAccessibility="no" />
-        <Image source={appImages.percentage} style={styles.percentage} resizeMode="contain" accessibilityElementsHidden importantForAccessibility="no" />
-        <Image source={appImages.human} style={styles.human} resizeMode="contain" accessibilityElementsHidden importantForAccessibility="no" />
+        <Image source={appImages.path} style={StyleSheet.absoluteFill} resizeMode="cover" {...decorative} />
+        <Image source={appImages.percentage} style={styles.percentage} resizeMode="contain" {...decorative} />
+        <Image source={appImages.human} style={styles.human} resizeMode="contain" {...decorative} />
         <View style={styles.pictureTexts}>
           <Text style={styles.pictureText}>{translate('Get Discount With')}</Text>
           <Text style={[styles.pictureText, styles.bold]}>{translate('Promo Code')}</Text>
