@@ -27,6 +27,9 @@ const keptColours: readonly KeptColour[] = [
   // green "#00A82D" (3.2:1), or on the partner accent rgb(215, 145, 49) (2.6:1).
   { text: ['#ffffff'], on: ['#00a82d'], why: 'white on the brand green of header bars and kit buttons' },
   { text: ['#ffffff'], on: ['#d79131'], why: 'white on the partner accent of the partner theme' },
+  // The general table's "#009845" (3.4:1): titles of the top-up amounts, the payment-method button.
+  { text: ['#009845'], on: ['#ffffff'], within: '[data-testid^="topup-"]', why: 'top-up amount titles are in appColor "#009845"' },
+  { text: ['#ffffff'], on: ['#009845'], within: '[data-testid="payment-method-add"]', why: 'the payment-method button is filled with appColor' },
   { text: ['#ffffff'], on: ['#e74c3c'], within: '[data-testid="profile-delete"]', why: 'the delete button is white on red "#e74c3c" (3.8:1)' },
   // Bold green "#00A82D" on the light screen (3.1:1).
   { text: ['#00a82d'], on: ['#fdfdfd'], within: '[data-testid="terms-link"]', why: 'the terms link of the phone step is green' },
@@ -260,6 +263,37 @@ const signedInSteps: Step[] = [
       await openFromDrawer(page, 'Help');
     },
   },
+  {
+    screen: 'how-to guide',
+    show: async (page) => {
+      await openFromDrawer(page, 'Help');
+      await page.getByTestId('help-scooters').click();
+      await page.getByTestId('guide-slide-0').waitFor();
+    },
+  },
+  {
+    screen: 'FAQ panel',
+    show: async (page) => {
+      await openFromDrawer(page, 'Help');
+      await page.getByTestId('help-faq').click();
+      await page.getByTestId('faq-webview-frame').waitFor();
+    },
+  },
+  {
+    screen: 'package payment page',
+    show: async (page) => {
+      await openFromDrawer(page, 'CreditPackage');
+      await page.getByTestId('package-row-101').click();
+      await waitForScreen(page, 'PayNow');
+      await page.getByTestId('payment-webview-frame').waitFor();
+    },
+  },
+  ...(['Topup', 'PaymentMethod', 'AddPromo', 'AddCard'] as const).map((route) => ({
+    screen: route,
+    show: async (page: Page) => {
+      await openRoute(page, 'Home', route);
+    },
+  })),
   {
     screen: 'terms of service',
     show: async (page) => {

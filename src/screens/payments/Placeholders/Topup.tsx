@@ -27,8 +27,8 @@ export function Topup() {
             <Pressable
               key={amount}
               testID={`topup-${amount}`}
+              // No label of its own: the amount and the line under it, as shown, name the row.
               accessibilityRole="button"
-              accessibilityLabel={text}
               onPress={() => setChoice({ amount, panelOpen: true })}
               style={styles.amountRow}
             >
