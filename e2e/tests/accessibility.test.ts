@@ -7,7 +7,7 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { arabicTable as ar } from '../../src/i18n/ar';
 import { englishTable as en, type TextKey } from '../../src/i18n/en';
-import { findVehicle, openFromDrawer, sendCode, typeCode } from '../app';
+import { dragSwipe, findVehicle, openFromDrawer, sendCode, typeCode } from '../app';
 import { closeBrowser, lastCode, openRoute, resetSandbox, waitForScreen, withApp } from '../support';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -332,6 +332,28 @@ const signedInSteps: Step[] = [
     screen: 'code entry',
     show: async (page) => {
       await openRoute(page, 'Home', 'scanQr');
+    },
+  },
+  // Last, since they change what the customer has: a ride on vehicle 1001, which stands
+  // where the browser puts the customer, inside a parking zone, and its rating.
+  {
+    screen: 'riding',
+    show: async (page) => {
+      await findVehicle(page, '1001');
+      await page.getByTestId('vehicle-1001').first().click();
+      await page.getByTestId('start-swipe').waitFor();
+      await dragSwipe(page, 'start-swipe');
+      await page.getByTestId('end-swipe').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByTestId('ride-price').waitFor({ timeout: 10000 });
+    },
+  },
+  {
+    screen: 'rating',
+    show: async (page) => {
+      await page.getByTestId('end-swipe').waitFor({ state: 'visible', timeout: 20000 });
+      await dragSwipe(page, 'end-swipe');
+      await waitForScreen(page, 'TripsRating');
+      await page.getByTestId('rating-duration').waitFor();
     },
   },
 ];

@@ -112,6 +112,8 @@ export function RideCard({ selectedRide, viewMode, pricingLoading, zonePricing, 
                   trip={selectedRide as ActiveTripRecord}
                   zonePricing={zonePricing}
                   indicatorColor={light.primary}
+                  // Green on the card was too faint to read (3.1:1); the card's text colour reads.
+                  textColor={theme.text}
                   paused={paused}
                 />
                 <TariffRows pricing={zonePricing} color={theme.text} />
