@@ -7,7 +7,7 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { arabicTable as ar } from '../../src/i18n/ar';
 import { englishTable as en, type TextKey } from '../../src/i18n/en';
-import { dragSwipe, findVehicle, openFromDrawer, sendCode, typeCode } from '../app';
+import { dragSwipe, findVehicle, openFromDrawer, sendCode, signIn, typeCode } from '../app';
 import { closeBrowser, lastCode, openRoute, resetSandbox, waitForScreen, withApp } from '../support';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -416,6 +416,29 @@ describe('accessibility (axe-core, WCAG 2.1 A and AA)', () => {
         assert.deepEqual(findings, []);
       });
     }
+  }
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: Home's icon buttons are named in the language, and the kind toggles say whether they are on`, async () => {
+      const t = tables[language];
+      await resetSandbox();
+      await withApp(`a11y-names-${language}`, { storage: { ONBOARDING: 'true', language } }, async (page) => {
+        await signIn(page, SARA, t.yes);
+        const names: [string, TextKey][] = [
+          ['home-menu', 'Menu'],
+          ['home-locate', 'Locate'],
+          ['home-support', 'Chat with customer service'],
+          ['home-themes', 'Select a Theme'],
+          ['toggle-scooters', 'Show scooters'],
+          ['toggle-bikes', 'Show bikes'],
+        ];
+        for (const [testID, key] of names) assert.equal(await page.getByTestId(testID).getAttribute('aria-label'), t[key], testID);
+        const toggle = page.getByTestId('toggle-scooters');
+        assert.equal(await toggle.getAttribute('aria-pressed'), 'true');
+        await toggle.click();
+        assert.equal(await toggle.getAttribute('aria-pressed'), 'false');
+      });
+    });
   }
 
   test('every kept colour is still met somewhere, so the list holds no stale entry', (t) => {
