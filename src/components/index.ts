@@ -38,6 +38,7 @@ export {
 export { useAppTheme } from './theme/useAppTheme';
 export { headerBackGlyph, headerBarBackGlyph, leftIconSpacerWidth } from './kit/decisions';
 export { appImages, appIcons, type AppImageName } from './images';
+export { decorative, type PictureMeaning } from './a11y/decorative';
 
 export { Button, type ButtonProps } from './kit/Button';
 export { Header, type HeaderProps, type HeaderStatusBarProps } from './kit/Header';
@@ -47,6 +48,7 @@ export { CustomImage, type CustomImageProps, type ImageResizeMode } from './kit/
 export { CustomModal, type CustomModalProps, type CustomModalHandle } from './kit/CustomModal';
 export { ShadowContainer, type ShadowContainerProps } from './kit/ShadowContainer';
 export { Loading } from './kit/Loading';
+export { Spinner } from './kit/Spinner';
 export { PrimaryButton, type PrimaryButtonProps } from './buttons/PrimaryButton';
 export { CheckBox, type CheckBoxProps } from './buttons/CheckBox';
 export { IconButton, type IconButtonProps } from './buttons/IconButton';

@@ -264,4 +264,11 @@ export const arabicTable: Record<TextKey, string> = {
   'hoursShort': 'س',
   // Shown only in the Arabic layout, below the question, in both tables alike.
   'groupRideDetails ar': 'ميزة "الرحلة الجماعية" بتكون أجمل لو سمعنا منك قبل. وش قلت؟',
+  // Names of controls and pictures that show no text of their own.
+  'Back': 'رجوع',
+  'Directions': 'الاتجاهات',
+  'Show scooters': 'إظهار السكوترات',
+  'Show bikes': 'إظهار الدراجات',
+  'Copy': 'نسخ',
+  'Search': 'بحث',
 };

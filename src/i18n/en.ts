@@ -248,6 +248,13 @@ export const englishTable = {
   'hoursShort': 'hr',
   // Shown only in the Arabic layout, below the question, in both tables alike.
   'groupRideDetails ar': 'ميزة "الرحلة الجماعية" بتكون أجمل لو سمعنا منك قبل. وش قلت؟',
+  // Names of controls and pictures that show no text of their own.
+  'Back': 'Back',
+  'Directions': 'Directions',
+  'Show scooters': 'Show scooters',
+  'Show bikes': 'Show bikes',
+  'Copy': 'Copy',
+  'Search': 'Search',
 } as const satisfies Record<string, string>;
 
 /** Every text key the app looks up; a key missing from a table fails the type-check. */

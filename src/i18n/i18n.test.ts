@@ -30,6 +30,9 @@ const addedKeys: TextKey[] = [
   'Promotion', 'Top Up', 'topupBalanceCaption', 'Choose Topup amount', 'topupCurrency', "You'll get",
   'Payment Method', 'No Payment method yet', 'paymentMethodAddButton', 'Submit', 'CVC', 'MM/YY',
   'hoursShort',
+  'Search',
+  'Copy',
+  'Back', 'Directions', 'Show scooters', 'Show bikes',
 ];
 
 describe('text tables', () => {

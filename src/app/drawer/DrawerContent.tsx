@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { ActivityIndicator, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
@@ -8,7 +8,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { appImages, checkTheme, CustomImage, fontFaces, Row, type ThemePalette } from '@/components';
+import { appImages, checkTheme, CustomImage, fontFaces, Row, Spinner, type ThemePalette } from '@/components';
 import { translate, type LanguageRecord } from '@/i18n';
 import { getAppVersion } from '@/platform/appInfo';
 import { navigate } from '@/services';
@@ -79,7 +79,7 @@ function Counter({ glyph, value, caption, loading, theme, testID }: CounterProps
     <View style={styles.counter}>
       <MaterialIcons name={glyph} size={counterGlyphSize} color={counterGlyphColor} />
       {loading ? (
-        <ActivityIndicator testID={`${testID}-loading`} size="small" color={theme.text} style={styles.counterValue} />
+        <Spinner testID={`${testID}-loading`} size="small" color={theme.text} style={styles.counterValue} />
       ) : (
         <Text testID={testID} style={[styles.counterValue, { color: theme.text }]}>
           {value}
@@ -130,7 +130,7 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
   return (
     <SafeAreaView edges={['top']} style={[styles.panel, { backgroundColor: theme.background }]}>
       <View style={styles.logoBox}>
-        <CustomImage source={appImages.logo} style={styles.logo} accessibilityIgnoresInvertColors />
+        <CustomImage source={appImages.logo} style={styles.logo} accessibilityIgnoresInvertColors accessibilityLabel={translate('dravo')} />
       </View>
       <Row style={styles.counters}>
         <Counter
@@ -156,7 +156,7 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
         </ScrollView>
         {look.showPartnerStrip ? (
           <View testID="drawer-partner-strip" style={styles.partnerStrip}>
-            <CustomImage source={appImages.quenorLogo} style={styles.partnerLogo} />
+            <CustomImage source={appImages.quenorLogo} style={styles.partnerLogo} decorative />
           </View>
         ) : null}
       </Row>

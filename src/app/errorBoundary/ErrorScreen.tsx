@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { decorative } from '@/components/a11y/decorative';
 import { fontFaces } from '@/components/theme/lookTables';
 import type { ThemePalette } from '@/components/theme/palettes';
 import { translate, type TextKey } from '@/i18n';
@@ -20,7 +21,7 @@ export function ErrorScreen({ palette, action, message = 'This screen could not 
   const label = translate(action.label);
   return (
     <View testID="error-screen" style={[styles.screen, { backgroundColor: palette.background }]}>
-      <View style={[styles.mark, { borderColor: palette.primary }]} importantForAccessibility="no" accessibilityElementsHidden>
+      <View style={[styles.mark, { borderColor: palette.primary }]} {...decorative}>
         <Text style={[styles.markText, { color: palette.primary }]}>!</Text>
       </View>
       <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>

@@ -24,7 +24,9 @@ export function CheckBox({ value, label, onChangeValue, textStyle, containerStyl
           if (typeof onChangeValue === 'function') onChangeValue(!checked);
         }}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        accessibilityLabel={label}
+        // react-native-web drops accessibilityState on this element; the aria prop reaches every platform.
+        aria-checked={checked}
         testID="CheckBox-box"
       >
         {checked ? <MaterialCommunityIcons name="check" size={16} color={light.primaryDark} /> : null}

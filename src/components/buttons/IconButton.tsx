@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { Pressable } from 'react-native-gesture-handler';
+import { decorative } from '../a11y/decorative';
 import { useAppTheme } from '../theme/useAppTheme';
 import { roundButtonFrame } from './frame';
 
@@ -13,8 +14,10 @@ export type IconButtonProps = {
   color?: string;
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
-  /** What assistive technology reads for the picture-only button. */
-  accessibilityLabel?: string;
+  /** What assistive technology reads: the button shows a picture only, so it has no text of its own. */
+  accessibilityLabel: string;
+  /** For a button that switches something on and off: whether it is on. */
+  pressed?: boolean;
   testID?: string;
 };
 
@@ -31,6 +34,7 @@ export function IconButton({
   onPress,
   containerStyle,
   accessibilityLabel,
+  pressed,
   testID,
 }: IconButtonProps) {
   const theme = useAppTheme();
@@ -42,6 +46,7 @@ export function IconButton({
       testID={testID ?? 'IconButton'}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      aria-pressed={pressed}
     >
       {icon ? (
         <Image
@@ -49,6 +54,8 @@ export function IconButton({
           style={{ width: size, height: size }}
           tintColor={iconColor ?? 'white'}
           contentFit="contain"
+          {...decorative}
+          accessibilityLabel=""
         />
       ) : null}
     </Pressable>

@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native-gesture-handler';
+import { decorative } from '../a11y/decorative';
 import { light } from '../theme/palettes';
 import { roundButtonFrame } from './frame';
 
@@ -14,19 +15,22 @@ export type IconButtonV2Props = {
   color?: string;
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What assistive technology reads: the button shows a glyph only. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
 /** Round button with a glyph; drawn in the light colours under every theme. */
-export function IconButtonV2({ icon, iconSize, buttonSize, color, onPress, containerStyle, testID }: IconButtonV2Props) {
+export function IconButtonV2({ icon, iconSize, buttonSize, color, onPress, containerStyle, accessibilityLabel, testID }: IconButtonV2Props) {
   return (
     <Pressable
       onPress={onPress}
       style={[roundButtonFrame(buttonSize, color ?? light.primaryDark), containerStyle]}
       testID={testID ?? 'IconButtonV2'}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
-      {icon ? <MaterialIcons name={icon} size={iconSize} color="#fff" /> : null}
+      {icon ? <MaterialIcons name={icon} size={iconSize} color="#fff" {...decorative} /> : null}
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Spinner } from '../kit/Spinner';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { leftIconSpacerWidth } from '../kit/decisions';
 import { fontFaces } from '../theme/lookTables';
@@ -54,7 +55,7 @@ export function LeftIconButton({
     >
       {loading ? (
         <View style={styles.busy}>
-          <ActivityIndicator size="small" color="white" testID="LeftIconButton-spinner" />
+          <Spinner size="small" color="white" testID="LeftIconButton-spinner" />
         </View>
       ) : (
         <View style={styles.row}>

@@ -1,5 +1,6 @@
 import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Spinner } from '../kit/Spinner';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { light } from '../theme/palettes';
 import { fontFaces } from '../theme/lookTables';
 
@@ -39,7 +40,7 @@ export function PrimaryButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color="white" testID="PrimaryButton-spinner" />
+        <Spinner size="small" color="white" testID="PrimaryButton-spinner" />
       ) : (
         <Text style={[styles.label, { color: outlined ? accent : 'white' }, textStyle]}>{label}</Text>
       )}

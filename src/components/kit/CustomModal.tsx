@@ -23,6 +23,8 @@ import {
 import { NavigationContext } from '@react-navigation/native';
 import { Portal } from 'react-native-paper';
 import { ReactReduxContext } from 'react-redux';
+import { translate } from '@/i18n';
+import { decorative } from '../a11y/decorative';
 
 /** What the caller holds to open and close the sheet. */
 export type CustomModalHandle = { open: () => void; close: () => void };
@@ -144,7 +146,8 @@ export const CustomModal = forwardRef<CustomModalHandle, CustomModalProps>(funct
         style={[StyleSheet.absoluteFill, styles.overlay, overlayStyle]}
         onPress={closeOnOverlayTap ? close : undefined}
         testID={`${testID}-overlay`}
-        accessibilityRole="button"
+        // A button only when a tap on it closes the sheet; otherwise a plain backdrop.
+        {...(closeOnOverlayTap ? { accessibilityRole: 'button' as const, accessibilityLabel: translate('close') } : { tabIndex: -1 as const, ...decorative })}
       />
       <Animated.View
         style={[

@@ -4,9 +4,10 @@ import { Platform, StyleSheet, Text, TouchableWithoutFeedback, View } from 'reac
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { NavigationContext } from '@react-navigation/native';
 import { Appbar } from 'react-native-paper';
-import { getLocale } from '@/i18n';
+import { getLocale, translate } from '@/i18n';
 import { AppStatusBar, setStatusBarStyle } from '@/platform/statusBar';
 import { useAppTheme } from '../theme/useAppTheme';
+import { decorative } from '../a11y/decorative';
 import { headerBackGlyph } from './decisions';
 
 export type HeaderStatusBarProps = {
@@ -67,13 +68,19 @@ export function Header({
       <AppStatusBar translucent={statusBar.translucent ?? true} />
       <View style={styles.side}>
         {goBack ? (
-          <TouchableWithoutFeedback onPress={handleBack} testID="Header-back" accessibilityRole="button">
+          <TouchableWithoutFeedback
+            onPress={handleBack}
+            testID="Header-back"
+            accessibilityRole="button"
+            accessibilityLabel={translate('Back')}
+          >
             <View style={styles.backControl}>
               <AntDesign
                 name={headerBackGlyph(getLocale())}
                 color="#fff"
                 size={Platform.OS === 'ios' ? 21 : 20}
                 testID="Header-back-glyph"
+                {...decorative}
               />
             </View>
           </TouchableWithoutFeedback>

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getLocale } from '@/i18n';
+import { getLocale, translate } from '@/i18n';
 import { goBack } from '@/services/navigationService';
 import { fontFaces } from '../theme/lookTables';
 import { useAppTheme } from '../theme/useAppTheme';
+import { decorative } from '../a11y/decorative';
 import { headerBarBackGlyph } from './decisions';
 
 export type HeaderBarProps = {
@@ -28,9 +29,10 @@ export function HeaderBar({ title }: HeaderBarProps) {
           onPress={() => goBack()}
           testID="HeaderBar-back"
           accessibilityRole="button"
+          accessibilityLabel={translate('Back')}
           hitSlop={10}
         >
-          <MaterialIcons name={headerBarBackGlyph(getLocale())} color="white" size={22} testID="HeaderBar-back-glyph" />
+          <MaterialIcons name={headerBarBackGlyph(getLocale())} color="white" size={22} testID="HeaderBar-back-glyph" {...decorative} />
         </TouchableOpacity>
         {title ? (
           <Text style={styles.title} numberOfLines={1}>

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from './Spinner';
 import { light } from '../theme/palettes';
 
 /**
@@ -8,7 +9,7 @@ import { light } from '../theme/palettes';
 export function Loading() {
   return (
     <View style={styles.container} testID="Loading">
-      <ActivityIndicator size="large" color={light.primary} testID="Loading-indicator" />
+      <Spinner size="large" color={light.primary} testID="Loading-indicator" />
     </View>
   );
 }

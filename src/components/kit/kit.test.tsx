@@ -9,6 +9,7 @@ import * as navigationService from '@/services/navigationService';
 import {
   appImages,
   CheckBox,
+  CustomImage,
   dark,
   Header,
   HeaderBar,
@@ -18,6 +19,7 @@ import {
   Loading,
   lorva,
   PrimaryButton,
+  Spinner,
   type ThemePalette,
 } from '../index';
 
@@ -55,7 +57,7 @@ describe('light-record readers', () => {
     await renderWithTheme(
       <>
         <PrimaryButton label="Go" testID="primary" />
-        <IconButtonV2 icon="check" testID="v2" />
+        <IconButtonV2 icon="check" accessibilityLabel="Done" testID="v2" />
         <CheckBox value label="Keep" />
       </>,
       theme,
@@ -69,7 +71,7 @@ describe('light-record readers', () => {
   test('buttons that read the current palette take the partner colour', async () => {
     await renderWithTheme(
       <>
-        <IconButton icon={appImages.back} />
+        <IconButton icon={appImages.back} accessibilityLabel="Back" />
         <LeftIconButton label="Start" icon="qrcode" testID="left" />
         <HeaderBar title="Wallet" />
       </>,
@@ -83,7 +85,7 @@ describe('light-record readers', () => {
 
 describe('IconButton', () => {
   test('without a size it is a 38 box with radius 20', async () => {
-    await renderWithTheme(<IconButton />);
+    await renderWithTheme(<IconButton accessibilityLabel="Back" />);
     expect(styleOf('IconButton')).toMatchObject({ width: 38, height: 38, borderRadius: 20 });
   });
 });
@@ -173,5 +175,48 @@ describe('busy and disabled buttons', () => {
     expect(screen.queryByText('Start')).toBeNull();
     await fireEvent.press(screen.getByTestId('busy'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('what assistive technology reads', () => {
+  test.each([
+    ['en', 'Back', 'Loading…'],
+    ['ar', 'رجوع', 'جارٍ التحميل…'],
+  ])('%s: the back controls and a spinner are named in the language', async (tag, back, loading) => {
+    setI18nConfig(tag);
+    await renderWithTheme(
+      <>
+        <Header title="Help" goBack />
+        <HeaderBar title="Wallet" />
+        <Spinner testID="spinner" />
+      </>,
+    );
+    expect(screen.getByTestId('Header-back').props.accessibilityLabel).toBe(back);
+    expect(screen.getByTestId('HeaderBar-back').props.accessibilityLabel).toBe(back);
+    expect(screen.getByTestId('spinner').props.accessibilityLabel).toBe(loading);
+  });
+
+  test('a toggling icon button says whether it is on', async () => {
+    await renderWithTheme(
+      <>
+        <IconButton icon={appImages.back} accessibilityLabel="Show scooters" pressed testID="on" />
+        <IconButton icon={appImages.back} accessibilityLabel="Show bikes" pressed={false} testID="off" />
+      </>,
+    );
+    expect(screen.getByLabelText('Show scooters')).toBe(screen.getByTestId('on'));
+    expect(screen.getByTestId('on').props['aria-pressed']).toBe(true);
+    expect(screen.getByTestId('off').props['aria-pressed']).toBe(false);
+  });
+
+  test('a picture is read by its label, or not at all when it is decoration', async () => {
+    await renderWithTheme(
+      <>
+        <CustomImage source={appImages.back} accessibilityLabel="Dravo" testID="named" />
+        <CustomImage source={appImages.back} decorative testID="decoration" />
+      </>,
+    );
+    expect(screen.getByLabelText('Dravo')).toBeTruthy();
+    expect(screen.queryByTestId('decoration')).toBeNull();
+    expect(screen.getByTestId('decoration', { includeHiddenElements: true }).props).toMatchObject({ 'aria-hidden': true, accessibilityLabel: '' });
   });
 });

@@ -280,8 +280,10 @@ export function Marker({ coordinate, title, anchor, identifier, pinColor, onPres
     transform: `translate(${-x * 100}%, ${-y * 100}%)`,
     cursor: onPress ? 'pointer' : 'default',
   };
+  // A name needs a role to hang on: a titled marker reads as a picture, a pressable one as a button.
+  const role = onPress ? 'button' : title ? 'img' : undefined;
   return createPortal(
-    <div style={holder} data-testid={testID} data-marker-id={identifier} title={title} aria-label={title}>
+    <div style={holder} data-testid={testID} data-marker-id={identifier} title={title} role={role} aria-label={title}>
       {children ?? <Pin colour={pinColor ?? '#E53935'} />}
     </div>,
     element,

@@ -8,10 +8,10 @@ import { nativeMessage } from './messages';
 import { defaultNavigationRule, navigationDecision } from './navigation';
 import type { WebViewProps } from './types';
 
-function LoadingCover() {
+function LoadingCover({ accessibilityLabel }: { accessibilityLabel: string }) {
   return (
     <View style={styles.cover}>
-      <ActivityIndicator size="large" color="#00A82D" />
+      <ActivityIndicator size="large" color="#00A82D" accessibilityLabel={accessibilityLabel} />
     </View>
   );
 }
@@ -23,6 +23,7 @@ const EVERY_ADDRESS = ['*'];
 
 export function WebView({
   source,
+  accessibilityLabel,
   onMessage,
   messageOrigin,
   navigationRule = defaultNavigationRule,
@@ -79,7 +80,8 @@ export function WebView({
       sharedCookiesEnabled={sharedCookiesEnabled}
       enableApplePay={applePayEnabled}
       startInLoadingState={startInLoadingState}
-      renderLoading={LoadingCover}
+      renderLoading={() => <LoadingCover accessibilityLabel={accessibilityLabel} />}
+      accessibilityLabel={accessibilityLabel}
       style={style}
       testID={testID}
     />

@@ -17,6 +17,7 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
 
 export function WebView({
   source,
+  accessibilityLabel,
   onMessage,
   messageOrigin,
   navigationRule,
@@ -60,6 +61,7 @@ export function WebView({
       <iframe
         ref={frameRef}
         src={source.uri}
+        title={accessibilityLabel}
         style={FRAME_STYLE}
         sandbox={frameSandbox({ scripts: javaScriptEnabled, popups: navigationRule !== undefined })}
         data-testid={testID ? `${testID}-frame` : undefined}
@@ -70,7 +72,7 @@ export function WebView({
       />
       {startInLoadingState && !loaded ? (
         <View style={styles.cover}>
-          <ActivityIndicator size="large" color="#00A82D" />
+          <ActivityIndicator size="large" color="#00A82D" accessibilityLabel={accessibilityLabel} />
         </View>
       ) : null}
     </View>

@@ -24,6 +24,8 @@ export type NavigationRule = (address: string) => NavigationDecision;
 
 export type WebViewProps = {
   source: { uri: string };
+  /** What assistive technology calls the page (a browser frame's title). */
+  accessibilityLabel: string;
   /**
    * Messages the page posts. Only messages of the main frame whose origin is exactly the
    * origin of `messageOrigin` are delivered; without `messageOrigin`, none are.

@@ -23,7 +23,7 @@ function holdLanguageWrites() {
   return () => act(async () => release());
 }
 
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
 beforeEach(async () => {
   jest.restoreAllMocks();

@@ -2,6 +2,7 @@ import { Fragment, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 // The check comes from the set the UI kit draws with, which the first screens load anyway.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { decorative } from '@/components/a11y/decorative';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { appImages } from '@/components/images';
 import { fontFaces } from '@/components/theme/lookTables';
@@ -33,15 +34,16 @@ export function LanguageSelection() {
             {index > 0 ? <View style={[styles.separator, { backgroundColor: theme.border }]} /> : null}
             <Pressable
               testID={option.testID}
-              accessibilityRole="button"
-              accessibilityState={{ selected: option.tag === chosen }}
+              // One of two choices: react-native-web drops accessibilityState here, the aria prop reaches both.
+              accessibilityRole="radio"
+              aria-checked={option.tag === chosen}
               onPress={() => setChosen(option.tag)}
               style={styles.row}
             >
-              <Image source={appImages[option.flag]} style={styles.flag} resizeMode="contain" />
+              <Image source={appImages[option.flag]} style={styles.flag} resizeMode="contain" {...decorative} />
               <Text style={[styles.name, textColor]}>{option.name}</Text>
               <View style={styles.checkSlot}>
-                {option.tag === chosen ? <MaterialCommunityIcons name="check" size={22} color={theme.text} /> : null}
+                {option.tag === chosen ? <MaterialCommunityIcons name="check" size={22} color={theme.text} {...decorative} /> : null}
               </View>
             </Pressable>
           </Fragment>

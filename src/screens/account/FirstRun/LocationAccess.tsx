@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { decorative } from '@/components/a11y/decorative';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { appImages } from '@/components/images';
 import { fontFaces } from '@/components/theme/lookTables';
@@ -36,7 +37,7 @@ export function LocationAccess() {
 
   return (
     <View testID="LocationAccess" style={styles.root}>
-      <Image source={appImages['location-access']} style={styles.picture} resizeMode="contain" />
+      <Image source={appImages['location-access']} style={styles.picture} resizeMode="contain" {...decorative} />
       <Text style={[styles.title, textColor]}>{translate('Enable Your Location')}</Text>
       <Text style={[styles.message, textColor]}>{translate('location_permission_message_2')}</Text>
       <PrimaryButton

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { decorative } from '@/components/a11y/decorative';
 import { appImages } from '@/components/images';
 import { fontFaces } from '@/components/theme/lookTables';
 import type { ThemePalette } from '@/components/theme/palettes';
@@ -15,7 +16,7 @@ export function OnboardingSlide({ item, theme }: OnboardingSlideProps) {
     <View style={styles.page}>
       <Text style={[styles.title, color]}>{item.title_ar}</Text>
       <Text style={[styles.subTitle, color]}>{item.subTitle_ar}</Text>
-      <Image source={appImages[item.picture]} style={styles.picture} resizeMode="contain" />
+      <Image source={appImages[item.picture]} style={styles.picture} resizeMode="contain" {...decorative} />
       <Text style={[styles.title, color]}>{translate(item.title)}</Text>
       <Text style={[styles.subTitle, color]}>{translate(item.subTitle)}</Text>
     </View>

@@ -13,6 +13,7 @@ export function FaqPanel({ onClose }: { onClose: () => void }) {
       <WebView
         testID="faq-webview"
         source={{ uri: faqAddress(settings.websiteBaseUrl, getLocale()) }}
+        accessibilityLabel={translate('FAQs')}
         navigationRule={sitePageRule(settings.websiteBaseUrl)}
         sharedCookiesEnabled
         startInLoadingState

@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useAppTheme } from '@/components';
+import { StyleSheet, View } from 'react-native';
+import { Spinner, useAppTheme } from '@/components';
 import { setStatusBarHidden } from '@/platform/statusBar';
 import { goBack } from '@/services';
 import { GuideSlider } from './GuideSlider';
@@ -27,7 +27,7 @@ function Guide({ type, activeDot }: GuideProps) {
     <View testID={route.name} style={[styles.root, { backgroundColor: theme.background }]}>
       {slides === null ? (
         <View style={styles.loading}>
-          <ActivityIndicator testID="guide-loading" size="large" color={theme.primaryDark} />
+          <Spinner testID="guide-loading" size="large" color={theme.primaryDark} />
         </View>
       ) : (
         <GuideSlider slides={slides} theme={theme} activeDotColor={theme[activeDot]} onDone={() => goBack()} />

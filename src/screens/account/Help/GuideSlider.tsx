@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { fontFaces, type ThemePalette } from '@/components';
+import { fontFaces, Spinner, type ThemePalette } from '@/components';
 import { getLocale, translate } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { slideTexts, type GuideSlide } from './guideSlides';
@@ -27,9 +27,10 @@ function SlidePage({ slide, index, theme }: { slide: GuideSlide; index: number; 
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           onLoadEnd={() => setLoaded(true)}
+          accessibilityRole="image"
           accessibilityLabel={texts.title}
         />
-        {loaded ? null : <ActivityIndicator size="large" color="#FFFFFF" style={styles.pictureSpinner} />}
+        {loaded ? null : <Spinner size="large" color="#FFFFFF" style={styles.pictureSpinner} />}
       </View>
       <View style={styles.textArea}>
         <Text style={[styles.title, { color: theme.text }]} testID="guide-title">

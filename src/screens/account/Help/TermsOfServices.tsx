@@ -22,6 +22,7 @@ export function TermsOfServices() {
       <WebView
         testID="terms-webview"
         source={{ uri: termsAddress(settings.websiteBaseUrl, languageTag) }}
+        accessibilityLabel={translate('TermsOfServices')}
         navigationRule={sitePageRule(settings.websiteBaseUrl)}
         startInLoadingState={false}
         style={styles.page}

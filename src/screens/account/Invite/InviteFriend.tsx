@@ -2,8 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
-import { ActivityIndicator, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { appImages, Button, fontFaces, Header } from '@/components';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { appImages, Button, decorative, fontFaces, Header, Spinner } from '@/components';
 import { translate } from '@/i18n';
 import { reportAs } from '@/platform/logger';
 import { share } from '@/platform/share';
@@ -51,12 +51,12 @@ export function InviteFriend() {
       <Header title={translate('Invite Friend')} goBack />
       {invitedCount === undefined ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="invite-loading" size="small" color="#000000" />
+          <Spinner testID="invite-loading" size="small" color="#000000" />
         </View>
       ) : (
         <View style={styles.flex}>
           <View style={[styles.band, { height: height * 0.35 }]}>
-            <Image source={appImages.group} style={styles.group} resizeMode="contain" accessibilityElementsHidden importantForAccessibility="no" />
+            <Image source={appImages.group} style={styles.group} resizeMode="contain" {...decorative} />
           </View>
           <View style={styles.boxes}>
             <View style={[styles.box, { width: width / 2 }]}>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { decorative } from '@/components';
 import { translate } from '@/i18n';
 import { CODE_LENGTH, cutCodeAt, sanitizeCode } from './codeInput';
 
@@ -62,7 +63,8 @@ export function CodeField({ value, onChangeText, reversed, textColor, cellColor 
         onBlur={() => setFocused(false)}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // The web's name for it; React Native turns it into the SMS autofill on Android.
+        autoComplete="one-time-code"
         autoFocus
         caretHidden
         accessibilityLabel={translate('Enter Code')}
@@ -76,6 +78,9 @@ export function CodeField({ value, onChangeText, reversed, textColor, cellColor 
             key={index}
             testID={`code-cell-${index}`}
             onPress={() => pressCell(index)}
+            // The cells only draw the hidden field, which assistive technology reads instead.
+            tabIndex={-1}
+            {...decorative}
             style={[styles.cell, { backgroundColor: cellColor }, isActive && styles.activeCell]}
           >
             {digit !== '' ? (

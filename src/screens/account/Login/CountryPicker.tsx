@@ -3,6 +3,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { decorative } from '@/components';
+import { translate } from '@/i18n';
 import { countryList, filterCountries, type Country } from './countries';
 
 type Props = {
@@ -48,18 +50,25 @@ export function CountryPicker({ visible, lang, colors, onSelect, onClose }: Prop
       <SafeAreaView style={[styles.root, { backgroundColor: colors.background }]} testID="country-picker">
         <View style={styles.header}>
           <View style={[styles.search, { backgroundColor: colors.border }]}>
-            <Ionicons name="search" size={18} color={colors.text} />
+            <Ionicons name="search" size={18} color={colors.text} {...decorative} />
             <TextInput
               testID="country-search"
               value={query}
               onChangeText={setQuery}
               autoFocus
               autoCorrect={false}
+              accessibilityLabel={translate('Search')}
               style={[styles.searchInput, { color: colors.text }]}
             />
           </View>
-          <Pressable testID="country-picker-close" accessibilityRole="button" onPress={close} hitSlop={12}>
-            <AntDesign name="close" size={22} color={colors.text} />
+          <Pressable
+            testID="country-picker-close"
+            accessibilityRole="button"
+            accessibilityLabel={translate('close')}
+            onPress={close}
+            hitSlop={12}
+          >
+            <AntDesign name="close" size={22} color={colors.text} {...decorative} />
           </Pressable>
         </View>
         <FlatList

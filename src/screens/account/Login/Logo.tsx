@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { appImages } from '@/components/images';
+import { translate } from '@/i18n';
 import { screenSize } from './screenSize';
 
 type Props = {
@@ -11,7 +12,13 @@ type Props = {
 export function Logo({ containerStyle, imageStyle }: Props) {
   return (
     <View style={[styles.container, containerStyle]}>
-      <Image source={appImages.logo} resizeMode="contain" style={[styles.image, imageStyle]} />
+      <Image
+        source={appImages.logo}
+        resizeMode="contain"
+        style={[styles.image, imageStyle]}
+        accessibilityRole="image"
+        accessibilityLabel={translate('dravo')}
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Spinner } from '@/components';
 import { translate } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { CountryPicker } from './CountryPicker';
@@ -82,7 +83,7 @@ export function PhoneNumberForm({ lang, value, ccode, onChangeText, onChangeCcod
 
       <View style={styles.nextArea}>
         {loading ? (
-          <ActivityIndicator testID="phone-loading" size="large" color={GREEN} style={styles.spinner} />
+          <Spinner testID="phone-loading" size="large" color={GREEN} style={styles.spinner} />
         ) : (
           <Pressable
             testID="phone-next"

@@ -4,6 +4,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
 import { WebView } from '@/platform/webView';
+import { decorative } from '@/components';
+import { translate } from '@/i18n';
 import { settings } from '@/settings';
 import { termsAddress } from './termsAddress';
 
@@ -34,13 +36,24 @@ export function TermsSheet({ visible, lang, onClose, statusBarStyle }: Props) {
       <View style={styles.root} testID="terms-sheet">
         <SafeAreaView edges={['top']} style={styles.header}>
           <View style={styles.headerRow}>
-            <Pressable testID="terms-close" accessibilityRole="button" onPress={onClose} hitSlop={12}>
-              <AntDesign name="close" size={24} color="#FFFFFF" />
+            <Pressable
+              testID="terms-close"
+              accessibilityRole="button"
+              accessibilityLabel={translate('close')}
+              onPress={onClose}
+              hitSlop={12}
+            >
+              <AntDesign name="close" size={24} color="#FFFFFF" {...decorative} />
             </Pressable>
           </View>
         </SafeAreaView>
         {visible ? (
-          <WebView source={{ uri: termsAddress(settings.websiteBaseUrl, lang) }} style={styles.page} testID="terms-webview" />
+          <WebView
+            source={{ uri: termsAddress(settings.websiteBaseUrl, lang) }}
+            accessibilityLabel={translate('terms_and_conditions')}
+            style={styles.page}
+            testID="terms-webview"
+          />
         ) : null}
       </View>
     </Modal>

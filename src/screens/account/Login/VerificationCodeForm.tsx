@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/kit/Spinner';
 import { translate } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { phoneForDisplay } from './bidi';
@@ -53,7 +54,7 @@ export function VerificationCodeForm({
       />
 
       {loading ? (
-        <ActivityIndicator testID="code-loading" size="large" color={GREEN} style={styles.spinner} />
+        <Spinner testID="code-loading" size="large" color={GREEN} style={styles.spinner} />
       ) : (
         <View style={styles.links}>
           {count > 1 ? (

@@ -24,10 +24,11 @@ export type NameInputProps = {
 
 const fieldDetails: Record<
   NameField,
-  { testID: string; autoComplete: 'name-given' | 'name-family'; textContentType: 'givenName' | 'familyName' }
+  { testID: string; autoComplete: 'given-name' | 'family-name'; textContentType: 'givenName' | 'familyName' }
 > = {
-  firstname: { testID: 'name-first', autoComplete: 'name-given', textContentType: 'givenName' },
-  lastname: { testID: 'name-last', autoComplete: 'name-family', textContentType: 'familyName' },
+  // The web's names; React Native turns them into each platform's own.
+  firstname: { testID: 'name-first', autoComplete: 'given-name', textContentType: 'givenName' },
+  lastname: { testID: 'name-last', autoComplete: 'family-name', textContentType: 'familyName' },
 };
 
 function NameInput({ field, control, mode, palette, autoFocus, onSubmitEditing, testID }: NameInputProps & { field: NameField }) {

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { appImages, fontFaces, Header, useAppTheme } from '@/components';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { appImages, decorative, fontFaces, Header, light, Spinner, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { links } from '@/platform/links';
 import { expectAs } from '@/platform/logger';
@@ -22,8 +22,8 @@ function NoticeCard({ item, index }: { item: NotificationItem; index: number }) 
     <Pressable
       testID={`notice-${index}`}
       onPress={() => open(item)}
+      // No label of its own: the message and its date, as shown, name the card.
       accessibilityRole={linked ? 'link' : 'text'}
-      accessibilityLabel={item.message}
       style={styles.card}
     >
       <Image
@@ -31,8 +31,7 @@ function NoticeCard({ item, index }: { item: NotificationItem; index: number }) 
         source={item.imageURL ? { uri: item.imageURL } : appImages.logo}
         style={styles.picture}
         resizeMode="contain"
-        accessibilityElementsHidden
-        importantForAccessibility="no"
+        {...decorative}
       />
       <View style={styles.body}>
         <Text style={styles.message}>{item.message}</Text>
@@ -54,7 +53,7 @@ export function NotificationList() {
       <Header title={translate('Notifications')} goBack />
       {notices === null ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="notices-loading" size="small" color="#000000" />
+          <Spinner testID="notices-loading" size="small" color="#000000" />
         </View>
       ) : notices.length === 0 ? (
         <View style={styles.centre}>
@@ -94,5 +93,7 @@ const styles = StyleSheet.create({
   picture: { width: 56, height: 56 },
   body: { flex: 1 },
   message: { color: GREEN, fontSize: 15, ...fontFaces.PrimaryBold },
-  date: { color: '#8A8F94', fontSize: 12, marginTop: 8, alignSelf: 'flex-end' },
+  // The card is white under every theme, so its date takes the light palette's strong text
+  // colour: a mid grey was too faint at this size.
+  date: { color: light.text, fontSize: 12, marginTop: 8, alignSelf: 'flex-end' },
 });

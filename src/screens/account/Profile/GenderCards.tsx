@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { appImages, fontFaces, type ThemePalette } from '@/components';
+import { appImages, decorative, fontFaces, type ThemePalette } from '@/components';
 import { translate, type TextKey } from '@/i18n';
 import type { Gender } from './profileFields';
 
@@ -28,7 +28,7 @@ export function GenderCards({ value, onChange, theme }: Props) {
             onPress={() => onChange(card.gender)}
             style={[styles.card, { backgroundColor: theme.card, borderColor: selected ? GREEN : '#FFFFFF' }]}
           >
-            <Image source={card.picture} style={styles.picture} resizeMode="contain" accessibilityElementsHidden importantForAccessibility="no" />
+            <Image source={card.picture} style={styles.picture} resizeMode="contain" {...decorative} />
             <Text style={[styles.caption, { color: theme.text }]}>{translate(card.key)}</Text>
           </Pressable>
         );

@@ -44,7 +44,8 @@ async function openProfile(record: Partial<UserRecord> = {}, options: Partial<Re
   return utils;
 }
 
-const value = (testID: string) => screen.getByTestId(testID).props.value;
+// The birth-date field is only drawn: assistive technology reads the button around it instead.
+const value = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true }).props.value;
 const today = () => {
   const d = new Date();
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -74,6 +75,7 @@ describe('profile', () => {
     expect(value('profile-last')).toBe('Haddad');
     expect(screen.getByTestId('profile-first').props.autoFocus).toBe(true);
     expect(value('profile-birth-date-value')).toBe('1994-05-17');
+    expect(screen.getByTestId('profile-birth-date').props.accessibilityLabel).toBe('Birth Date, 1994-05-17');
     expect(screen.getByTestId('gender-male')).toHaveStyle({ borderColor: '#00A82D' });
     expect(screen.getByTestId('gender-female')).toHaveStyle({ borderColor: '#FFFFFF' });
     expect(screen.getByTestId('newsletter')).toBeChecked();

@@ -1,10 +1,10 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Button, checkTheme, fontFaces, modalTheme, useAppTheme, type ThemePalette } from '@/components';
+import { Button, checkTheme, decorative, fontFaces, modalTheme, Spinner, type ThemePalette, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { calendarDayFromText, calendarDayText, DatePickerModal } from '@/platform/datePicker';
 import type { UserRecord, WireId } from '@/services';
@@ -28,7 +28,7 @@ export function PersonalInfoForm() {
   if (!record || userId === undefined) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator testID="profile-loading" size="large" color={GREEN} />
+        <Spinner testID="profile-loading" size="large" color={GREEN} />
       </View>
     );
   }
@@ -77,17 +77,14 @@ function ProfileEditor({ record, userId }: { record: UserRecord; userId: WireId 
         {renderFirstNameInput({ control, mode: 'outlined', palette: theme, autoFocus: true, testID: 'profile-first' })}
         {renderLastNameInput({ control, mode: 'outlined', palette: theme, testID: 'profile-last' })}
 
-        <Pressable
-          testID="profile-birth-date"
-          accessibilityRole="button"
-          accessibilityLabel={translate('Birth Date')}
-          accessibilityHint={translate('Pick Birth Date')}
-          onPress={() => setDatePickerVisible(true)}
-          style={styles.field}
-        >
-          <View pointerEvents="none">
+        {/* Only a picture of a field, hidden from assistive technology and out of the focus
+            order; the button laid over it says what it holds. It lies beside the field, not
+            around it, so no focusable field sits inside a button. */}
+        <View style={styles.field}>
+          <View pointerEvents="none" {...decorative}>
             <TextInput
               testID="profile-birth-date-value"
+              focusable={false}
               mode="outlined"
               label={translate('Birth Date')}
               value={birthDate}
@@ -96,10 +93,19 @@ function ProfileEditor({ record, userId }: { record: UserRecord; userId: WireId 
               outlineColor={INACTIVE_LINE}
               theme={{ colors: { primary: modalTheme.colors.primary, onSurfaceVariant: modalTheme.colors.placeholder } }}
               style={{ backgroundColor: theme.card }}
-              right={<TextInput.Icon icon="calendar" color={GREEN} />}
             />
+            {/* Drawn over the field rather than as the field's own icon, which is a button. */}
+            <MaterialCommunityIcons name="calendar" size={24} color={GREEN} style={styles.calendar} />
           </View>
-        </Pressable>
+          <Pressable
+            testID="profile-birth-date"
+            accessibilityRole="button"
+            accessibilityLabel={birthDate ? `${translate('Birth Date')}, ${birthDate}` : translate('Birth Date')}
+            accessibilityHint={translate('Pick Birth Date')}
+            onPress={() => setDatePickerVisible(true)}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
         <DatePickerModal
           testID="profile-date-picker"
           visible={datePickerVisible}
@@ -120,7 +126,7 @@ function ProfileEditor({ record, userId }: { record: UserRecord; userId: WireId 
         <NewsletterRow value={newsletter} onToggle={() => setNewsletter((on) => !on)} theme={theme} />
 
         {saving ? (
-          <ActivityIndicator testID="profile-saving" size="small" color="#000000" style={styles.spinner} />
+          <Spinner testID="profile-saving" size="small" color="#000000" style={styles.spinner} />
         ) : (
           <>
             <Button
@@ -169,6 +175,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   field: { marginBottom: 12 },
+  calendar: { position: 'absolute', end: 24, top: 27 },
   title: { marginTop: 12, marginBottom: 12, fontSize: 16, ...fontFaces.PrimaryBold },
   newsletter: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 10 },
   box: { width: 20, height: 20, borderRadius: 3, borderWidth: 1, borderColor: GREEN, alignItems: 'center', justifyContent: 'center' },

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import type { MainStackScreenProps } from '@/app/navigationTypes';
 import { useMemo, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { appImages, fontFaces, Header, useAppTheme } from '@/components';
+import { appImages, decorative, fontFaces, Header, useAppTheme } from '@/components';
 import { translate, type TextKey } from '@/i18n';
 import { reportAs, reportUnexpected } from '@/platform/logger';
 import { permissions, type PermissionStatus } from '@/platform/permissions';
@@ -103,7 +103,7 @@ export function Report() {
                     style={styles.tile}
                   >
                     <View style={[styles.tileSquare, { backgroundColor: on ? GREEN : UNSELECTED, borderColor: theme.border }]}>
-                      <Image source={appImages[tile.picture]} style={styles.tilePicture} resizeMode="contain" />
+                      <Image source={appImages[tile.picture]} style={styles.tilePicture} resizeMode="contain" {...decorative} />
                     </View>
                     <Text style={[styles.tileCaption, { color: theme.text }]} numberOfLines={1}>
                       {translate(tile.caption)}
@@ -124,7 +124,7 @@ export function Report() {
               onPress={() => void onCamera()}
               style={styles.camera}
             >
-              <Image source={appImages.camera} style={styles.cameraPicture} resizeMode="contain" />
+              <Image source={appImages.camera} style={styles.cameraPicture} resizeMode="contain" {...decorative} />
             </Pressable>
             {photos.map((uri, index) => (
               <View key={`${index}-${uri}`} style={styles.thumbnail}>

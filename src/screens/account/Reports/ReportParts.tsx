@@ -1,5 +1,5 @@
-import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'react-native';
-import { appImages, Button, fontFaces, type ThemePalette } from '@/components';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { appImages, Button, decorative, fontFaces, Spinner, type ThemePalette } from '@/components';
 import { getLocale, translate } from '@/i18n';
 import {
   descriptionCounter,
@@ -28,12 +28,13 @@ export function VehicleNumberSection({ params, field, onChange, onScan, theme }:
     <View>
       <Text style={[styles.heading, { color: theme.text }]}>{translate('Bike No')}</Text>
       {tripLine !== null ? (
-        <Text style={styles.tripLine} testID="report-trip-id">
+        // The theme's strong text colour: a light grey on the light screen was too faint to read.
+        <Text style={[styles.tripLine, { color: theme.text }]} testID="report-trip-id">
           {tripLine}
         </Text>
       ) : null}
       <View style={styles.numberRow}>
-        <Image source={appImages.scan} style={styles.scanPicture} accessibilityElementsHidden importantForAccessibility="no" />
+        <Image source={appImages.scan} style={styles.scanPicture} {...decorative} />
         <TextInput
           testID="report-number"
           value={field.value}
@@ -89,7 +90,7 @@ export function DescriptionSection({ value, onChange, theme }: DescriptionProps)
 
 /** The submit button, or a small spinner while the report is on its way. */
 export function SubmitSection({ busy, onSubmit }: { busy: boolean; onSubmit: () => void }) {
-  if (busy) return <ActivityIndicator testID="report-busy" size="small" color="#000000" style={styles.busy} />;
+  if (busy) return <Spinner testID="report-busy" size="small" color="#000000" style={styles.busy} />;
   return (
     <Button
       testID="report-submit"
@@ -103,7 +104,7 @@ export function SubmitSection({ busy, onSubmit }: { busy: boolean; onSubmit: () 
 
 const styles = StyleSheet.create({
   heading: { fontSize: 16, marginTop: 18, marginBottom: 8, ...fontFaces.PrimaryBold },
-  tripLine: { color: LIGHT_GREY, marginBottom: 8 },
+  tripLine: { marginBottom: 8 },
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   scanPicture: { width: 34, height: 34 },
   numberInput: { flex: 1, height: 44, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, fontSize: 16 },

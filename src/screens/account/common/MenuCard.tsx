@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { fontFaces } from '@/components';
+import { decorative, fontFaces } from '@/components';
 import { getLocale } from '@/i18n';
 
 export type MenuCardColors = { square: string; chevron: string; caption: string; background: string; border: string };
@@ -24,7 +24,7 @@ export function MenuCard({ testID, caption, picture, colors, onPress }: Props) {
       style={[styles.card, { backgroundColor: colors.background, borderColor: colors.border }]}
     >
       <View style={[styles.square, { backgroundColor: colors.square }]}>
-        <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityElementsHidden importantForAccessibility="no" />
+        <Image source={picture} style={styles.picture} resizeMode="contain" {...decorative} />
       </View>
       <Text style={[styles.caption, { color: colors.caption }]}>{caption}</Text>
       <MaterialIcons name={getLocale() === 'en' ? 'chevron-right' : 'chevron-left'} size={28} color={colors.chevron} />

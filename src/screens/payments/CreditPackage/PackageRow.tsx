@@ -15,8 +15,8 @@ export function PackageRow({ item, theme, onPress }: Props) {
   return (
     <Pressable
       testID={`package-row-${item.data.packageId}`}
+      // No label of its own: the row's texts, read in order, name it as it is shown.
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${cost} ${translate('SAR')}`}
       onPress={() => onPress(item, name)}
       style={({ pressed }) => [styles.row, { backgroundColor: pressed ? PRESSED : theme.card, borderBottomColor: theme.border }]}
     >

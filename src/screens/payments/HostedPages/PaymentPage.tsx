@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessage } from '@/platform/webView';
+import { translate } from '@/i18n';
 import { settings } from '@/settings';
 import { pagePlatform } from '../shared/platformName';
 import { pageSettings, type PaymentPageKind } from './pageSettings';
@@ -16,6 +17,7 @@ export function PaymentPage({ kind, address, onMessage }: Props) {
     <WebView
       testID="payment-webview"
       source={{ uri: address }}
+      accessibilityLabel={translate('Payment')}
       messageOrigin={settings.paymentPageBaseUrl}
       onMessage={onMessage}
       style={styles.page}

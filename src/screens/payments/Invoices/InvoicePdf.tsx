@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import type { MainStackScreenProps } from '@/app/navigationTypes';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { z } from 'zod';
-import { HeaderBar, useAppTheme } from '@/components';
+import { HeaderBar, Spinner, useAppTheme } from '@/components';
 import { expectAs } from '@/platform/logger';
 import { PdfView } from '@/platform/pdfView';
 import { useLightStatusBar } from '../shared/useLightStatusBar';
@@ -16,7 +16,7 @@ function Document({ invoiceId }: { invoiceId: string | number }) {
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
   const { data, isLoading } = useInvoicePdf(invoiceId);
-  if (isLoading) return <ActivityIndicator color={GREEN} size="large" style={styles.loading} testID="invoice-pdf-loading" />;
+  if (isLoading) return <Spinner color={GREEN} size="large" style={styles.loading} testID="invoice-pdf-loading" />;
   const address = pdfAddressOf(data);
   // A failed, empty or unreadable document leaves the header alone on the screen.
   if (!address) return null;

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { HeaderBar, useAppTheme } from '@/components';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { HeaderBar, Spinner, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import type { InvoiceRecord } from '@/services';
@@ -47,7 +47,7 @@ export function Invoices() {
     <View style={[styles.screen, { backgroundColor: theme.background }]} testID={route.name}>
       <HeaderBar title={translate('Invoices')} />
       {isLoading ? (
-        <ActivityIndicator color={GREEN} size="large" style={styles.firstLoad} testID="invoice-list-loading" />
+        <Spinner color={GREEN} size="large" style={styles.firstLoad} testID="invoice-list-loading" />
       ) : (
         <FlatList
           testID="invoice-list"
@@ -63,7 +63,7 @@ export function Invoices() {
           maxToRenderPerBatch={5}
           ListFooterComponent={
             hasNextPage ? (
-              <ActivityIndicator color={GREEN} size="small" animating={isFetchingNextPage} style={styles.footer} testID="invoice-list-footer" />
+              <Spinner color={GREEN} size="small" animating={isFetchingNextPage} style={styles.footer} testID="invoice-list-footer" />
             ) : null
           }
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} colors={[GREEN]} tintColor={GREEN} />}

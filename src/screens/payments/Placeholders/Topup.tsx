@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { appColors, appImages, fontFaces, Header } from '@/components';
+import { appColors, appImages, decorative, fontFaces, Header } from '@/components';
 import { translate } from '@/i18n';
 
 const AMOUNTS = [10, 20, 30, 50] as const;
@@ -20,15 +20,15 @@ export function Topup() {
         <View style={styles.listRow}>
           <Text style={styles.listTitle}>{translate('Choose Topup amount')}</Text>
         </View>
-        <Image source={appImages.paymentsCards} style={styles.cards} resizeMode="contain" accessibilityElementsHidden importantForAccessibility="no" />
+        <Image source={appImages.paymentsCards} style={styles.cards} resizeMode="contain" {...decorative} />
         {AMOUNTS.map((amount) => {
           const text = `${translate('topupCurrency')} ${amount}`;
           return (
             <Pressable
               key={amount}
               testID={`topup-${amount}`}
+              // No label of its own: the amount and the line under it, as shown, name the row.
               accessibilityRole="button"
-              accessibilityLabel={text}
               onPress={() => setChoice({ amount, panelOpen: true })}
               style={styles.amountRow}
             >

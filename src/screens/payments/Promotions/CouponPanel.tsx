@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { appImages, Button, fontFaces } from '@/components';
+import { appImages, Button, decorative, fontFaces } from '@/components';
 import { getLocale, translate } from '@/i18n';
 
 const GREEN = '#00A82D';
@@ -13,7 +13,7 @@ export function CouponPanel({ visible, code, onChangeCode, onClose, onApply }: P
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={translate('close')} testID="promo-backdrop">
         <Pressable style={styles.panel} onPress={() => undefined} accessible={false}>
-          <Image source={appImages.dravo} style={styles.logo} resizeMode="contain" accessibilityElementsHidden importantForAccessibility="no" />
+          <Image source={appImages.dravo} style={styles.logo} resizeMode="contain" {...decorative} />
           <View style={styles.firstLine}>
             <Pressable testID="promo-close" accessibilityRole="button" accessibilityLabel={translate('close')} hitSlop={10} onPress={onClose}>
               <AntDesign name="close" size={22} color={GREEN} />

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { appImages, Button, fontFaces, Header } from '@/components';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { appImages, Button, decorative, fontFaces, Header, Spinner } from '@/components';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { expectedOutcome } from '@/platform/logger';
@@ -72,9 +72,9 @@ export function PromoCodes() {
     <View style={styles.screen} testID="PromoCodes">
       <Header title={translate('Promotions')} goBack />
       <View style={[styles.pictures, { height: height * 0.35 }]}>
-        <Image source={appImages.path} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityElementsHidden importantForAccessibility="no" />
-        <Image source={appImages.percentage} style={styles.percentage} resizeMode="contain" accessibilityElementsHidden importantForAccessibility="no" />
-        <Image source={appImages.human} style={styles.human} resizeMode="contain" accessibilityElementsHidden importantForAccessibility="no" />
+        <Image source={appImages.path} style={StyleSheet.absoluteFill} resizeMode="cover" {...decorative} />
+        <Image source={appImages.percentage} style={styles.percentage} resizeMode="contain" {...decorative} />
+        <Image source={appImages.human} style={styles.human} resizeMode="contain" {...decorative} />
         <View style={styles.pictureTexts}>
           <Text style={styles.pictureText}>{translate('Get Discount With')}</Text>
           <Text style={[styles.pictureText, styles.bold]}>{translate('Promo Code')}</Text>
@@ -83,7 +83,7 @@ export function PromoCodes() {
       <Text style={styles.title}>{translate('Ongoing Discount')}</Text>
       <ScrollView style={{ maxHeight: height * 0.33 }} contentContainerStyle={styles.list} testID="promo-list">
         {list === null ? (
-          <ActivityIndicator size="small" color="black" testID="promo-loading" />
+          <Spinner size="small" color="black" testID="promo-loading" />
         ) : list.length === 0 ? (
           <Text style={styles.empty}>{translate('no ongoing discounts')}</Text>
         ) : (

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { fontFaces, useAppTheme } from '@/components';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { decorative, fontFaces, Spinner, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { openRoute } from '../shared/openRoute';
 import { useLightStatusBar } from '../shared/useLightStatusBar';
@@ -23,7 +23,7 @@ export function SavedCards() {
   if (loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={GREEN} testID="cards-loading" />
+        <Spinner size="large" color={GREEN} testID="cards-loading" />
       </View>
     );
   }
@@ -34,7 +34,7 @@ export function SavedCards() {
     <>
       {cards.length === 0 ? (
         <View style={styles.centre} testID="no-cards">
-          <MaterialCommunityIcons name="package-up" size={96} color={theme.primaryDark} accessibilityElementsHidden importantForAccessibility="no" />
+          <MaterialCommunityIcons name="package-up" size={96} color={theme.primaryDark} {...decorative} />
           <Pressable
             testID="buy-package"
             accessibilityRole="button"

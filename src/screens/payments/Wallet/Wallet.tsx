@@ -42,7 +42,9 @@ export function Wallet() {
         <Text style={[styles.balance, { color: theme.text }]} testID="balance">
           {signedAmountText(balanceText(credits))}
         </Text>
-        <Text style={[styles.balanceLabel, { color: theme.textSecondry }]}>{translate('Balance in SAR')}</Text>
+        <Text style={[styles.balanceLabel, { color: theme.textSecondry }]} testID="wallet-balance-caption">
+          {translate('Balance in SAR')}
+        </Text>
       </View>
       {credits < 0 ? (
         <Pressable

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { appImages, CustomModal, fontFaces, PrimaryButton, useAppTheme, type CustomModalHandle } from '@/components';
+import { appImages, CustomModal, type CustomModalHandle, decorative, fontFaces, PrimaryButton, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { useActions, useAppSelector } from '@/store';
@@ -58,13 +58,13 @@ export function GroupRideSurveyModal({ openSignal }: GroupRideSurveyModalProps) 
     <CustomModal ref={sheet} adjustToContentHeight onClose={onClose} testID="group-ride-sheet" modalStyle={{ backgroundColor: theme.background }}>
       {thanksShown ? (
         <View style={styles.body} testID="group-ride-thanks">
-          <MaterialIcons name="verified" size={96} color={theme.primaryDark} accessibilityElementsHidden importantForAccessibility="no" />
+          <MaterialIcons name="verified" size={96} color={theme.primaryDark} {...decorative} />
           <Text style={[styles.text, { color: theme.text }]}>{translate('verifyGroupRide')}</Text>
           <View style={styles.buttonSpace} />
         </View>
       ) : (
         <View style={styles.body}>
-          <Image source={appImages.groupRide} style={styles.picture} resizeMode="cover" accessibilityElementsHidden importantForAccessibility="no" />
+          <Image source={appImages.groupRide} style={styles.picture} resizeMode="cover" {...decorative} />
           <Text style={[styles.text, { color: theme.text }]}>{translate('groupRideDetails')}</Text>
           {isLayoutRTL() ? <Text style={[styles.text, { color: theme.text }]}>{translate('groupRideDetails ar')}</Text> : null}
           <PrimaryButton

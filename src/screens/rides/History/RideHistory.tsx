@@ -1,8 +1,8 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { fontFaces, HeaderBar, useAppTheme } from '@/components';
+import { fontFaces, HeaderBar, Spinner, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
 import { failureAs, loadUser, type TripHistoryItem } from '@/services';
@@ -73,7 +73,7 @@ export function RideHistory() {
     <View style={[styles.screen, { backgroundColor: theme.background }]} testID={route.name}>
       <HeaderBar title={translate('My Trips')} />
       {isLoading ? (
-        <ActivityIndicator color={GREEN} size="large" style={styles.firstLoad} testID="trip-list-loading" />
+        <Spinner color={GREEN} size="large" style={styles.firstLoad} testID="trip-list-loading" />
       ) : (
         <>
           <View style={[styles.counter, { backgroundColor: theme.primaryDark }]}>
@@ -102,7 +102,7 @@ export function RideHistory() {
             maxToRenderPerBatch={5}
             ListFooterComponent={
               hasNextPage ? (
-                <ActivityIndicator
+                <Spinner
                   color={GREEN}
                   size="small"
                   animating={isFetchingNextPage}

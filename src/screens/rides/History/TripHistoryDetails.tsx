@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import type { MainStackScreenProps } from '@/app/navigationTypes';
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fontFaces, HeaderBar, ShadowContainer, useAppTheme, type ThemePalette } from '@/components';
+import { fontFaces, HeaderBar, ShadowContainer, Spinner, type ThemePalette, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { MapView, Marker, Polyline } from '@/platform/map';
 import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
@@ -92,7 +92,7 @@ function TripDetails({ trip }: { trip: TripHistoryItem }) {
       <HeaderBar title={translate('Trip Details')} />
       <ScrollView style={{ backgroundColor: theme.card }} contentContainerStyle={styles.body}>
         <DetailRow theme={theme} title={<Text style={titleStyle}>{translate('Trip ID')}</Text>}>
-          <Pressable onPress={copyTripId} hitSlop={10} accessibilityRole="button" testID="trip-id-copy">
+          <Pressable onPress={copyTripId} hitSlop={10} accessibilityRole="button" accessibilityLabel={translate('Copy')} testID="trip-id-copy">
             <MaterialIcons name="content-copy" size={20} color={GREEN} />
           </Pressable>
           <Text style={[valueStyle, styles.afterIcon]} testID="trip-details-id">
@@ -121,7 +121,7 @@ function TripDetails({ trip }: { trip: TripHistoryItem }) {
         </DetailRow>
         {routeQuery.isLoading ? (
           <View style={[styles.mapBox, mapBoxSize]} testID="trip-route-loading">
-            <ActivityIndicator color={GREEN} size="small" />
+            <Spinner color={GREEN} size="small" />
           </View>
         ) : route ? (
           <ShadowContainer testID="trip-details-map-card">

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { appImages, CustomImage, fontFaces, type ThemePalette } from '@/components';
 import { navigate, type TripHistoryItem } from '@/services';
-import { tripRowTexts, tripStatusColor, tripTilePicture, type DateLanguage } from './tripTexts';
+import { translate } from '@/i18n';
+import { tripRowTexts, tripStatusColor, tripTileLabel, tripTilePicture, type DateLanguage } from './tripTexts';
 
 export type TripItemProps = {
   item: TripHistoryItem;
@@ -33,6 +34,7 @@ export const TripItem = memo(function TripItem({ item, theme, tileColor, languag
         <CustomImage
           source={appImages[tripTilePicture(item.vehicleType)]}
           style={styles.picture}
+          accessibilityLabel={translate(tripTileLabel(item.vehicleType))}
           testID={`trip-row-${id}-${tripTilePicture(item.vehicleType)}`}
         />
       </View>
@@ -43,10 +45,10 @@ export const TripItem = memo(function TripItem({ item, theme, tileColor, languag
         <Text style={[styles.line, { color: theme.textSecondry }]} testID={`trip-row-${id}-time`}>
           {texts.time}
         </Text>
-        <Text style={[styles.line, { color: theme.textSecondry }]} testID={`trip-row-${id}-duration`}>
+        <Text style={[styles.line, { color: theme.text }]} testID={`trip-row-${id}-duration`}>
           {texts.duration}
         </Text>
-        <Text style={[styles.line, { color: theme.textSecondry }]} numberOfLines={1} ellipsizeMode="tail" testID={`trip-row-${id}-id`}>
+        <Text style={[styles.line, { color: theme.text }]} numberOfLines={1} ellipsizeMode="tail" testID={`trip-row-${id}-id`}>
           {texts.id}
         </Text>
       </View>

@@ -139,6 +139,11 @@ export function tripTilePicture(vehicleType: unknown): 'scooter' | 'transparentB
   return vehicleType === 'scooter' ? 'scooter' : 'transparentBike';
 }
 
+/** What the tile's picture says, for assistive technology: the kind of vehicle. */
+export function tripTileLabel(vehicleType: unknown): 'Scooter' | 'Bike' {
+  return tripTilePicture(vehicleType) === 'scooter' ? 'Scooter' : 'Bike';
+}
+
 /** The route line and the markers of the details map; the start marker is the route's LAST point. */
 export function routeMarkers(points: readonly TripRoutePoint[] | null | undefined): {
   line: { latitude: number; longitude: number }[];

@@ -1,5 +1,6 @@
 import { useEffect, useState, type Ref } from 'react';
-import { ActivityIndicator, AppState, Text, type StyleProp, type TextStyle } from 'react-native';
+import { AppState, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Spinner } from '@/components';
 
 import { countUpText, elapsedSeconds } from './rideCard';
 import { homeStyles } from './homeStyles';
@@ -38,7 +39,7 @@ export function CountUpTimer({ openTime, textStyle, indicatorColor, paused = fal
   });
 
   const text = countUpText(figure);
-  if (text === null) return <ActivityIndicator size="small" color={indicatorColor} accessibilityLabel={translate('Loading')} testID="ride-clock-spinner" />;
+  if (text === null) return <Spinner size="small" color={indicatorColor} accessibilityLabel={translate('Loading')} testID="ride-clock-spinner" />;
   return (
     <Text ref={ref} style={[homeStyles.clockText, textStyle]} testID="ride-clock">
       {text}

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
-import { baseColors, LeftIconButton } from '@/components';
+import { baseColors, LeftIconButton, Spinner } from '@/components';
 import { translate } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { SwipeButton } from '@/platform/swipe';
@@ -16,7 +16,7 @@ const START_THRESHOLD = 30;
 
 function Thumb({ busy }: { busy: boolean }) {
   return busy ? (
-    <ActivityIndicator size="small" color={baseColors.PRIMARY_COLOR} accessibilityLabel={translate('Loading')} />
+    <Spinner size="small" color={baseColors.PRIMARY_COLOR} accessibilityLabel={translate('Loading')} />
   ) : (
     <AntDesign name={isLayoutRTL() ? 'arrow-left' : 'arrow-right'} size={20} color={baseColors.PRIMARY_COLOR} />
   );

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { appImages, fontFaces, PrimaryButton } from '@/components';
+import { appImages, decorative, fontFaces, PrimaryButton } from '@/components';
 import { translate } from '@/i18n';
 import { appInfo } from '@/platform/appInfo';
 import { links } from '@/platform/links';
@@ -25,7 +25,7 @@ export function BlockedAccountCard() {
   return (
     <View style={[styles.blocked, { paddingBottom: insets.bottom + 20 }]} testID="blocked-card">
       <View style={styles.blockedRow}>
-        <MaterialCommunityIcons name="minus-circle" size={28} color="#DC3030" accessibilityElementsHidden importantForAccessibility="no" />
+        <MaterialCommunityIcons name="minus-circle" size={28} color="#DC3030" {...decorative} />
         <Text style={styles.blockedTitle}>{translate('Your account is Blocked')}</Text>
       </View>
       <Pressable
@@ -47,7 +47,7 @@ export function ForcedUpdateOverlay() {
   return (
     <View style={styles.updateLayer} testID="update-overlay">
       <View style={styles.updateCard}>
-        <Image source={appImages.update} style={styles.updatePicture} resizeMode="contain" accessibilityElementsHidden importantForAccessibility="no" />
+        <Image source={appImages.update} style={styles.updatePicture} resizeMode="contain" {...decorative} />
         <Text style={styles.updateTitle}>{translate('We are better than ever')}</Text>
         <Text style={styles.updateText}>{translate('Please update the app to the newest version to be able to use the service')}</Text>
         <PrimaryButton
@@ -66,7 +66,7 @@ export function ForcedUpdateOverlay() {
 export function PartnerLogo() {
   return (
     <View style={styles.partner} pointerEvents="none">
-      <Image source={{ uri: settings.partnerLogoUrl }} style={styles.partnerLogo} resizeMode="contain" accessibilityLabel={translate('lorva')} testID="partner-logo" />
+      <Image source={{ uri: settings.partnerLogoUrl }} style={styles.partnerLogo} resizeMode="contain" accessibilityRole="image" accessibilityLabel={translate('lorva')} testID="partner-logo" />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
-import { appImages, fontFaces, useAppTheme } from '@/components';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { appImages, fontFaces, Spinner, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import type { WireId } from '@/services';
 import { CloseIcon } from '../CloseIcon';
@@ -33,10 +33,11 @@ export function ParkingHelpCard({ scooterId, rideMap, onPress }: ParkingHelpCard
           style={styles.picture}
           resizeMode="contain"
           onLoadEnd={() => setPictureLoaded(true)}
+          accessibilityRole="image"
           accessibilityLabel={translate(content.title)}
           testID={`parking-help-picture-${content.picture}`}
         />
-        {pictureLoaded ? null : <ActivityIndicator size="large" color="white" style={StyleSheet.absoluteFill} accessibilityLabel={translate('Loading')} />}
+        {pictureLoaded ? null : <Spinner size="large" color="white" style={StyleSheet.absoluteFill} accessibilityLabel={translate('Loading')} />}
       </View>
       <Text style={[styles.text, { color: theme.text }]}>{translate(content.text)}</Text>
     </View>

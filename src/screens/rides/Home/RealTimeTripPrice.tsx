@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, Text, View, type AppStateStatus } from 'react-native';
+import { AppState, Text, View, type AppStateStatus } from 'react-native';
+import { Spinner } from '@/components';
 
 import type { ActiveTripRecord, ZonePricing } from '@/services';
 import { elapsedSeconds, runningPriceText, tripPrice } from './rideCard';
@@ -10,6 +11,8 @@ export type RealTimeTripPriceProps = {
   trip: Pick<ActiveTripRecord, 'pickUpTime'>;
   zonePricing: ZonePricing | undefined;
   indicatorColor?: string;
+  /** The price's colour; the ride card gives its text colour, as it does the clock's. */
+  textColor?: string;
   /** While paused (the screen is covered) the tick stops; it restarts from the real elapsed time. */
   paused?: boolean;
 };
@@ -19,7 +22,7 @@ export type RealTimeTripPriceProps = {
  * foreground. The tick stops in the background and starts again from the real elapsed
  * time on return, so time spent away is charged as it would be.
  */
-export function RealTimeTripPrice({ trip, zonePricing, indicatorColor, paused = false }: RealTimeTripPriceProps) {
+export function RealTimeTripPrice({ trip, zonePricing, indicatorColor, textColor, paused = false }: RealTimeTripPriceProps) {
   const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
   const [price, setPrice] = useState<number | null>(null);
 
@@ -53,10 +56,10 @@ export function RealTimeTripPrice({ trip, zonePricing, indicatorColor, paused = 
   }, [running]);
 
   const shown = runningPriceText(price);
-  if (shown === null) return <ActivityIndicator size="small" color={indicatorColor} accessibilityLabel={translate('Loading')} testID="ride-price-spinner" />;
+  if (shown === null) return <Spinner size="small" color={indicatorColor} accessibilityLabel={translate('Loading')} testID="ride-price-spinner" />;
   return (
     <View style={homeStyles.priceRow}>
-      <Text style={homeStyles.priceText} testID="ride-price">
+      <Text style={[homeStyles.priceText, textColor ? { color: textColor } : null]} testID="ride-price">
         {`${shown.amount} ${shown.currency}`}
       </Text>
     </View>

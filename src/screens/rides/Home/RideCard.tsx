@@ -1,9 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { appImages, CustomImage, light, useAppTheme } from '@/components';
+import { appImages, CustomImage, light, Spinner, useAppTheme } from '@/components';
 import { failureAs, getVehicleDetails, type ActiveTripRecord, type VehicleRecord, type ZonePricing } from '@/services';
 import { reportAs } from '@/platform/logger';
 import { translate } from '@/i18n';
@@ -68,7 +68,7 @@ export function RideCard({ selectedRide, viewMode, pricingLoading, zonePricing, 
       .catch(reportAs('RideCard: directions'));
   };
 
-  const spinner = <ActivityIndicator style={homeStyles.tariffSpinner} color={theme.primaryDark} accessibilityLabel={translate('Loading')} testID="ride-card-loading" />;
+  const spinner = <Spinner style={homeStyles.tariffSpinner} color={theme.primaryDark} accessibilityLabel={translate('Loading')} testID="ride-card-loading" />;
 
   return (
     <View testID="ride-card" style={[homeStyles.card, { backgroundColor: theme.card }]}>
@@ -96,7 +96,13 @@ export function RideCard({ selectedRide, viewMode, pricingLoading, zonePricing, 
                 indicatorColor={light.primary}
                 paused={paused}
               />
-              <Pressable onPress={showDirections} accessibilityRole="button" testID="ride-card-directions" hitSlop={8}>
+              <Pressable
+                onPress={showDirections}
+                accessibilityRole="button"
+                accessibilityLabel={translate('Directions')}
+                testID="ride-card-directions"
+                hitSlop={8}
+              >
                 <MaterialIcons name="location-on" size={20} color={light.primary} />
               </Pressable>
             </View>
@@ -108,6 +114,8 @@ export function RideCard({ selectedRide, viewMode, pricingLoading, zonePricing, 
                   trip={selectedRide as ActiveTripRecord}
                   zonePricing={zonePricing}
                   indicatorColor={light.primary}
+                  // Green on the card was too faint to read (3.1:1); the card's text colour reads.
+                  textColor={theme.text}
                   paused={paused}
                 />
                 <TariffRows pricing={zonePricing} color={theme.text} />
@@ -124,6 +132,7 @@ export function RideCard({ selectedRide, viewMode, pricingLoading, zonePricing, 
         source={appImages[rideCardPicture(selectedRide.vehicleType)]}
         style={homeStyles.cardPicture}
         resizeMode="contain"
+        decorative
         testID="ride-card-picture"
       />
     </View>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { appImages, fontFaces } from '@/components';
+import { appImages, decorative, fontFaces } from '@/components';
 import { translate } from '@/i18n';
 import { useAcceptCode } from './useAcceptCode';
 import { checkTypedCode } from './vehicleCode';
@@ -12,7 +12,7 @@ export function ManualCodeEntry() {
 
   return (
     <View style={styles.strip}>
-      <Image source={appImages.qrScanner} style={styles.picture} accessibilityElementsHidden importantForAccessibility="no" />
+      <Image source={appImages.qrScanner} style={styles.picture} {...decorative} />
       <TextInput
         value={typed}
         onChangeText={setTyped}

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { appImages, fontFaces, useAppTheme } from '@/components';
+import { appImages, decorative, fontFaces, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { reportAs } from '@/platform/logger';
 import { DataManager, type AppThemeOption } from '@/services';
@@ -21,16 +21,15 @@ const SELECTED_BORDER = '#00A82D';
 function PartnerTile() {
   return (
     <View style={styles.partnerTile}>
-      <Image source={appImages.lorvaLogo} style={styles.partnerLogo} resizeMode="contain" accessibilityElementsHidden importantForAccessibility="no" />
+      <Image source={appImages.lorvaLogo} style={styles.partnerLogo} resizeMode="contain" {...decorative} />
       <Image
         source={{ uri: settings.partnerLogoUrl }}
         style={styles.partnerEmblem}
         resizeMode="contain"
-        accessibilityElementsHidden
-        importantForAccessibility="no"
+        {...decorative}
       />
-      <Image source={appImages.quenorWordmark} style={styles.wordmark} resizeMode="contain" accessibilityElementsHidden importantForAccessibility="no" />
-      <Image source={appImages.lorvaLogo} style={styles.partnerLogo} resizeMode="contain" accessibilityElementsHidden importantForAccessibility="no" />
+      <Image source={appImages.quenorWordmark} style={styles.wordmark} resizeMode="contain" {...decorative} />
+      <Image source={appImages.lorvaLogo} style={styles.partnerLogo} resizeMode="contain" {...decorative} />
     </View>
   );
 }
@@ -38,7 +37,7 @@ function PartnerTile() {
 /** A sketch of a screen: a picture block and four lines of text. */
 function ScreenSketch() {
   return (
-    <View style={styles.sketch} accessibilityElementsHidden importantForAccessibility="no">
+    <View style={styles.sketch} {...decorative}>
       <View style={styles.sketchBlock} />
       {[0.9, 0.7, 0.8, 0.5].map((width) => (
         <View key={width} style={[styles.sketchBar, { width: `${width * 100}%` }]} />

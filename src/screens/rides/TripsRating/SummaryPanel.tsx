@@ -1,6 +1,6 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { appImages, fontFaces, type ThemePalette } from '@/components';
+import { appImages, fontFaces, Spinner, type ThemePalette } from '@/components';
 import { translate } from '@/i18n';
 
 export type SummaryPanelProps = {
@@ -15,7 +15,7 @@ function SummaryValue({ loading, text, testID, theme }: { loading: boolean; text
   return (
     <View style={styles.half}>
       {loading ? (
-        <ActivityIndicator size="small" color={theme.text} testID={`${testID}-spinner`} />
+        <Spinner size="small" color={theme.text} testID={`${testID}-spinner`} />
       ) : (
         <Text style={styles.value} testID={testID}>
           {text}
@@ -29,7 +29,13 @@ function SummaryValue({ loading, text, testID, theme }: { loading: boolean; text
 export function SummaryPanel({ theme, userName, loading, durationText, amountText }: SummaryPanelProps) {
   return (
     <View style={[styles.panel, { backgroundColor: theme.primaryDark }]} testID="rating-summary">
-      <Image source={appImages.logoWhite} style={styles.logo} resizeMode="contain" />
+      <Image
+        source={appImages.logoWhite}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel={translate('dravo')}
+      />
       <Text style={styles.thanks}>{translate('thank you')}</Text>
       {userName !== '' ? (
         <Text style={styles.name} testID="rating-user-name">

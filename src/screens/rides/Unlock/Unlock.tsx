@@ -4,7 +4,7 @@ import type { MainStackScreenProps } from '@/app/navigationTypes';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { baseColors, fontFaces, useAppTheme } from '@/components';
+import { baseColors, decorative, fontFaces, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { reportAs } from '@/platform/logger';
@@ -93,7 +93,7 @@ export function Unlock() {
 
   const refusal = (testID: string, message: string) => (
     <View style={styles.centre} testID={testID}>
-      <MaterialCommunityIcons name="cancel" size={120} color="#DC3030" accessibilityElementsHidden importantForAccessibility="no" />
+      <MaterialCommunityIcons name="cancel" size={120} color="#DC3030" {...decorative} />
       <Text style={[styles.vehicleLine, textColour]}>{`${translate('vehicleId')}: ${vehicleId}`}</Text>
       <Text style={[styles.message, textColour]} testID={`${testID}-message`}>
         {message}
@@ -118,7 +118,7 @@ export function Unlock() {
   } else if (view === 'booked') {
     body = (
       <View style={styles.centre} testID="unlock-success">
-        <MaterialCommunityIcons name="check-circle" size={120} color={baseColors.PRIMARY_COLOR} accessibilityElementsHidden importantForAccessibility="no" />
+        <MaterialCommunityIcons name="check-circle" size={120} color={baseColors.PRIMARY_COLOR} {...decorative} />
         <Text style={[styles.brand, textColour]}>{translate('dravo')}</Text>
         <Text style={[styles.message, textColour]}>{translate('vehicle unlocked')}</Text>
       </View>

@@ -48,7 +48,7 @@ export function LocationsCarousel({ data, onSnap, onPress }: LocationsCarouselPr
           onPress={() => onPress(index)}
           style={[styles.card, { width: cardWidth, height: cardHeight }]}
         >
-          <CustomImage uri source={item.image_url} style={styles.picture} resizeMode="cover" />
+          <CustomImage uri source={item.image_url} style={styles.picture} resizeMode="cover" decorative />
           <Text style={styles.name} numberOfLines={1}>
             {carouselCityName(item, locale)}
           </Text>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton, type ThemePalette } from '@/components';
+import { translate } from '@/i18n';
 import { homeIcons } from '../homeStyles';
 
 export type VehicleTypeTogglesProps = {
@@ -24,6 +25,8 @@ export function VehicleTypeToggles({ theme, showScooters, showBikes, onToggleSco
         iconSize={24}
         color={fill(showScooters)}
         onPress={onToggleScooters}
+        accessibilityLabel={translate('Show scooters')}
+        pressed={showScooters}
       />
       <IconButton
         testID="toggle-bikes"
@@ -31,6 +34,8 @@ export function VehicleTypeToggles({ theme, showScooters, showBikes, onToggleSco
         iconSize={24}
         color={fill(showBikes)}
         onPress={onToggleBikes}
+        accessibilityLabel={translate('Show bikes')}
+        pressed={showBikes}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { decorative } from '@/components';
 import { homeIcons } from '../homeStyles';
 import { markerGlyph, type VehicleKind } from './mapDecisions';
 
@@ -23,6 +24,8 @@ export function CurrentLocationGlyph() {
       source={homeIcons.markerCurrentLocation as ComponentProps<typeof Image>['source']}
       style={styles.position}
       contentFit="contain"
+      {...decorative}
+      accessibilityLabel=""
     />
   );
 }
