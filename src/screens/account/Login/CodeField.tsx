@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { decorative } from '@/components';
+import { decorative } from '@/components/a11y/decorative';
 import { translate } from '@/i18n';
 import { CODE_LENGTH, cutCodeAt, sanitizeCode } from './codeInput';
 

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { decorative } from '@/components';
+import { decorative } from '@/components/a11y/decorative';
 import { translate } from '@/i18n';
 import { countryList, filterCountries, type Country } from './countries';
 

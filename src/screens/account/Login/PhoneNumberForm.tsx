@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
-import { Spinner } from '@/components';
+import { Spinner } from '@/components/kit/Spinner';
 import { translate } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { CountryPicker } from './CountryPicker';

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
 import { WebView } from '@/platform/webView';
-import { decorative } from '@/components';
+import { decorative } from '@/components/a11y/decorative';
 import { translate } from '@/i18n';
 import { settings } from '@/settings';
 import { termsAddress } from './termsAddress';
