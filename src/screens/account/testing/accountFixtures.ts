@@ -1,18 +1,11 @@
 import type { UserRecord } from '@/services';
 import type { RenderScreenOptions } from '@/testing/renderScreen';
+import { sessionUser as baseUser } from '@/testing/fixtures';
 
 export const sessionUser = {
-  userId: 41,
-  userName: 'Sara',
-  userSurname: 'Haddad',
-  contact: '500000001',
-  email: 'sara@example.com',
-  credits: 1000,
-  tripCount: 9,
+  ...baseUser,
   gender: 0,
   birthDate: '1990-04-02',
-  newsletterEnabled: false,
-  statusCode: 1,
   referralCode: 'SARA5K',
   bonusMeters: 1500,
 } satisfies UserRecord;

@@ -1,20 +1,10 @@
-import type { TripHistoryItem, UserRecord } from '@/services';
+import type { TripHistoryItem } from '@/services';
 import type { RenderScreenOptions } from '@/testing/renderScreen';
 import { RideHistory } from './RideHistory';
 import { TripHistoryDetails } from './TripHistoryDetails';
+import { sessionUser as baseUser } from '@/testing/fixtures';
 
-export const sessionUser = {
-  userId: 41,
-  userName: 'Sara',
-  userSurname: 'Haddad',
-  contact: '500000001',
-  email: 'sara@example.com',
-  credits: 1000,
-  tripCount: 9,
-  birthDate: 'NIL',
-  newsletterEnabled: false,
-  statusCode: 1,
-} satisfies UserRecord;
+export const sessionUser = baseUser;
 
 export function trip(tripId: number, overrides: Partial<TripHistoryItem> = {}): TripHistoryItem {
   return {

@@ -5,19 +5,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ActiveTripRecord, UserRecord, VehicleRecord, ZonePricing } from '@/services';
 import type { RenderScreenOptions } from '@/testing/renderScreen';
 import { Home } from './Home';
+import { sessionUser as baseUser } from '@/testing/fixtures';
 
-export const sessionUser = {
-  userId: 41,
-  userName: 'Sara',
-  userSurname: 'Haddad',
-  contact: '500000001',
-  email: 'sara@example.com',
-  credits: 1000,
-  tripCount: 3,
-  birthDate: 'NIL',
-  newsletterEnabled: false,
-  statusCode: 1,
-} satisfies UserRecord;
+export const sessionUser = { ...baseUser, tripCount: 3 } satisfies UserRecord;
 
 export const tariff = {
   unlockFare: 300,
