@@ -258,28 +258,24 @@ export function Home() {
   const locate = async () => {
     let position: Position;
     try {
-      position = await Location.getCurrentPosition();
+      position = await readPosition();
     } catch (error) {
       failureOutcome(error, 'no position; the location service has said so', 'Home.locate');
       return;
     }
-    const { latitude, longitude } = position;
-    if (userId !== undefined) {
-      getUserZone(latitude, longitude, userId)
-        .then((reply) => {
-          const forced = forcedZoneTheme(reply.data.data);
-          if (forced === null) return;
-          DataManager.setNewTheme(forced).catch(reportAs('Home: storing the forced theme'));
-          void actions.setTheme(forced);
-          void actions.setIsLorvaTheme(true);
-        })
-        .catch((error: unknown) => {
-          failureOutcome(error, 'the zone configuration could not be read', 'Home.locate.getUserZone');
-          alertSomethingWentWrong();
-        });
-    }
-    void actions.setLocation(latitude, longitude);
-    scheduleCameraMove({ latitude, longitude });
+    if (userId === undefined) return;
+    getUserZone(position.latitude, position.longitude, userId)
+      .then((reply) => {
+        const forced = forcedZoneTheme(reply.data.data);
+        if (forced === null) return;
+        DataManager.setNewTheme(forced).catch(reportAs('Home: storing the forced theme'));
+        void actions.setTheme(forced);
+        void actions.setIsLorvaTheme(true);
+      })
+      .catch((error: unknown) => {
+        failureOutcome(error, 'the zone configuration could not be read', 'Home.locate.getUserZone');
+        alertSomethingWentWrong();
+      });
   };
 
   // ---- start and end of a ride -------------------------------------------------------
