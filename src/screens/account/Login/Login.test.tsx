@@ -42,6 +42,10 @@ async function reachCodeStep(typed = '0 50-0000001') {
   await pressAlertButton(translate('yes'));
 }
 
+// The signed-in part is a large module graph; loading it once here keeps the first test's
+// own time budget for the screen, not for Jest's transform of the drawer and the map.
+beforeAll(() => import('@/app/signedIn'), 30_000);
+
 beforeEach(() => {
   jest.clearAllMocks();
   setI18nConfig('en');
