@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import type { InvoiceRecord } from '@/services';
 import { openRoute } from '../shared/openRoute';
-import { useLightStatusBar } from '../shared/useLightStatusBar';
+import { useHeaderStatusBar } from '../../account/common/useHeaderStatusBar';
 import { InvoiceCard } from './InvoiceCard';
 import { useInvoices } from './invoiceQueries';
 
@@ -22,7 +22,7 @@ export function Invoices() {
   const invoices = useInvoices();
   const { items, hasNextPage, isFetchingNextPage, isLoading } = invoices;
   const { refreshing, onRefresh, onEndReached } = usePagedListControls(invoices);
-  useLightStatusBar();
+  useHeaderStatusBar();
 
   const renderItem = useCallback(
     ({ item }: { item: InvoiceRecord }) => (
