@@ -49,6 +49,7 @@ export { CustomModal, type CustomModalProps, type CustomModalHandle } from './ki
 export { ShadowContainer, type ShadowContainerProps } from './kit/ShadowContainer';
 export { Loading } from './kit/Loading';
 export { Spinner } from './kit/Spinner';
+export { usePagedItems, usePagedListControls, type PagedItems } from './lists/pagedList';
 export { PrimaryButton, type PrimaryButtonProps } from './buttons/PrimaryButton';
 export { CheckBox, type CheckBoxProps } from './buttons/CheckBox';
 export { IconButton, type IconButtonProps } from './buttons/IconButton';

@@ -3,13 +3,16 @@ import { useCallback } from 'react';
 import { useAppTheme } from '@/components';
 import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
 
-/** On every focus: light content over the header's colour (the colour takes on Android only). */
-export function useHeaderStatusBar(): void {
+/**
+ * On every focus: light content over the header's colour; with `withBackground` false the
+ * bar's own colour (Android only) is left as it is.
+ */
+export function useHeaderStatusBar(withBackground = true): void {
   const { primaryDark } = useAppTheme();
   useFocusEffect(
     useCallback(() => {
       setStatusBarStyle('light', true);
-      setStatusBarBackgroundColor(primaryDark);
-    }, [primaryDark]),
+      if (withBackground) setStatusBarBackgroundColor(primaryDark);
+    }, [primaryDark, withBackground]),
   );
 }

@@ -11,7 +11,7 @@ import { passesNameGate, useFocusedCredits } from '../shared/customerQueries';
 import { balanceText, signedAmountText } from '../shared/money';
 import { pagePlatform } from '../shared/platformName';
 import { useCustomerId } from '../shared/session';
-import { useLightStatusBar } from '../shared/useLightStatusBar';
+import { useHeaderStatusBar } from '../../account/common/useHeaderStatusBar';
 import { useReloadAfterNameSave } from '../shared/useReloadAfterNameSave';
 import { PackageRow } from './PackageRow';
 import { usePackages } from './packageQueries';
@@ -29,7 +29,7 @@ export function CreditPackage() {
   const [nameFormOpen, setNameFormOpen] = useState(false);
   const [saving, setSaving] = useState(false);
   const reloadAfterSave = useReloadAfterNameSave();
-  useLightStatusBar();
+  useHeaderStatusBar();
 
   // The package list and the name form share one busy flag.
   const loading = isLoading || saving;

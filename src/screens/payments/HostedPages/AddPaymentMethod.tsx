@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 import { Header, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
-import { useLightStatusBar } from '../shared/useLightStatusBar';
+import { useHeaderStatusBar } from '../../account/common/useHeaderStatusBar';
 import { standaloneAddress } from './pageAddress';
 import { PaymentPage } from './PaymentPage';
 import { usePageAddress } from './usePageAddress';
@@ -12,7 +12,7 @@ import { usePageAddress } from './usePageAddress';
 export function AddPaymentMethod() {
   const route = useRoute();
   const theme = useAppTheme();
-  useLightStatusBar(false);
+  useHeaderStatusBar(false);
   const address = usePageAddress(z.unknown(), (_params, page) => standaloneAddress(page));
 
   return (

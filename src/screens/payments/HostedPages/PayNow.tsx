@@ -4,7 +4,7 @@ import { HeaderBar, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import type { WebViewMessage } from '@/platform/webView';
 import { pagePlatform } from '../shared/platformName';
-import { useLightStatusBar } from '../shared/useLightStatusBar';
+import { useHeaderStatusBar } from '../../account/common/useHeaderStatusBar';
 import { packagePageAddress } from './pageAddress';
 import { actOnPaymentMessage } from './paymentOutcome';
 import { screenPaymentEffects } from './paymentEffects';
@@ -16,7 +16,7 @@ import { usePageAddress } from './usePageAddress';
 export function PayNow() {
   const route = useRoute();
   const theme = useAppTheme();
-  useLightStatusBar();
+  useHeaderStatusBar();
 
   const address = usePageAddress(payNowParamsSchema, (params, page) =>
     packagePageAddress({ ...page, total: params.total, packageId: params.packageId }),

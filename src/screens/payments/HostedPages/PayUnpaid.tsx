@@ -5,7 +5,7 @@ import { Header, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import type { WebViewMessage } from '@/platform/webView';
 import { pagePlatform } from '../shared/platformName';
-import { useLightStatusBar } from '../shared/useLightStatusBar';
+import { useHeaderStatusBar } from '../../account/common/useHeaderStatusBar';
 import { hidesBackArrow, unpaidPageAddress } from './pageAddress';
 import { actOnPaymentMessage } from './paymentOutcome';
 import { PaymentPage } from './PaymentPage';
@@ -19,7 +19,7 @@ export function PayUnpaid() {
   const theme = useAppTheme();
   // Cleared for good once the page shows its result page (first parameter entityId).
   const [backArrow, setBackArrow] = useState(true);
-  useLightStatusBar();
+  useHeaderStatusBar();
 
   const address = usePageAddress(payUnpaidParamsSchema, (params, page) => unpaidPageAddress({ ...page, total: params.total }));
 

@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { HeaderBar, Spinner, useAppTheme } from '@/components';
 import { expectAs } from '@/platform/logger';
 import { PdfView } from '@/platform/pdfView';
-import { useLightStatusBar } from '../shared/useLightStatusBar';
+import { useHeaderStatusBar } from '../../account/common/useHeaderStatusBar';
 import { pdfAddressOf, useInvoicePdf } from './invoiceQueries';
 
 const GREEN = '#00A82D';
@@ -35,7 +35,7 @@ export function InvoicePdf() {
   const route = useRoute<MainStackScreenProps<'InvoicePdf'>['route']>();
   const theme = useAppTheme();
   const params = invoicePdfParamsSchema.safeParse(route.params);
-  useLightStatusBar();
+  useHeaderStatusBar();
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]} testID={route.name}>
       <HeaderBar title={params.success ? String(params.data.invoiceId) : ''} />

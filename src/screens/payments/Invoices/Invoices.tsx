@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { HeaderBar, Spinner, useAppTheme } from '@/components';
+import { HeaderBar, Spinner, useAppTheme, usePagedListControls } from '@/components';
 import { translate } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import type { InvoiceRecord } from '@/services';
 import { openRoute } from '../shared/openRoute';
-import { useLightStatusBar } from '../shared/useLightStatusBar';
+import { useHeaderStatusBar } from '../../account/common/useHeaderStatusBar';
 import { InvoiceCard } from './InvoiceCard';
 import { useInvoices } from './invoiceQueries';
 
@@ -19,22 +19,10 @@ export function Invoices() {
   const route = useRoute();
   const theme = useAppTheme();
   const rtl = isLayoutRTL();
-  const [refreshing, setRefreshing] = useState(false);
-  const { data, hasNextPage, fetchNextPage, isFetchingNextPage, refetch, isLoading } = useInvoices();
-  useLightStatusBar();
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
-
-  const onEndReached = useCallback(() => {
-    if (hasNextPage) fetchNextPage();
-  }, [hasNextPage, fetchNextPage]);
+  const invoices = useInvoices();
+  const { items, hasNextPage, isFetchingNextPage, isLoading } = invoices;
+  const { refreshing, onRefresh, onEndReached } = usePagedListControls(invoices);
+  useHeaderStatusBar();
 
   const renderItem = useCallback(
     ({ item }: { item: InvoiceRecord }) => (
@@ -54,7 +42,7 @@ export function Invoices() {
           style={{ backgroundColor: theme.background }}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
-          data={data?.pages ?? []}
+          data={items}
           keyExtractor={keyByPosition}
           renderItem={renderItem}
           onEndReached={onEndReached}

@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { usePagedItems, type PagedItems } from '@/components';
 import { getInvoicePdf, getUserInvoices, type InvoicePage, type InvoicePdf, type InvoiceRecord, type WireId } from '@/services';
 import { paymentKeys } from '../shared/paymentKeys';
 import { useCustomerId } from '../shared/session';
@@ -19,41 +19,22 @@ export function nextInvoicePage(read: Pick<InvoicePageRead, 'page' | 'totalPages
   return read.page < read.totalPages ? read.page + 1 : undefined;
 }
 
-export type InvoicesQuery = {
-  /** `pages`: the invoices of every page loaded so far, in page order. */
-  data: { pages: InvoiceRecord[] } | undefined;
-  hasNextPage: boolean;
-  fetchNextPage: () => void;
-  isFetchingNextPage: boolean;
-  refetch: () => Promise<unknown>;
-  isFetched: boolean;
-  isLoading: boolean;
-};
+export type InvoicesQuery = PagedItems<InvoiceRecord>;
 
 /** The customer's invoices, page by page; dropped as soon as no screen shows them. */
 export function useInvoices(): InvoicesQuery {
   const userId = useCustomerId();
-  const query = useInfiniteQuery({
-    queryKey: paymentKeys.invoices(),
-    queryFn: async ({ pageParam }) => invoicePageFrom((await getUserInvoices(userId as WireId, pageParam, INVOICE_PAGE_SIZE)).data),
-    initialPageParam: 1,
-    getNextPageParam: nextInvoicePage,
-    enabled: userId !== undefined,
-    gcTime: 0,
-    retry: false,
-  });
-  const { data, hasNextPage, fetchNextPage, isFetchingNextPage, refetch, isFetched, isLoading } = query;
-  const flat = useMemo(() => (data ? { pages: data.pages.flatMap((p) => p.items) } : undefined), [data]);
-  return {
-    data: flat,
-    hasNextPage,
-    // a call while a page is on its way is dropped, not a second request for the same page
-    fetchNextPage: () => void fetchNextPage({ cancelRefetch: false }),
-    isFetchingNextPage,
-    refetch,
-    isFetched,
-    isLoading,
-  };
+  return usePagedItems(
+    useInfiniteQuery({
+      queryKey: paymentKeys.invoices(),
+      queryFn: async ({ pageParam }) => invoicePageFrom((await getUserInvoices(userId as WireId, pageParam, INVOICE_PAGE_SIZE)).data),
+      initialPageParam: 1,
+      getNextPageParam: nextInvoicePage,
+      enabled: userId !== undefined,
+      gcTime: 0,
+      retry: false,
+    }),
+  );
 }
 
 /** The document address of a reply body, or null while there is none. */

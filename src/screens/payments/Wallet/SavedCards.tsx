@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { decorative, fontFaces, Spinner, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { openRoute } from '../shared/openRoute';
-import { useLightStatusBar } from '../shared/useLightStatusBar';
+import { useHeaderStatusBar } from '../../account/common/useHeaderStatusBar';
 import { AddCardModal } from './AddCardModal';
 import { usePaymentMethods } from './cardQueries';
 import { confirmCardAction } from './confirmCardAction';
@@ -18,7 +18,7 @@ export function SavedCards() {
   const { customerId, cards, loading, failed, reload } = usePaymentMethods();
   // Nothing opens the add-card sheet yet; it stands ready with the list's reload.
   const [addCardOpen, setAddCardOpen] = useState(false);
-  useLightStatusBar(false);
+  useHeaderStatusBar(false);
 
   if (loading) {
     return (

@@ -8,7 +8,7 @@ import { NameFormModal } from '../../account/NameForm';
 import { passesNameGate, useFocusedCredits } from '../shared/customerQueries';
 import { balanceText, signedAmountText, debtAmount, plainNumber } from '../shared/money';
 import { useCustomerId } from '../shared/session';
-import { useLightStatusBar } from '../shared/useLightStatusBar';
+import { useHeaderStatusBar } from '../../account/common/useHeaderStatusBar';
 import { useReloadAfterNameSave } from '../shared/useReloadAfterNameSave';
 import { SavedCards } from './SavedCards';
 
@@ -26,7 +26,7 @@ export function Wallet() {
   const credits = useFocusedCredits();
   const [nameFormOpen, setNameFormOpen] = useState(false);
   const reloadAfterSave = useReloadAfterNameSave();
-  useLightStatusBar();
+  useHeaderStatusBar();
 
   const onUnpaidPress = async () => {
     // the amount is the one on show when the pill was pressed, not the one read now

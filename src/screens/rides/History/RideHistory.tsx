@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { fontFaces, HeaderBar, Spinner, useAppTheme } from '@/components';
+import { fontFaces, HeaderBar, Spinner, useAppTheme, usePagedListControls } from '@/components';
 import { translate } from '@/i18n';
 import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
 import { failureAs, loadUser, type TripHistoryItem } from '@/services';
@@ -23,9 +23,10 @@ export function RideHistory() {
   const theme = useAppTheme();
   const userId = useAppSelector((state) => state.userSession.user?.[0]?.userId);
   const [tripCount, setTripCount] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
   const [language, setLanguage] = useState<DateLanguage>(() => dateLanguageFromLayout());
-  const { trips, hasNextPage, fetchNextPage, isFetchingNextPage, refetch, isLoading } = useTrips();
+  const tripList = useTrips();
+  const { trips, hasNextPage, isFetchingNextPage, isLoading } = tripList;
+  const { refreshing, onRefresh, onEndReached } = usePagedListControls(tripList);
 
   useFocusEffect(
     useCallback(() => {
@@ -48,19 +49,6 @@ export function RideHistory() {
       };
     }, [theme.primaryDark, userId]),
   );
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
-
-  const onEndReached = useCallback(() => {
-    if (hasNextPage) fetchNextPage();
-  }, [hasNextPage, fetchNextPage]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: TripHistoryItem; index: number }) => (

@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
+import { usePagedItems, type PagedItems } from '@/components';
 import {
   loadTripRoute,
   loadTrips,
@@ -32,41 +32,23 @@ export function nextTripPageNumber(page: Pick<TripPage, 'pageNumber' | 'totalPag
   return page.pageNumber < page.totalPages ? page.pageNumber + 1 : undefined;
 }
 
-export type TripsQuery = {
-  trips: TripHistoryItem[];
-  hasNextPage: boolean;
-  fetchNextPage: () => void;
-  isFetchingNextPage: boolean;
-  /** Reloads the pages loaded so far; resolves once they are back (or failed). */
-  refetch: () => Promise<unknown>;
-  isFetched: boolean;
-  isLoading: boolean;
-};
+export type TripsQuery = Omit<PagedItems<TripHistoryItem>, 'items'> & { trips: TripHistoryItem[] };
 
 /** The customer's trips, page by page. The pages are dropped as soon as no screen shows them. */
 export function useTrips(): TripsQuery {
   const userId = useAppSelector((state) => state.userSession.user?.[0]?.userId);
-  const query = useInfiniteQuery({
-    queryKey: tripKeys.list(),
-    queryFn: async ({ pageParam }) =>
-      tripPageFrom((await loadTrips(userId as WireId, null, pageParam, TRIP_PAGE_SIZE)).data.data),
-    initialPageParam: 1,
-    getNextPageParam: nextTripPageNumber,
-    enabled: userId !== undefined && userId !== null,
-    gcTime: 0,
-  });
-  const { data, hasNextPage, fetchNextPage, isFetchingNextPage, refetch, isFetched, isLoading } = query;
-  const trips = useMemo(() => (data?.pages ?? []).flatMap((page) => page.items), [data]);
-  return {
-    trips,
-    hasNextPage,
-    // A call while a page is on its way is dropped, not a second request for the same page.
-    fetchNextPage: () => void fetchNextPage({ cancelRefetch: false }),
-    isFetchingNextPage,
-    refetch,
-    isFetched,
-    isLoading,
-  };
+  const { items, ...paging } = usePagedItems<TripHistoryItem>(
+    useInfiniteQuery({
+      queryKey: tripKeys.list(),
+      queryFn: async ({ pageParam }) =>
+        tripPageFrom((await loadTrips(userId as WireId, null, pageParam, TRIP_PAGE_SIZE)).data.data),
+      initialPageParam: 1,
+      getNextPageParam: nextTripPageNumber,
+      enabled: userId !== undefined && userId !== null,
+      gcTime: 0,
+    }),
+  );
+  return { trips: items, ...paging };
 }
 
 /** The route points of one trip, in riding order. */
