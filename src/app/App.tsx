@@ -9,13 +9,13 @@ import { chat } from '@/platform/chat';
 import { reportAs } from '@/platform/logger';
 import { push, pushLogLevel } from '@/platform/push';
 import { AppStatusBar, setStatusBarStyle } from '@/platform/statusBar';
-import { DataManager } from '@/services/DataManager';
 import { settings } from '@/settings';
 import { createAppStore, SET_APP_LANGUAGE, whenBootstrapped } from '@/store';
 import { ErrorBoundary, ErrorScreen, restart } from './errorBoundary';
 import { restoreLanguage } from './languageRestore';
 import { PersistenceGate } from './PersistenceGate';
 import { RootNavigator } from './RootNavigator';
+import { storedLanguageAtStart } from './storedLanguage';
 
 LogBox.ignoreAllLogs();
 
@@ -50,7 +50,7 @@ export function App() {
       })
       .catch(reportAs('App.pushSetup'));
     void restoreLanguage({
-      getLocalization: () => DataManager.getLocalization(),
+      getLocalization: storedLanguageAtStart,
       dispatchLanguage: (entry) => store.dispatch({ type: SET_APP_LANGUAGE, payload: entry }),
       whenRestored: () => whenBootstrapped(persistor),
     }).catch(reportAs('App.restoreLanguage'));

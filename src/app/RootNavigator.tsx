@@ -14,6 +14,7 @@ import type { RootStackParamList } from './navigationTypes';
 import { chechPermissionStatus } from './permissionCheck';
 import { RootStack } from './navigators/RootStack';
 import { runStartup } from './startup';
+import { storedLanguageAtStart } from './storedLanguage';
 
 // Loading this module starts the crash reporter (once for the whole app) and switches
 // the navigators to the platform's native screen containers.
@@ -41,7 +42,7 @@ export function RootNavigator() {
       isLocationServicesEnabled,
       // The first screen waits for the texts of the stored language, so it never shows in another.
       getLocalization: async () => {
-        const tag = await DataManager.getLocalization();
+        const tag = await storedLanguageAtStart();
         await loadLanguage(tag);
         return tag;
       },
