@@ -33,12 +33,10 @@ function rootFallback() {
 const noAction = () => undefined;
 
 export function App() {
-  const chatConfig = { appId: settings.chatAppId, appKey: settings.chatAppKey };
-  chat.setNotificationConfig({ priority: 'high', notificationSoundEnabled: false });
-
   useEffect(() => {
+    chat.setNotificationConfig({ priority: 'high', notificationSoundEnabled: false });
     setStatusBarStyle('light', true);
-    chat.init(chatConfig);
+    chat.init({ appId: settings.chatAppId, appKey: settings.chatAppKey });
     // The customer sees nothing when either fails; the crash reporter does.
     void push
       .setup({
@@ -54,8 +52,6 @@ export function App() {
       dispatchLanguage: (entry) => store.dispatch({ type: SET_APP_LANGUAGE, payload: entry }),
       whenRestored: () => whenBootstrapped(persistor),
     }).catch(reportAs('App.restoreLanguage'));
-    // once, at mount; the chat configuration comes from build settings that do not change
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
