@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { enableScreens } from 'react-native-screens';
 import { crashReporter } from '@/platform/crashReporter';
 import { isLocationServicesEnabled } from '@/platform/locationServices';
@@ -33,6 +33,8 @@ export function RootNavigator() {
   const initialSteps = useAppSelector((s) => s.app.initialSteps);
   const signedIn = useAppSelector((s) => s.userSession.user != null);
   const [startupLoading, setStartupLoading] = useState(true);
+  // A new theme object would re-render every screen that reads the theme, so it follows the palette only.
+  const navigationTheme = useMemo(() => containerTheme(theme), [theme]);
 
   useEffect(() => {
     void runStartup({
@@ -58,7 +60,7 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={containerTheme(theme)}
+      theme={navigationTheme}
       onReady={breadcrumbs.onReady}
       onStateChange={breadcrumbs.onStateChange}
     >
