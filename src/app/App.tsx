@@ -9,13 +9,13 @@ import { chat } from '@/platform/chat';
 import { reportAs } from '@/platform/logger';
 import { push, pushLogLevel } from '@/platform/push';
 import { AppStatusBar, setStatusBarStyle } from '@/platform/statusBar';
-import { DataManager } from '@/services/DataManager';
 import { settings } from '@/settings';
 import { createAppStore, SET_APP_LANGUAGE, whenBootstrapped } from '@/store';
 import { ErrorBoundary, ErrorScreen, restart } from './errorBoundary';
 import { restoreLanguage } from './languageRestore';
 import { PersistenceGate } from './PersistenceGate';
 import { RootNavigator } from './RootNavigator';
+import { storedLanguageAtStart } from './storedLanguage';
 
 LogBox.ignoreAllLogs();
 
@@ -33,12 +33,10 @@ function rootFallback() {
 const noAction = () => undefined;
 
 export function App() {
-  const chatConfig = { appId: settings.chatAppId, appKey: settings.chatAppKey };
-  chat.setNotificationConfig({ priority: 'high', notificationSoundEnabled: false });
-
   useEffect(() => {
+    chat.setNotificationConfig({ priority: 'high', notificationSoundEnabled: false });
     setStatusBarStyle('light', true);
-    chat.init(chatConfig);
+    chat.init({ appId: settings.chatAppId, appKey: settings.chatAppKey });
     // The customer sees nothing when either fails; the crash reporter does.
     void push
       .setup({
@@ -50,12 +48,10 @@ export function App() {
       })
       .catch(reportAs('App.pushSetup'));
     void restoreLanguage({
-      getLocalization: () => DataManager.getLocalization(),
+      getLocalization: storedLanguageAtStart,
       dispatchLanguage: (entry) => store.dispatch({ type: SET_APP_LANGUAGE, payload: entry }),
       whenRestored: () => whenBootstrapped(persistor),
     }).catch(reportAs('App.restoreLanguage'));
-    // once, at mount; the chat configuration comes from build settings that do not change
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { enableScreens } from 'react-native-screens';
 import { crashReporter } from '@/platform/crashReporter';
 import { isLocationServicesEnabled } from '@/platform/locationServices';
@@ -14,6 +14,7 @@ import type { RootStackParamList } from './navigationTypes';
 import { chechPermissionStatus } from './permissionCheck';
 import { RootStack } from './navigators/RootStack';
 import { runStartup } from './startup';
+import { storedLanguageAtStart } from './storedLanguage';
 
 // Loading this module starts the crash reporter (once for the whole app) and switches
 // the navigators to the platform's native screen containers.
@@ -32,6 +33,8 @@ export function RootNavigator() {
   const initialSteps = useAppSelector((s) => s.app.initialSteps);
   const signedIn = useAppSelector((s) => s.userSession.user != null);
   const [startupLoading, setStartupLoading] = useState(true);
+  // A new theme object would re-render every screen that reads the theme, so it follows the palette only.
+  const navigationTheme = useMemo(() => containerTheme(theme), [theme]);
 
   useEffect(() => {
     void runStartup({
@@ -41,7 +44,7 @@ export function RootNavigator() {
       isLocationServicesEnabled,
       // The first screen waits for the texts of the stored language, so it never shows in another.
       getLocalization: async () => {
-        const tag = await DataManager.getLocalization();
+        const tag = await storedLanguageAtStart();
         await loadLanguage(tag);
         return tag;
       },
@@ -57,7 +60,7 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={containerTheme(theme)}
+      theme={navigationTheme}
       onReady={breadcrumbs.onReady}
       onStateChange={breadcrumbs.onStateChange}
     >

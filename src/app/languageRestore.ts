@@ -1,4 +1,4 @@
-import { AvailableLanguages, loadLanguage, setI18nConfig, type LanguageRecord } from '@/i18n';
+import { languageRecordFor, loadLanguage, setI18nConfig, type LanguageRecord } from '@/i18n';
 import { fallBackTo } from './startup';
 
 export type LanguageRestoreDeps = {
@@ -7,10 +7,6 @@ export type LanguageRestoreDeps = {
   /** Resolves once the persisted slices are back (at once when they already are). */
   whenRestored(): Promise<void>;
 };
-
-export function languageEntry(tag: string | null): LanguageRecord {
-  return tag === 'ar' ? AvailableLanguages.ar : AvailableLanguages.en;
-}
 
 /**
  * Applies the stored language. It may land before the persisted slices are restored;
@@ -21,7 +17,7 @@ export async function restoreLanguage(deps: LanguageRestoreDeps): Promise<void> 
   const tag = await deps.getLocalization().catch(fallBackTo(null, 'stored language unreadable: English'));
   await loadLanguage(tag);
   setI18nConfig(tag);
-  const entry = languageEntry(tag);
+  const entry = languageRecordFor(tag);
   deps.dispatchLanguage(entry);
   await deps.whenRestored();
   deps.dispatchLanguage(entry);

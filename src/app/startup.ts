@@ -44,11 +44,12 @@ export type InitialStepsDeps = {
  */
 export async function computeInitialSteps(deps: InitialStepsDeps): Promise<StepId[]> {
   deps.startPermissionCheck();
-  const onboarding = await deps.showOnboarding().catch(fallBackTo(true, 'onboarding flag unreadable: onboarding shown'));
-  const locationOn = await deps
-    .isLocationServicesEnabled()
-    .catch(fallBackTo(false, 'location services unknown: counted as off'));
-  const tag = await deps.getLocalization().catch(fallBackTo(null, 'stored language unreadable: counted as none'));
+  // The three reads do not depend on one another, so the first screen waits for the slowest only.
+  const [onboarding, locationOn, tag] = await Promise.all([
+    deps.showOnboarding().catch(fallBackTo(true, 'onboarding flag unreadable: onboarding shown')),
+    deps.isLocationServicesEnabled().catch(fallBackTo(false, 'location services unknown: counted as off')),
+    deps.getLocalization().catch(fallBackTo(null, 'stored language unreadable: counted as none')),
+  ]);
   const steps = pendingSteps({ showOnboarding: onboarding, locationServicesOn: locationOn, languageTag: tag });
   if (tag) deps.setLanguageCode(tag);
   await deps.setInitialSteps(steps);

@@ -1,4 +1,4 @@
-import { AvailableLanguages, setI18nConfig, type LanguageRecord } from '@/i18n';
+import { languageRecordFor, setI18nConfig } from '@/i18n';
 import type { UserRecord, VehicleRecord } from '@/services';
 import { expectAs } from '@/platform/logger';
 import { DataManager } from '@/services/DataManager';
@@ -8,10 +8,6 @@ import { hasPricingParts, isVehicleList } from './reducers';
 import type { InitialStepId, PricingDetails, ReservationRequest, RideState } from './types';
 
 const nothing = () => undefined;
-
-function languageEntry(tag: string): LanguageRecord {
-  return tag === 'ar' || tag === 'en' ? AvailableLanguages[tag] : AvailableLanguages.en;
-}
 
 // ---- app ----
 
@@ -29,7 +25,7 @@ export function setLanguage(tag: string): AsyncAction {
   // the language step comes back at the next start.
   DataManager.setLocalization(tag).catch(expectAs('language not stored'));
   setI18nConfig(tag);
-  return put(T.SET_APP_LANGUAGE, languageEntry(tag));
+  return put(T.SET_APP_LANGUAGE, languageRecordFor(tag));
 }
 
 export const setInitialSteps = (steps: InitialStepId[]): AsyncAction => put(T.SET_APP_INITIAL_STEPS, steps);
