@@ -95,6 +95,12 @@ describe('the app config without any key', () => {
     for (const value of Object.values(fake)) expect(text).not.toContain(value);
   });
 
+  test('has no update address, so the native update module stays off', () => {
+    const c = config();
+    expect(c.updates).toEqual({ checkAutomatically: 'ON_ERROR_RECOVERY' });
+    expect(c.runtimeVersion).toEqual({ policy: 'appVersion' });
+  });
+
   test('carries the permission texts in English and Arabic, each in its own script, none the iOS string files cannot hold', () => {
     const [en, ar] = [englishPurposes.ios, arabicPurposes.ios];
     expect(config().locales).toEqual({ en: englishPurposes, ar: arabicPurposes });
@@ -172,6 +178,18 @@ describe('each key turns on its own facility and changes nothing else', () => {
       ['extra'],
     ],
     ['BUGSNAG_RELEASE_STAGE alone: nothing, crash reports stay off', () => ({ BUGSNAG_RELEASE_STAGE: 'staging' }), () => undefined, []],
+    [
+      'UPDATES_URL: over-the-air updates from that address',
+      () => ({ UPDATES_URL: 'https://updates.example.test/manifest' }),
+      (c) => expect(c.updates).toEqual({ url: 'https://updates.example.test/manifest', checkAutomatically: 'ON_ERROR_RECOVERY' }),
+      ['updates.url'],
+    ],
+    [
+      'UPDATES_RUNTIME_VERSION_POLICY: which builds take an update',
+      () => ({ UPDATES_RUNTIME_VERSION_POLICY: 'fingerprint' }),
+      (c) => expect(c.runtimeVersion).toEqual({ policy: 'fingerprint' }),
+      ['runtimeVersion.policy'],
+    ],
   ];
   test.each(cases)('%s', (_name, env, expectOn, changedPaths) => {
     const config = createConfig(env(), root);
@@ -205,6 +223,10 @@ describe('settings that cannot work stop the build with the name of the setting'
     ['PUSH_MODE', { EXPO_PUBLIC_PUSH_APP_ID: fake.pushAppId, PUSH_MODE: 'staging' }, /PUSH_MODE must be "development" or "production"/],
     ['GOOGLE_SERVICES_JSON', { GOOGLE_SERVICES_JSON: 'missing/google-services.json' }, /GOOGLE_SERVICES_JSON .* no such file/],
     ['GOOGLE_SERVICE_INFO_PLIST', { GOOGLE_SERVICE_INFO_PLIST: '/nowhere/GoogleService-Info.plist' }, /GOOGLE_SERVICE_INFO_PLIST .* no such file/],
+    // the app would run whatever scripts a plain-http answer carried
+    ['UPDATES_URL over plain http', { UPDATES_URL: 'http://updates.example.test/manifest' }, /UPDATES_URL must be an https address/],
+    ['UPDATES_URL that is no address', { UPDATES_URL: 'updates.example.test' }, /UPDATES_URL must be an https address/],
+    ['UPDATES_RUNTIME_VERSION_POLICY', { UPDATES_RUNTIME_VERSION_POLICY: 'sdkVersion' }, /UPDATES_RUNTIME_VERSION_POLICY must be one of appVersion, nativeVersion, fingerprint/],
   ])('%s', (_name, env, message) => {
     expect(() => createConfig(env, root)).toThrow(message);
   });

@@ -36,9 +36,15 @@ export const NATIVE_BUILD_VARIABLES = [
   'GOOGLE_SERVICE_INFO_PLIST',
   'BUGSNAG_API_KEY',
   'BUGSNAG_RELEASE_STAGE',
+  'UPDATES_URL',
+  'UPDATES_RUNTIME_VERSION_POLICY',
 ] as const;
 
 export type PushMode = 'development' | 'production';
+
+/** How a build names the scripts it can run: an update is only taken by builds of the same name. */
+export const RUNTIME_VERSION_POLICIES = ['appVersion', 'nativeVersion', 'fingerprint'] as const;
+export type RuntimeVersionPolicy = (typeof RUNTIME_VERSION_POLICIES)[number];
 
 /** What the native build takes from the environment, checked once. */
 export type NativeSettings = {
@@ -51,6 +57,9 @@ export type NativeSettings = {
   googleServicesFile: { android?: string; ios?: string };
   /** Embedded as `extra.bugsnag`, where @bugsnag/expo and the crash reporter read it. */
   bugsnag?: BugsnagSettings;
+  /** Where new script bundles are looked for; without it the update check stays off. */
+  updatesUrl?: string;
+  runtimeVersionPolicy: RuntimeVersionPolicy;
 };
 
 function given(value: string | undefined): string | undefined {
@@ -65,6 +74,25 @@ function serviceFile(env: BuildEnv, variable: string, projectRoot: string): stri
     throw new Error(`${variable} is set to "${path}", but there is no such file`);
   }
   return path;
+}
+
+function updatesAddress(env: BuildEnv): string | undefined {
+  const url = given(env.UPDATES_URL);
+  if (!url) return undefined;
+  // The app runs the scripts this address sends: over plain http anyone on the way could
+  // hand it others.
+  if (!URL.canParse(url) || new URL(url).protocol !== 'https:') {
+    throw new Error(`UPDATES_URL must be an https address, not "${url}"`);
+  }
+  return url;
+}
+
+function runtimeVersionPolicy(env: BuildEnv): RuntimeVersionPolicy {
+  const policy = given(env.UPDATES_RUNTIME_VERSION_POLICY) ?? 'appVersion';
+  if (!(RUNTIME_VERSION_POLICIES as readonly string[]).includes(policy)) {
+    throw new Error(`UPDATES_RUNTIME_VERSION_POLICY must be one of ${RUNTIME_VERSION_POLICIES.join(', ')}, not "${policy}"`);
+  }
+  return policy as RuntimeVersionPolicy;
 }
 
 export function readNativeSettings(env: BuildEnv, projectRoot: string): NativeSettings {
@@ -83,6 +111,8 @@ export function readNativeSettings(env: BuildEnv, projectRoot: string): NativeSe
       ios: serviceFile(env, 'GOOGLE_SERVICE_INFO_PLIST', projectRoot),
     },
     bugsnag: apiKey ? { apiKey, ...(releaseStage ? { releaseStage } : {}) } : undefined,
+    updatesUrl: updatesAddress(env),
+    runtimeVersionPolicy: runtimeVersionPolicy(env),
   };
 }
 
@@ -255,8 +285,9 @@ export function createConfig(env: BuildEnv, projectRoot: string): ExpoConfig {
     locales: { en: englishPurposes, ar: arabicPurposes },
     web: { favicon: './src/assets/images/favicon.png', bundler: 'metro', output: 'single' },
     plugins,
-    updates: { checkAutomatically: 'ON_ERROR_RECOVERY' },
-    runtimeVersion: { policy: 'appVersion' },
+    // Without an address the native module is off and the app never checks for updates.
+    updates: { ...(native.updatesUrl ? { url: native.updatesUrl } : {}), checkAutomatically: 'ON_ERROR_RECOVERY' },
+    runtimeVersion: { policy: native.runtimeVersionPolicy },
     ...(Object.keys(extra).length > 0 ? { extra } : {}),
   };
 }

@@ -110,6 +110,23 @@ const firebaseIos: Mark[] = [
 
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const INFO_PLIST = 'ios/dravo/Info.plist';
+const EXPO_PLIST = 'ios/dravo/Supporting/Expo.plist';
+const UPDATES_URL = 'https://updates.example.test/api/manifest';
+
+const updatesOff: Mark[] = [
+  ['updates off, Android', MANIFEST, '<meta-data android:name="expo.modules.updates.ENABLED" android:value="false"/>'],
+  ['updates off, iOS', EXPO_PLIST, /<key>EXUpdatesEnabled<\/key>\s*<false\/>/],
+];
+const updatesOn: Mark[] = [
+  ['updates on, Android', MANIFEST, '<meta-data android:name="expo.modules.updates.ENABLED" android:value="true"/>'],
+  ['update address, Android', MANIFEST, `<meta-data android:name="expo.modules.updates.EXPO_UPDATE_URL" android:value="${UPDATES_URL}"/>`],
+  ['updates on, iOS', EXPO_PLIST, /<key>EXUpdatesEnabled<\/key>\s*<true\/>/],
+  ['update address, iOS', EXPO_PLIST, `<key>EXUpdatesURL</key>\n    <string>${UPDATES_URL}</string>`],
+];
+const runtimeVersion = (version: string): Mark[] => [
+  [`runtime version ${version}, Android`, 'android/app/src/main/res/values/strings.xml', `<string name="expo_runtime_version">${version}</string>`],
+  [`runtime version ${version}, iOS`, EXPO_PLIST, `<key>EXUpdatesRuntimeVersion</key>\n    <string>${version}</string>`],
+];
 
 /** The permissions a manifest names, with their attributes. */
 function usesPermissions(manifest: string): Map<string, Record<string, string>> {
@@ -200,6 +217,12 @@ describe('expo prebuild, Android and iOS', () => {
     test('Android asks for no sound, overlay, shared storage or background position', () => expectAndroidPermissions(read));
     test('iOS holds no microphone or always-location text, and its purpose texts in English and Arabic', () =>
       expectIosPermissions(read));
+    test('the update module is off and has no address, the runtime version following the app version', () => {
+      expectMarks(read, updatesOff, true);
+      expectMarks(read, runtimeVersion('1.0.0'), true);
+      assert.doesNotMatch(read(MANIFEST), /EXPO_UPDATE_URL/);
+      assert.doesNotMatch(read(EXPO_PLIST), /EXUpdatesURL/);
+    });
     test('the device token has its entitlement, for the development environment', () =>
       expectMarks(read, [deviceToken('development')], true));
     test('no facility that needs a key is set up, and the map has no key', () => {
@@ -218,6 +241,8 @@ describe('expo prebuild, Android and iOS', () => {
         PUSH_MODE: 'production',
         GOOGLE_SERVICES_JSON: servicesJson,
         GOOGLE_SERVICE_INFO_PLIST: servicePlist,
+        UPDATES_URL,
+        UPDATES_RUNTIME_VERSION_POLICY: 'nativeVersion',
       });
     });
 
@@ -226,7 +251,10 @@ describe('expo prebuild, Android and iOS', () => {
       expectAndroidPermissions(read);
       expectIosPermissions(read);
     });
-
+    test('the update module is on, with its address and the runtime version of the native version', () => {
+      expectMarks(read, updatesOn, true);
+      expectMarks(read, runtimeVersion('1.0.0(1)'), true);
+    });
     test('the Google map has its key on both platforms', () => expectMarks(read, maps, true));
     test('OneSignal has its notification service extension and entitlement', () => expectMarks(read, push, true));
     test('Firebase is set up on both platforms', () => expectMarks(read, [...firebaseAndroid, ...firebaseIos], true));
