@@ -4,7 +4,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 import type { ExportedConfig } from 'expo/config-plugins';
-import defaultConfig, { createConfig, NATIVE_BUILD_VARIABLES, withFirebaseWhereConfigured, type BuildEnv } from './app.config';
+import defaultConfig, {
+  createConfig,
+  NATIVE_BUILD_VARIABLES,
+  withFirebaseWhereConfigured,
+  withoutOneSignalLocation,
+  withStorageWriteUpToAndroid9,
+  type BuildEnv,
+} from './app.config';
+import arabicPurposes from './src/i18n/purposeTexts/ar.json';
+import englishPurposes from './src/i18n/purposeTexts/en.json';
 
 // Values of the shape real ones have, made at run time so that no key-shaped text is in the
 // repository (the last test below looks for such text).
@@ -60,6 +69,8 @@ describe('the app config without any key', () => {
       'expo-build-properties',
       'react-native-maps',
       'expo-notifications',
+      withStorageWriteUpToAndroid9,
+      withoutOneSignalLocation,
     ]);
   });
 
@@ -84,6 +95,22 @@ describe('the app config without any key', () => {
     for (const value of Object.values(fake)) expect(text).not.toContain(value);
   });
 
+  test('has no update address, so the native update module stays off', () => {
+    const c = config();
+    expect(c.updates).toEqual({ checkAutomatically: 'ON_ERROR_RECOVERY' });
+    expect(c.runtimeVersion).toEqual({ policy: 'appVersion' });
+  });
+
+  test('carries the permission texts in English and Arabic, each in its own script, none the iOS string files cannot hold', () => {
+    const [en, ar] = [englishPurposes.ios, arabicPurposes.ios];
+    expect(config().locales).toEqual({ en: englishPurposes, ar: arabicPurposes });
+    expect(Object.keys(ar).sort()).toEqual(Object.keys(en).sort());
+    // Expo writes each as "KEY = "text";" without escaping
+    for (const text of [...Object.values(en), ...Object.values(ar)]) expect(text).not.toMatch(/["\\\n]/);
+    for (const text of Object.values(en)) expect(text).not.toMatch(/[\u0600-\u06ff]/);
+    for (const text of Object.values(ar)) expect(text).toMatch(/[\u0600-\u06ff]{3}/);
+  });
+
   test('blank values count as not given', () => {
     const blank = Object.fromEntries(NATIVE_BUILD_VARIABLES.map((k) => [k, '  ']));
     expect(differences(createConfig(blank, root), createConfig({}, root))).toEqual([]);
@@ -106,7 +133,7 @@ describe('each key turns on its own facility and changes nothing else', () => {
       'EXPO_PUBLIC_PUSH_APP_ID: OneSignal, in the development APNs environment by default',
       () => ({ EXPO_PUBLIC_PUSH_APP_ID: fake.pushAppId }),
       (c) => expect(pluginProps(c, 'onesignal-expo-plugin')).toEqual({ mode: 'development' }),
-      ['plugins.9'],
+      ['plugins.11'],
     ],
     [
       'PUSH_MODE with the push app id: the APNs environment of OneSignal and of the device token',
@@ -115,7 +142,7 @@ describe('each key turns on its own facility and changes nothing else', () => {
         expect(pluginProps(c, 'onesignal-expo-plugin')).toEqual({ mode: 'production' });
         expect(pluginProps(c, 'expo-notifications')).toEqual({ mode: 'production' });
       },
-      ['plugins.8.1.mode', 'plugins.9'],
+      ['plugins.8.1.mode', 'plugins.11'],
     ],
     [
       'PUSH_MODE alone: the device token\'s APNs environment; OneSignal stays off',
@@ -130,13 +157,13 @@ describe('each key turns on its own facility and changes nothing else', () => {
         expect(c.android?.googleServicesFile).toBe(servicesJson);
         expect(pluginNames(c)).toContain(withFirebaseWhereConfigured);
       },
-      ['android.googleServicesFile', 'plugins.9'],
+      ['android.googleServicesFile', 'plugins.11'],
     ],
     [
       'GOOGLE_SERVICE_INFO_PLIST: Firebase on iOS',
       () => ({ GOOGLE_SERVICE_INFO_PLIST: servicePlist }),
       (c) => expect(c.ios?.googleServicesFile).toBe(servicePlist),
-      ['ios.googleServicesFile', 'plugins.9'],
+      ['ios.googleServicesFile', 'plugins.11'],
     ],
     [
       'BUGSNAG_API_KEY: crash reports, at the stage Bugsnag picks itself',
@@ -151,6 +178,18 @@ describe('each key turns on its own facility and changes nothing else', () => {
       ['extra'],
     ],
     ['BUGSNAG_RELEASE_STAGE alone: nothing, crash reports stay off', () => ({ BUGSNAG_RELEASE_STAGE: 'staging' }), () => undefined, []],
+    [
+      'UPDATES_URL: over-the-air updates from that address',
+      () => ({ UPDATES_URL: 'https://updates.example.test/manifest' }),
+      (c) => expect(c.updates).toEqual({ url: 'https://updates.example.test/manifest', checkAutomatically: 'ON_ERROR_RECOVERY' }),
+      ['updates.url'],
+    ],
+    [
+      'UPDATES_RUNTIME_VERSION_POLICY: which builds take an update',
+      () => ({ UPDATES_RUNTIME_VERSION_POLICY: 'fingerprint' }),
+      (c) => expect(c.runtimeVersion).toEqual({ policy: 'fingerprint' }),
+      ['runtimeVersion.policy'],
+    ],
   ];
   test.each(cases)('%s', (_name, env, expectOn, changedPaths) => {
     const config = createConfig(env(), root);
@@ -184,6 +223,10 @@ describe('settings that cannot work stop the build with the name of the setting'
     ['PUSH_MODE', { EXPO_PUBLIC_PUSH_APP_ID: fake.pushAppId, PUSH_MODE: 'staging' }, /PUSH_MODE must be "development" or "production"/],
     ['GOOGLE_SERVICES_JSON', { GOOGLE_SERVICES_JSON: 'missing/google-services.json' }, /GOOGLE_SERVICES_JSON .* no such file/],
     ['GOOGLE_SERVICE_INFO_PLIST', { GOOGLE_SERVICE_INFO_PLIST: '/nowhere/GoogleService-Info.plist' }, /GOOGLE_SERVICE_INFO_PLIST .* no such file/],
+    // the app would run whatever scripts a plain-http answer carried
+    ['UPDATES_URL over plain http', { UPDATES_URL: 'http://updates.example.test/manifest' }, /UPDATES_URL must be an https address/],
+    ['UPDATES_URL that is no address', { UPDATES_URL: 'updates.example.test' }, /UPDATES_URL must be an https address/],
+    ['UPDATES_RUNTIME_VERSION_POLICY', { UPDATES_RUNTIME_VERSION_POLICY: 'sdkVersion' }, /UPDATES_RUNTIME_VERSION_POLICY must be one of appVersion, nativeVersion, fingerprint/],
   ])('%s', (_name, env, message) => {
     expect(() => createConfig(env, root)).toThrow(message);
   });

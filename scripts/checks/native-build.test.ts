@@ -9,6 +9,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { NATIVE_BUILD_VARIABLES, type BuildEnv } from '../../app.config';
+import arabicPurposes from '../../src/i18n/purposeTexts/ar.json';
+import englishPurposes from '../../src/i18n/purposeTexts/en.json';
 import { exportBundles } from '../export-web.mjs';
 
 const ROOT = join(__dirname, '..', '..');
@@ -73,6 +75,9 @@ const always: Mark[] = [
   ['interface style, iOS', 'ios/dravo/Info.plist', /<key>UIUserInterfaceStyle<\/key>\s*<string>Automatic<\/string>/],
   ['Freshchat\'s Maven repository (expo-build-properties)', 'android/build.gradle', /allprojects \{\s*repositories \{[^}]*maven \{ url 'https:\/\/www\.jitpack\.io' \}/],
   ['dynamic frameworks for Firebase\'s Swift packages', 'ios/Podfile.properties.json', '"ios.useFrameworks": "dynamic"'],
+  // it can ask for the position at all times; the app takes only push from OneSignal
+  ['OneSignal without its location module, Android', 'android/gradle.properties', /^onesignal\.disableLocation=true$/m],
+  ['OneSignal without its location module, iOS', 'ios/Podfile', /^ENV\['ONESIGNAL_DISABLE_LOCATION'\] \|\|= 'true'$/m],
 ];
 const maps: Mark[] = [
   ['maps key, Android', 'android/app/src/main/AndroidManifest.xml', `<meta-data android:name="com.google.android.geo.API_KEY" android:value="${keys.maps}"/>`],
@@ -103,6 +108,98 @@ const firebaseIos: Mark[] = [
   ['Firebase service file in the Xcode project', 'ios/dravo.xcodeproj/project.pbxproj', 'GoogleService-Info.plist in Resources'],
 ];
 
+const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+const INFO_PLIST = 'ios/dravo/Info.plist';
+const EXPO_PLIST = 'ios/dravo/Supporting/Expo.plist';
+const UPDATES_URL = 'https://updates.example.test/api/manifest';
+
+const updatesOff: Mark[] = [
+  ['updates off, Android', MANIFEST, '<meta-data android:name="expo.modules.updates.ENABLED" android:value="false"/>'],
+  ['updates off, iOS', EXPO_PLIST, /<key>EXUpdatesEnabled<\/key>\s*<false\/>/],
+];
+const updatesOn: Mark[] = [
+  ['updates on, Android', MANIFEST, '<meta-data android:name="expo.modules.updates.ENABLED" android:value="true"/>'],
+  ['update address, Android', MANIFEST, `<meta-data android:name="expo.modules.updates.EXPO_UPDATE_URL" android:value="${UPDATES_URL}"/>`],
+  ['updates on, iOS', EXPO_PLIST, /<key>EXUpdatesEnabled<\/key>\s*<true\/>/],
+  ['update address, iOS', EXPO_PLIST, `<key>EXUpdatesURL</key>\n    <string>${UPDATES_URL}</string>`],
+];
+const runtimeVersion = (version: string): Mark[] => [
+  [`runtime version ${version}, Android`, 'android/app/src/main/res/values/strings.xml', `<string name="expo_runtime_version">${version}</string>`],
+  [`runtime version ${version}, iOS`, EXPO_PLIST, `<key>EXUpdatesRuntimeVersion</key>\n    <string>${version}</string>`],
+];
+
+/** The permissions a manifest names, with their attributes. */
+function usesPermissions(manifest: string): Map<string, Record<string, string>> {
+  const found = new Map<string, Record<string, string>>();
+  for (const [element] of manifest.matchAll(/<uses-permission\b[^>]*>/g)) {
+    const attributes = Object.fromEntries([...element.matchAll(/([\w:]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]));
+    found.set(attributes['android:name'], attributes);
+  }
+  return found;
+}
+
+// What a store review turns back in an app that records no sound, draws over no other app,
+// keeps no shared files and needs the position only while it is used. Libraries declare some
+// of them in their own manifests, so each must be taken out of the merged one, not merely left out.
+const BLOCKED = [
+  'RECORD_AUDIO',
+  'SYSTEM_ALERT_WINDOW',
+  'READ_EXTERNAL_STORAGE',
+  'MANAGE_EXTERNAL_STORAGE',
+  'READ_MEDIA_IMAGES',
+  'READ_MEDIA_VIDEO',
+  'READ_MEDIA_AUDIO',
+  'READ_MEDIA_VISUAL_USER_SELECTED',
+  'ACCESS_BACKGROUND_LOCATION',
+].map((p) => `android.permission.${p}`);
+const REQUESTED = ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'CAMERA', 'INTERNET', 'VIBRATE', 'WRITE_EXTERNAL_STORAGE'].map(
+  (p) => `android.permission.${p}`,
+);
+const IOS_NEVER = ['NSMicrophoneUsageDescription', 'NSLocationAlwaysUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription'];
+
+function expectAndroidPermissions(read: (file: string) => string): void {
+  const permissions = usesPermissions(read(MANIFEST));
+  for (const name of BLOCKED) assert.equal(permissions.get(name)?.['tools:node'], 'remove', `${name} is not blocked`);
+  const requested = [...permissions].filter(([, a]) => a['tools:node'] !== 'remove').map(([name]) => name);
+  assert.deepEqual(requested.sort(), REQUESTED);
+  // the image picker's camera needs it up to Android 9; the cap holds for the libraries' own entries too
+  assert.deepEqual(permissions.get('android.permission.WRITE_EXTERNAL_STORAGE'), {
+    'android:name': 'android.permission.WRITE_EXTERNAL_STORAGE',
+    'android:maxSdkVersion': '28',
+    'tools:replace': 'android:maxSdkVersion',
+  });
+}
+
+/** The entries of an iOS .strings file, each line of which must be one `KEY = "text";`. */
+function stringsFile(text: string): Record<string, string> {
+  const lines = text.split('\n').filter((line) => line.trim() !== '');
+  return Object.fromEntries(
+    lines.map((line) => {
+      const entry = /^(\w+) = "([^"\\]*)";$/.exec(line);
+      assert.ok(entry, `not a string entry: ${line}`);
+      return [entry[1], entry[2]];
+    }),
+  );
+}
+
+function expectIosPermissions(read: (file: string) => string): void {
+  const plist = read(INFO_PLIST);
+  const keys = [...plist.matchAll(/<key>([^<]+)<\/key>/g)].map((m) => m[1]);
+  assert.deepEqual(keys.filter((k) => IOS_NEVER.includes(k)), []);
+  const backgroundModes = /<key>UIBackgroundModes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
+  assert.doesNotMatch(backgroundModes, /<string>location<\/string>/);
+  // the base texts, for a device in a language the app does not speak
+  for (const [key, text] of Object.entries(englishPurposes.ios)) {
+    assert.ok(plist.includes(`<key>${key}</key>\n    <string>${text}</string>`), `${INFO_PLIST} lacks ${key}: ${text}`);
+  }
+  for (const [language, texts] of [['en', englishPurposes.ios], ['ar', arabicPurposes.ios]] as const) {
+    const file = `${language}.lproj/InfoPlist.strings`;
+    assert.deepEqual(stringsFile(read(`ios/dravo/Supporting/${file}`)), texts);
+    assert.ok(read('ios/dravo.xcodeproj/project.pbxproj').includes(`path = "${file}"`), `${file} is not in the Xcode project`);
+  }
+  assert.equal(read('ios/dravo.xcodeproj/project.pbxproj').match(/InfoPlist\.strings in Resources \*\/,/g)?.length, 2);
+}
+
 function expectMarks(read: (file: string) => string, marks: Mark[], present: boolean): void {
   for (const [facility, file, text] of marks) {
     const contents = read(file);
@@ -117,6 +214,15 @@ describe('expo prebuild, Android and iOS', () => {
     before(() => (read = prebuild('no-keys', {})));
 
     test('the projects hold what every build needs', () => expectMarks(read, always, true));
+    test('Android asks for no sound, overlay, shared storage or background position', () => expectAndroidPermissions(read));
+    test('iOS holds no microphone or always-location text, and its purpose texts in English and Arabic', () =>
+      expectIosPermissions(read));
+    test('the update module is off and has no address, the runtime version following the app version', () => {
+      expectMarks(read, updatesOff, true);
+      expectMarks(read, runtimeVersion('1.0.0'), true);
+      assert.doesNotMatch(read(MANIFEST), /EXPO_UPDATE_URL/);
+      assert.doesNotMatch(read(EXPO_PLIST), /EXUpdatesURL/);
+    });
     test('the device token has its entitlement, for the development environment', () =>
       expectMarks(read, [deviceToken('development')], true));
     test('no facility that needs a key is set up, and the map has no key', () => {
@@ -135,10 +241,20 @@ describe('expo prebuild, Android and iOS', () => {
         PUSH_MODE: 'production',
         GOOGLE_SERVICES_JSON: servicesJson,
         GOOGLE_SERVICE_INFO_PLIST: servicePlist,
+        UPDATES_URL,
+        UPDATES_RUNTIME_VERSION_POLICY: 'nativeVersion',
       });
     });
 
     test('the projects still hold what every build needs', () => expectMarks(read, always, true));
+    test('the permissions and their texts are those of a build without keys', () => {
+      expectAndroidPermissions(read);
+      expectIosPermissions(read);
+    });
+    test('the update module is on, with its address and the runtime version of the native version', () => {
+      expectMarks(read, updatesOn, true);
+      expectMarks(read, runtimeVersion('1.0.0(1)'), true);
+    });
     test('the Google map has its key on both platforms', () => expectMarks(read, maps, true));
     test('OneSignal has its notification service extension and entitlement', () => expectMarks(read, push, true));
     test('Firebase is set up on both platforms', () => expectMarks(read, [...firebaseAndroid, ...firebaseIos], true));

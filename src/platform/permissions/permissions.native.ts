@@ -2,6 +2,7 @@ import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import { Camera } from 'expo-camera';
 import * as ExpoLocation from 'expo-location';
 import * as Notifications from 'expo-notifications';
+import declared from './declaredPermissions.json';
 import type { AppPermission, PermissionsApi, PermissionStatus } from './types';
 
 type ExpoAnswer = { status: string; granted: boolean; canAskAgain: boolean };
@@ -29,9 +30,12 @@ const IDS: Record<AppPermission, string> = Platform.select({
   },
 });
 
+// The native build declares shared-storage write access up to Android 9 only (the image
+// picker's camera needs it there) and no background position at all. A permission the build
+// does not declare is refused without asking (on iOS the request fails), so it is not there
+// for the app.
 async function storage(ask: boolean): Promise<PermissionStatus> {
-  // Scoped storage made this permission meaningless from Android 13 on.
-  if (Platform.OS !== 'android' || Number(Platform.Version) >= 33) return 'unavailable';
+  if (Platform.OS !== 'android' || Number(Platform.Version) > declared.lastAndroidSdkWithStorageWrite) return 'unavailable';
   const perm = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
   if (!ask) return (await PermissionsAndroid.check(perm)) ? 'granted' : 'denied';
   const r = await PermissionsAndroid.request(perm);
@@ -44,9 +48,7 @@ async function run(permission: AppPermission, ask: boolean): Promise<PermissionS
     case 'camera':
       return fromExpo(ask ? await Camera.requestCameraPermissionsAsync() : await Camera.getCameraPermissionsAsync());
     case 'locationAlways':
-      return fromExpo(
-        ask ? await ExpoLocation.requestBackgroundPermissionsAsync() : await ExpoLocation.getBackgroundPermissionsAsync(),
-      );
+      return 'unavailable';
     case 'locationWhenInUse':
     case 'fineLocation':
       return fromExpo(
