@@ -114,6 +114,9 @@ const partlyBad: Row[] = [
   ['a card without an id is left out', reply.envelope(reply.paymentMethodList), { data: [card, { ...card, paymentMethodId: null }] }, { data: [card] }],
   ['a theme option of the wrong shape is left out', reply.commonConfig, { ...config, appThemes: [...config.appThemes, { themeName: 'dark' }] }, config],
   ['a configuration without themes or experiment flag', reply.commonConfig, { creditMin: 500 }, { creditMin: 500, appThemes: [], showExperiment: false }],
+  // The start checks count a missing minimum or balance as not enough.
+  ['a configuration without the credit minimum is kept', reply.commonConfig, { appThemes: [], showExperiment: true, creditMin: null }, { appThemes: [], showExperiment: true }],
+  ['a customer without credits is kept', reply.userList, [{ ...user, credits: undefined }], [{ ...user, credits: undefined }]],
   ['a package priority that is no number sorts last', reply.storedCreditPackage, { ...pkg, priority: 'high' }, { ...pkg, priority: Number.MAX_SAFE_INTEGER }],
   ['a zone configuration without its flag forces nothing', reply.envelope(reply.zoneConfigAnswer), { data: { forceUpdateTheme: null, defaultTheme: 'dark' } }, { data: { forceUpdateTheme: false, defaultTheme: 'dark' } }],
   ['a theme name that is no text is left out', reply.envelope(reply.zoneConfigAnswer), { data: { forceUpdateTheme: true, defaultTheme: 5 } }, { data: { forceUpdateTheme: true } }],
@@ -151,7 +154,7 @@ const whollyBad: [string, z.ZodType, unknown][] = [
   ['an invoice page that is a text', reply.invoicePage, '<html>'],
   ['an invoice page whose invoices are a text', reply.invoicePage, { pageInfo: { page: 1, totalPages: 2 }, data: 'x' }],
   ['cards that are a record', reply.envelope(reply.paymentMethodList), { data: card }],
-  ['a configuration without the credit minimum', reply.commonConfig, { appThemes: [], showExperiment: true }],
+  ['a configuration whose credit minimum is a text', reply.commonConfig, { creditMin: '500', appThemes: [] }],
   ['a package without a cost', reply.storedCreditPackage, { ...pkg, cost: 'free' }],
   ['a parking answer without its flag', reply.envelope(reply.vehicleZoneAnswer), { data: { zoneId: 101 } }],
   ['a code request that is a text', reply.sendOtpAnswer, 'r-1'],

@@ -59,6 +59,15 @@ export const amount = z.union([z.number(), z.string().regex(NUMERIC_TEXT)]);
 /** An optional field of the wrong type is left out rather than spoiling the record. */
 const optionalOf = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
 
+/**
+ * A value the readers decide on when it is missing (null reads as missing); one of the
+ * wrong type still makes the record unusable.
+ */
+const missingOr = <T extends z.ZodType>(schema: T) =>
+  schema
+    .nullish()
+    .transform((v): z.output<T> | undefined => v ?? undefined);
+
 /** A number that reads as 0 when null or missing (counts, rebates). */
 const countOrZero = z
   .number()
@@ -118,7 +127,7 @@ const userFields = {
   userSurname: shownText,
   contact: shownText,
   email: shownText,
-  credits: z.number(),
+  credits: missingOr(z.number()),
   tripCount: countOrZero,
   gender: optionalOf(z.number()),
   birthDate: z
@@ -191,7 +200,7 @@ export const appThemeOption: z.ZodType<AppThemeOption> = z.looseObject({
 });
 
 export const commonConfig: z.ZodType<CommonConfig> = z.looseObject({
-  creditMin: z.number(),
+  creditMin: missingOr(z.number()),
   appThemes: innerList(appThemeOption)
     .nullish()
     .transform((v) => v ?? []),
