@@ -116,6 +116,8 @@ const partlyBad: Row[] = [
   ['a configuration without themes or experiment flag', reply.commonConfig, { creditMin: 500 }, { creditMin: 500, appThemes: [], showExperiment: false }],
   // The start checks count a missing minimum or balance as not enough.
   ['a configuration without the credit minimum is kept', reply.commonConfig, { appThemes: [], showExperiment: true, creditMin: null }, { appThemes: [], showExperiment: true }],
+  ['a newsletter flag written as 1 or 0 reads as on or off', reply.userList, [{ ...user, newsletterEnabled: 1 }, { ...user, newsletterEnabled: 0 }], [user, { ...user, newsletterEnabled: false }]],
+  ['a newsletter flag that is missing, null or a text reads as off', reply.userList, [{ ...user, newsletterEnabled: undefined }, { ...user, newsletterEnabled: null }, { ...user, newsletterEnabled: 'yes' }], Array(3).fill({ ...user, newsletterEnabled: false })],
   ['a customer without credits is kept', reply.userList, [{ ...user, credits: undefined }], [{ ...user, credits: undefined }]],
   ['a package priority that is no number sorts last', reply.storedCreditPackage, { ...pkg, priority: 'high' }, { ...pkg, priority: Number.MAX_SAFE_INTEGER }],
   ['a zone configuration without its flag forces nothing', reply.envelope(reply.zoneConfigAnswer), { data: { forceUpdateTheme: null, defaultTheme: 'dark' } }, { data: { forceUpdateTheme: false, defaultTheme: 'dark' } }],

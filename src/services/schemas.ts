@@ -134,10 +134,13 @@ const userFields = {
     .string()
     .nullish()
     .transform((v) => v ?? 'NIL'),
+  // Only shown, never sent back: a flag some backends write as 1 or 0 is read as such, and
+  // one of another type reads as off rather than spoiling the customer.
   newsletterEnabled: z
-    .boolean()
+    .union([z.boolean(), z.number().transform((n) => n !== 0)])
     .nullish()
-    .transform((v) => v ?? false),
+    .transform((v) => v ?? false)
+    .catch(false),
   statusCode: optionalOf(z.union([z.number(), z.string()])),
   partnerId: z.unknown().optional(),
   FCMToken: optionalOf(z.string()),
