@@ -39,7 +39,7 @@ test('the main stack registers every route of its parameter list, once', () => {
 
 test('a nested navigation carries the inner screen and its parameters', () => {
   const dispatched: unknown[] = [];
-  const handle: NavigationHandle = { dispatch: (action) => void dispatched.push(action), getRootState: () => undefined };
+  const handle: NavigationHandle = { dispatch: (action) => void dispatched.push(action), getRootState: () => undefined, isReady: () => true };
   setNavigationRef(handle);
   navigate('Main', { screen: 'Home', params: { screen: 'InvoicePdf', params: { invoiceId: 7 } } });
   setNavigationRef(null);
