@@ -34,6 +34,15 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('MaterialCommunityIcons'),
 );
 
+// The status bar draws nothing of its own; a stand-in at the platform edge shows what it was given.
+jest.mock('@/platform/statusBar', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual('@/platform/statusBar'),
+    AppStatusBar: (props: object) => <View testID="status-bar" {...props} />,
+  };
+});
+
 function renderWithTheme(ui: ReactElement, theme: ThemePalette = dark) {
   const store = configureStore({ reducer: { app: () => ({ theme }) } });
   return render(<Provider store={store}>{ui}</Provider>);
@@ -155,6 +164,14 @@ describe('Header', () => {
     await fireEvent.press(screen.getByTestId('Header-back'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['without status-bar settings, the header colour', undefined, { backgroundColor: '#00A82D', translucent: true }],
+    ['with the settings given, their colour', { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false } as const, { backgroundColor: '#FFFFFF', translucent: false }],
+  ])('the status bar shows %s', async (_case, statusBarProps, bar) => {
+    await renderHeader({ title: 'Add card', statusBarProps }).rendered;
+    expect(screen.getByTestId('status-bar').props).toMatchObject(bar);
   });
 
   test('a centre component replaces the title', async () => {
