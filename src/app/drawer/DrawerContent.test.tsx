@@ -171,7 +171,8 @@ describe('menu', () => {
     expect(navigateMock).toHaveBeenLastCalledWith('Settings');
   });
 
-  const palettes = { light, dark, lorva };
+  // The partner palette as the device restores it: a copy, not the app's own record.
+  const palettes = { light, dark, lorva: JSON.parse(JSON.stringify(lorva)) as ThemePalette };
 
   test.each([
     ['light', '#fff', false],
