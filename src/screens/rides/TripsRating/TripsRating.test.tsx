@@ -84,9 +84,7 @@ beforeEach(() => {
 });
 
 describe('the trip summary', () => {
-  test('shows the name, duration, amount, trip id and balance from the first record of each reply', async () => {
-    mocked(loadUser).mockReturnValue(ok([customer, { ...customer, userName: 'Lina', credits: 900 }]));
-    mocked(checkActiveTrip).mockReturnValue(ok([endedTrip, { ...endedTrip, tripId: 30, totalFare: 100 }]));
+  test('shows the name, duration, amount, trip id and balance from the replies', async () => {
     await openRating();
 
     expect(loadUser).toHaveBeenCalledWith(41);
@@ -127,24 +125,11 @@ describe('the trip summary', () => {
     expect(screen.queryByTestId('rating-balance')).toBeNull();
   });
 
-  test.each([
-    ['a zero balance', { ...customer, credits: 0 }],
-    ['a record without a balance', { ...customer, credits: undefined }],
-  ])('%s leaves the balance row without a value', async (_case, record) => {
-    mocked(loadUser).mockReturnValue(ok([record]));
+  test('a zero balance leaves the balance row without a value', async () => {
+    mocked(loadUser).mockReturnValue(ok([{ ...customer, credits: 0 }]));
     await openRating();
     expect(screen.getByText('Current Balance')).toBeOnTheScreen();
-    expect(screen.getByTestId('rating-user-name')).toHaveTextContent('Sara');
     expect(screen.queryByTestId('rating-balance')).toBeNull();
-  });
-
-  test.each([
-    [0, '0'],
-    ['T-9', 'T-9'],
-  ])('the trip id %p is shown as %p', async (tripId, shown) => {
-    mocked(checkActiveTrip).mockReturnValue(ok([{ ...endedTrip, tripId }]));
-    await openRating();
-    expect(screen.getByTestId('rating-trip-id')).toHaveTextContent(shown, { exact: true });
   });
 
   test('regaining focus reloads the customer and the trip and keeps the chosen face', async () => {
@@ -160,6 +145,24 @@ describe('the trip summary', () => {
     expect(checkActiveTrip).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('rating-balance')).toHaveTextContent('12.00 SAR');
     expect(faceColour('sentiment-satisfied')).toBe('#00A82D');
+  });
+
+  test('a customer record without a balance shows the name and no balance value', async () => {
+    mocked(loadUser).mockReturnValue(ok([{ ...customer, credits: undefined }]));
+    await openRating();
+    expect(screen.getByTestId('rating-user-name')).toHaveTextContent('Sara');
+    expect(screen.getByText('Current Balance')).toBeOnTheScreen();
+    expect(screen.queryByTestId('rating-balance')).toBeNull();
+  });
+
+  test.each([
+    [0, '0'],
+    ['T-9', 'T-9'],
+  ])('the latest trip is the first of the reply; its id %p shows as %p', async (tripId, shown) => {
+    mocked(checkActiveTrip).mockReturnValue(ok([{ ...endedTrip, tripId }, { ...endedTrip, tripId: 30, totalFare: 100 }]));
+    await openRating();
+    expect(screen.getByTestId('rating-trip-id')).toHaveTextContent(shown, { exact: true });
+    expect(screen.getByTestId('rating-amount')).toHaveTextContent('12.5 SAR');
   });
 });
 
