@@ -5,14 +5,15 @@ import { setI18nConfig } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import {
   checkActiveTrip,
-  DataManager,
   fetchAllLocations,
   getCommonConfigs,
-  getUserZone,
   getVehicleDetails,
   getZonePricing,
   loadUser,
   Location,
+  // what the locate button reaches besides
+  DataManager,
+  getUserZone,
 } from '@/services';
 import { cameraMoves as mockCameraMoves, mapVehicles as mockMapVehicles } from './homeMapStandIn';
 import { renderScreen, refocus } from '@/testing/renderScreen';
