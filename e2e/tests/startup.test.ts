@@ -38,6 +38,27 @@ describe('start-up', () => {
       assert.match(await page.getByTestId('Login').innerText(), /[\u0600-\u06FF]{3}/);
     }));
 
+  // The faces come after the first screen, and then draw both scripts; the browser does
+  // not thicken them, since each is registered at its own weight.
+  for (const language of ['ar', 'en']) {
+    test(`in ${language === 'ar' ? 'Arabic' : 'English'} the first screen is drawn in the app's faces once they arrive`, () =>
+      withApp(`faces-${language}`, { storage: { language } }, async (page) => {
+        await waitForScreen(page, 'Onboarding');
+        await page.waitForFunction(() => ['PrimaryLight', 'PrimaryBold'].every((family) => document.fonts.check(`16px ${family}`, 'Aa عربي')));
+        const onboardingControl = page.getByTestId('onboarding-next');
+        const style = await onboardingControl.evaluate((el) => {
+          const text = el.querySelector('div') ?? el;
+          const computed = getComputedStyle(text);
+          return { family: computed.fontFamily, weight: computed.fontWeight, synthesis: computed.getPropertyValue('font-synthesis') };
+        });
+        assert.match(style.family, /^"?PrimaryBold"?,/);
+        assert.equal(style.weight, '700');
+        assert.equal(style.synthesis, 'none');
+        const loaded = await page.evaluate(() => Array.from(document.fonts).filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')));
+        for (const family of ['PrimaryLight', 'PrimaryBold']) assert.ok(loaded.includes(family), `${family} loaded: ${loaded.join(', ')}`);
+      }));
+  }
+
   test('stored theme "dark" paints the screens in the dark background', () =>
     withApp('dark', { storage: { ...done, APP_THEME: 'dark' } }, async (page) => {
       await waitForScreen(page, 'Login');

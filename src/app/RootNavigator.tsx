@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { useEffect, useMemo, useState } from 'react';
 import { enableScreens } from 'react-native-screens';
 import { crashReporter } from '@/platform/crashReporter';
+import { loadAppFonts } from '@/platform/fonts';
 import { isLocationServicesEnabled } from '@/platform/locationServices';
 import { loadLanguage } from '@/i18n';
 import { hideSplash } from '@/platform/splash';
@@ -54,6 +55,7 @@ export function RootNavigator() {
       setNewTheme: (name) => DataManager.setNewTheme(name),
       setTheme: (name) => dispatch(setTheme(name)),
       hideSplash,
+      loadFonts: loadAppFonts,
     });
   }, [dispatch]);
 

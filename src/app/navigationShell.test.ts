@@ -4,21 +4,16 @@ import { containerTheme } from './containerTheme';
 import { navigationBreadcrumbs } from './navigationBreadcrumbs';
 
 describe('navigation container theme', () => {
+  const lightColours = { primary: '#00A82D', background: '#FDFDFD', card: '#FFFFFF', text: 'black', border: '#F2F2F2', notification: 'grey' };
   test.each([
-    [light, false],
-    [dark, true],
-    [lorva, false],
-  ])('palette %# sets the dark flag to %p and takes its colours by name', (palette, isDark) => {
+    ['light', light, false, lightColours],
+    ['dark', dark, true, { primary: 'white', background: '#242225', card: '#3D3B3E', text: 'white', border: '#3D3B3E', notification: 'grey' }],
+    // the partner palette is the light one with its own accent
+    ['lorva', lorva, false, { ...lightColours, primary: 'rgb(215, 145, 49)' }],
+  ])('the %s palette: dark flag %p and its colours', (_name, palette, isDark, colours) => {
     const theme = containerTheme(palette);
     expect(theme.dark).toBe(isDark);
-    expect(theme.colors).toEqual({
-      primary: palette.primary,
-      background: palette.background,
-      card: palette.card,
-      text: palette.text,
-      border: palette.border,
-      notification: palette.notification,
-    });
+    expect(theme.colors).toEqual(colours);
   });
 });
 

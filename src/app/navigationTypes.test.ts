@@ -4,9 +4,9 @@ import { openMainStackRoute } from '@/screens/account/common/openMainStackRoute'
 import type { MainStackRouteName } from './navigationTypes';
 import { mainStackRoutes } from './navigators/MainStack';
 
-// The type-check is the real test here: each line marked below must fail to compile, so a
-// route name or parameter that does not exist cannot reach the navigators.
-function wrongCalls() {
+// The type-check is the test here: each line marked below must fail to compile, so a route
+// name or parameter that does not exist cannot reach the navigators. Never called.
+export function wrongCalls() {
   // @ts-expect-error a name no navigator registers
   navigate('Payment');
   // @ts-expect-error a route that needs parameters
@@ -23,23 +23,22 @@ function wrongCalls() {
   navigateReset('Start');
 }
 
-test('the rejected calls above exist only for the type-check', () => {
-  expect(typeof wrongCalls).toBe('function');
-});
+// Every route of the main stack's parameter list, in the order the stack registers them.
+const mainStackOrder = [
+  'Home', 'scanQr', 'unlock', 'TripHistoryDetails', 'Notifications', 'Report', 'Packages', 'Invoices',
+  'InvoicePdf', 'TripsRating', 'ReportTrip', 'QrScanner', 'PaymentIssue', 'AddCard', 'History', 'Bikes',
+  'Scooters', 'AddPromo', 'Topup', 'PaymentMethod', 'PayNow', 'PayUnpaid', 'AddPaymentMethod',
+] as const satisfies readonly MainStackRouteName[];
+// A route added to the parameter list and not to the order above fails the type-check here.
+export const everyMainStackRouteListed: [Exclude<MainStackRouteName, (typeof mainStackOrder)[number]>] extends [never] ? true : never = true;
 
-test('the main stack registers every route of its parameter list, once', () => {
-  const listed: Record<MainStackRouteName, true> = {
-    Home: true, scanQr: true, unlock: true, TripHistoryDetails: true, Notifications: true, Report: true,
-    Packages: true, Invoices: true, InvoicePdf: true, TripsRating: true, ReportTrip: true, QrScanner: true,
-    PaymentIssue: true, AddCard: true, History: true, Bikes: true, Scooters: true, AddPromo: true, Topup: true,
-    PaymentMethod: true, PayNow: true, PayUnpaid: true, AddPaymentMethod: true,
-  };
-  expect(mainStackRoutes.map((r) => r.name).sort()).toEqual(Object.keys(listed).sort());
+test('the main stack registers every route of its parameter list, once, in the order of its table', () => {
+  expect(mainStackRoutes.map((r) => r.name)).toEqual(mainStackOrder);
 });
 
 test('a nested navigation carries the inner screen and its parameters', () => {
   const dispatched: unknown[] = [];
-  const handle: NavigationHandle = { dispatch: (action) => void dispatched.push(action), getRootState: () => undefined };
+  const handle: NavigationHandle = { dispatch: (action) => void dispatched.push(action), getRootState: () => undefined, isReady: () => true };
   setNavigationRef(handle);
   navigate('Main', { screen: 'Home', params: { screen: 'InvoicePdf', params: { invoiceId: 7 } } });
   setNavigationRef(null);

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { checkPermissions, computeInitialSteps, runStartup, type PermissionCheckDeps, type StartupDeps } from './startup';
 import { crashReporter } from '@/platform/crashReporter';
 import type { AppPermission, PermissionStatus } from '@/platform/permissions';
@@ -18,6 +19,9 @@ function startupDeps(over: Partial<StartupDeps> = {}): StartupDeps & { calls: st
     setTheme: (name) => calls.push(`theme:${name}`),
     hideSplash: async () => {
       calls.push('splash');
+    },
+    loadFonts: async () => {
+      calls.push('fonts');
     },
     ...over,
   };
@@ -59,6 +63,7 @@ describe('start-up effect', () => {
     expect(deps.calls).toEqual([
       'loading:true',
       'permissions',
+      'fonts',
       'steps:1,3',
       'loading:false',
       'store:light',
@@ -66,6 +71,23 @@ describe('start-up effect', () => {
       'loading:false',
       'splash',
     ]);
+  });
+
+  test('the first screen waits for the faces, which load beside the first-run reads', async () => {
+    let facesLoaded: () => void = () => undefined;
+    const deps = startupDeps({
+      loadFonts: () =>
+        new Promise<void>((resolve) => {
+          deps.calls.push('fonts');
+          facesLoaded = resolve;
+        }),
+    });
+    const started = runStartup(deps);
+    await waitFor(() => expect(deps.calls).toContain('steps:1,3'));
+    expect(deps.calls).toEqual(['loading:true', 'permissions', 'fonts', 'steps:1,3']);
+    facesLoaded();
+    await started;
+    expect(deps.calls.slice(4)).toEqual(['loading:false', 'store:light', 'theme:light', 'loading:false', 'splash']);
   });
 
   test('a stored theme is applied as it is', async () => {

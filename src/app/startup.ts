@@ -76,6 +76,8 @@ export type StartupDeps = InitialStepsDeps &
   ThemeDeps & {
     setStartupLoading(loading: boolean): void;
     hideSplash(): Promise<void>;
+    /** Resolves once the first screen may be drawn in the app's faces. */
+    loadFonts(): Promise<void>;
   };
 
 /** The start-up effect of the root navigator. The splash screen goes away whatever fails. */
@@ -83,7 +85,8 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
   try {
     deps.setStartupLoading(true);
     // Every read in it has its fallback, so what still fails is a fault of the app's own.
-    await computeInitialSteps(deps);
+    // The faces load beside the reads, so the first screen waits for the slower of the two.
+    await Promise.all([computeInitialSteps(deps), deps.loadFonts()]);
     deps.setStartupLoading(false);
     await restoreTheme(deps).catch(expectAs('stored theme not read or written; the restored palette stays'));
   } catch (error) {

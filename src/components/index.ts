@@ -30,7 +30,6 @@ export {
   appColors,
   fonts,
   fontFaces,
-  designFamilies,
   type ModalColors,
   type AppColors,
   type FontKey,

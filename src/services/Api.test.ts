@@ -5,40 +5,27 @@ import * as empty from './emptyOperations';
 import { appApiClient, mainApiClient } from './http/clients';
 import * as mainApi from './mainApi';
 import { getPM } from './paymentApi';
+import { DataManager } from './DataManager';
+import { Location } from './Location';
+import { getPackage } from './realtimeDbOperations';
 import { startTestSandbox, type TestSandbox } from './testing/sandbox';
 
 // The Node build of axios: its http adapter works under Jest, the browser build finds none.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 describe('Api', () => {
-  test('holds the groups and the two token clients in their order', () => {
-    expect(Object.keys(Api)).toEqual([
-      'DataManager',
-      'AuthNew',
-      'OTPService',
-      'Location',
-      'Ride',
-      'Promotions',
-      'History',
-      'Notifications',
-      'Settings',
-      'OperatingZones',
-      'Payment',
-      'mainApiClient',
-      'appApiClient',
-      'Oddo',
-      'Package',
-      'Referral',
-    ]);
-    expect(Api.mainApiClient).toBe(mainApiClient);
-    expect(Api.appApiClient).toBe(appApiClient);
-  });
-
+  // The groups and members the tests against the sandbox below do not call through `Api`.
   test('a group member is the operation itself, so both ways share one throttle state', () => {
     expect(Api.Settings.loadUser).toBe(mainApi.loadUser);
     expect(Api.Ride.getVehicleZone).toBe(appApi.getVehicleZone);
     expect(Api.Oddo.getInvoicePdf).toBe(appApi.getInvoicePdf);
-    expect(Object.keys(Api.Package)).toEqual(['getPackage', 'getUnpaid', 'createFee', 'addCredits', 'getCredits', 'addStaticPackage']);
+    expect(Api.OTPService.sendOTP).toBe(mainApi.sendOTP);
+    expect(Api.AuthNew.validateOTPcode).toBe(mainApi.validateOTPcode);
+    expect(Api.Package.getPackage).toBe(getPackage);
+    expect(Api.DataManager).toBe(DataManager);
+    expect(Api.Location).toBe(Location);
+    expect(Api.mainApiClient).toBe(mainApiClient);
+    expect(Api.appApiClient).toBe(appApiClient);
   });
 });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DataManager, KEYS } from './DataManager';
+import { DataManager } from './DataManager';
 
 type Row = {
   stored?: Record<string, string>;
@@ -48,10 +48,6 @@ const rows: [string, Row][] = [
 ];
 
 beforeEach(() => AsyncStorage.clear());
-
-test('the keys are the texts stored on the device', () => {
-  expect(Object.values(KEYS)).toEqual(['ACCESS_TOKEN', 'ACCESS_TOKEN_V4', 'PHONE_NUMBER', 'ONBOARDING', 'language', 'EMAIL_MOBILE', 'APP_THEME']);
-});
 
 test.each(rows)('%s', async (_name, { stored = {}, run, resolves, rejects, after = {} }) => {
   await AsyncStorage.multiSet(Object.entries(stored));

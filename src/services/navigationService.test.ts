@@ -1,4 +1,4 @@
-import { StackRouter, type NavigationState, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
+import { createNavigationContainerRef, StackRouter, type NavigationState, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
 import { findNavigatorHolding, navigationService, type NavigationHandle } from './navigationService';
 
 // Only the fields the service reads; a container's state has more.
@@ -7,6 +7,7 @@ const asNavigationState = (state: object) => state as NavigationState;
 function fakeRef() {
   return {
     dispatch: jest.fn(),
+    isReady: () => true,
     getRootState: () => asNavigationState({
       key: 'root',
       routeNames: ['Main', 'Auth'],
@@ -34,13 +35,27 @@ function fakeRef() {
 describe('navigationService', () => {
   afterEach(() => navigationService.setNavigationRef(null));
 
+  const everyCall = () => {
+    navigationService.navigate('Home');
+    navigationService.navigateReset('Home');
+    navigationService.goBack();
+    navigationService.pop();
+  };
+
   test('calls before the reference is stored do nothing and do not throw', () => {
-    expect(() => {
-      navigationService.navigate('Home');
-      navigationService.navigateReset('Home');
-      navigationService.goBack();
-      navigationService.pop();
-    }).not.toThrow();
+    expect(everyCall).not.toThrow();
+  });
+
+  test('calls before the container has mounted do nothing and log no error', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // the container's reference as the app stores it at load, before anything renders
+    navigationService.setNavigationRef(createNavigationContainerRef());
+    try {
+      expect(everyCall).not.toThrow();
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
   });
 
   test.each(['', undefined, 42])('a route name of %p is dropped', (name) => {
@@ -72,7 +87,7 @@ describe('navigationService', () => {
     const options = { routeNames, routeParamList: {}, routeGetIdList: {} };
     let state = router.getInitialState(options) as StackNavigationState<ParamListBase>;
     state = router.getStateForAction(state, { type: 'NAVIGATE', payload: { name: 'Report' } }, options) as typeof state;
-    const ref = { dispatch: jest.fn(), getRootState: () => state } satisfies NavigationHandle;
+    const ref = { dispatch: jest.fn(), getRootState: () => state, isReady: () => true } satisfies NavigationHandle;
     navigationService.setNavigationRef(ref);
     navigationService.navigate(name as 'Home');
     const next = router.getStateForAction(state, ref.dispatch.mock.calls[0][0], options) as typeof state;

@@ -9,9 +9,19 @@ import type { AppRouteName, RouteArgs } from '@/app/navigationTypes';
 export type NavigationHandle = {
   dispatch(action: NavigationAction): void;
   getRootState(): NavigationState | undefined;
+  /** False until the container has mounted its navigators; until then calls are dropped. */
+  isReady(): boolean;
 };
 
 let navigationRef: NavigationHandle | null = null;
+
+/**
+ * The stored reference once its container has mounted. The container's reference exists
+ * from the start and would answer an early call with an error of its own, not silence.
+ */
+function mountedRef(): NavigationHandle | null {
+  return navigationRef?.isReady() ? navigationRef : null;
+}
 
 export function setNavigationRef(ref: NavigationHandle | null): void {
   navigationRef = ref;
@@ -29,8 +39,9 @@ function usableName(name: unknown): name is string {
 // `pop` keeps the older navigate rule every caller here was written for: a screen already in
 // the stack is gone back to, not pushed a second time ("Home" after a report, say).
 export function navigate<N extends AppRouteName>(...[name, params]: RouteArgs<N>): void {
-  if (!navigationRef || !usableName(name)) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params ?? {}, { pop: true }));
+  const ref = mountedRef();
+  if (!ref || !usableName(name)) return;
+  ref.dispatch(CommonActions.navigate(name, params ?? {}, { pop: true }));
 }
 
 type StateNode = { key?: string; routeNames?: string[]; index?: number; routes: { state?: unknown }[] };
@@ -57,20 +68,19 @@ export function findNavigatorHolding(root: unknown, name: string): string | null
 }
 
 export function navigateReset<N extends AppRouteName>(...[name, params]: RouteArgs<N>): void {
-  if (!navigationRef || !usableName(name)) return;
-  const target = findNavigatorHolding(navigationRef.getRootState(), name);
+  const ref = mountedRef();
+  if (!ref || !usableName(name)) return;
+  const target = findNavigatorHolding(ref.getRootState(), name);
   if (!target) return;
-  navigationRef.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name, params: params ?? {} }] }), target });
+  ref.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name, params: params ?? {} }] }), target });
 }
 
 export function goBack(): void {
-  if (!navigationRef) return;
-  navigationRef.dispatch(CommonActions.goBack());
+  mountedRef()?.dispatch(CommonActions.goBack());
 }
 
 export function pop(count = 1): void {
-  if (!navigationRef) return;
-  navigationRef.dispatch(StackActions.pop(count));
+  mountedRef()?.dispatch(StackActions.pop(count));
 }
 
 export const navigationService = { setNavigationRef, getNavigationRef, navigate, navigateReset, goBack, pop };

@@ -41,7 +41,7 @@ const malformed: [string, string, unknown, () => Promise<unknown>][] = [
   ['the customer', '/v1.0/getUserObj', { userId: 10001 }, () => loadUser(10001)],
   ['the customer of a code check', '/v1.0/2FAVer', [{ userName: 'no id' }], () => validateOTPcode('r', '1234')],
   ['the latest trip', '/v1.0/checkActiveTrip', [{ tripId: 1 }], () => checkActiveTrip(10001)],
-  ['the common configuration', '/v1.0/getCommon', { appThemes: [] }, () => getCommonConfigs()],
+  ['the common configuration', '/v1.0/getCommon', { creditMin: 'none', appThemes: [] }, () => getCommonConfigs()],
   ['the cities', '/api/location', { data: [{ lat: null, lon: null }] }, () => fetchAllLocations()],
   ['a trip page', '/api/trip/search', { data: { items: [] } }, () => loadTrips(10001, null, 1, 7)],
   ['a route', '/api/trip/route', { data: [null] }, () => loadTripRoute('a', 'b', 'c')],

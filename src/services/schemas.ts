@@ -59,6 +59,15 @@ export const amount = z.union([z.number(), z.string().regex(NUMERIC_TEXT)]);
 /** An optional field of the wrong type is left out rather than spoiling the record. */
 const optionalOf = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
 
+/**
+ * A value the readers decide on when it is missing (null reads as missing); one of the
+ * wrong type still makes the record unusable.
+ */
+const missingOr = <T extends z.ZodType>(schema: T) =>
+  schema
+    .nullish()
+    .transform((v): z.output<T> | undefined => v ?? undefined);
+
 /** A number that reads as 0 when null or missing (counts, rebates). */
 const countOrZero = z
   .number()
@@ -118,17 +127,20 @@ const userFields = {
   userSurname: shownText,
   contact: shownText,
   email: shownText,
-  credits: z.number(),
+  credits: missingOr(z.number()),
   tripCount: countOrZero,
   gender: optionalOf(z.number()),
   birthDate: z
     .string()
     .nullish()
     .transform((v) => v ?? 'NIL'),
+  // Only shown, never sent back: a flag some backends write as 1 or 0 is read as such, and
+  // one of another type reads as off rather than spoiling the customer.
   newsletterEnabled: z
-    .boolean()
+    .union([z.boolean(), z.number().transform((n) => n !== 0)])
     .nullish()
-    .transform((v) => v ?? false),
+    .transform((v) => v ?? false)
+    .catch(false),
   statusCode: optionalOf(z.union([z.number(), z.string()])),
   partnerId: z.unknown().optional(),
   FCMToken: optionalOf(z.string()),
@@ -191,7 +203,7 @@ export const appThemeOption: z.ZodType<AppThemeOption> = z.looseObject({
 });
 
 export const commonConfig: z.ZodType<CommonConfig> = z.looseObject({
-  creditMin: z.number(),
+  creditMin: missingOr(z.number()),
   appThemes: innerList(appThemeOption)
     .nullish()
     .transform((v) => v ?? []),

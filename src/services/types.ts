@@ -16,8 +16,8 @@ export type UserRecord = {
   /** Mobile number without country code. */
   contact: string;
   email: string;
-  /** Hundredths of a riyal; below 0 a debt. */
-  credits: number;
+  /** Hundredths of a riyal; below 0 a debt. Some replies leave it out. */
+  credits?: number;
   tripCount: number;
   /** 0 female, 1 male; absent reads as 0. */
   gender?: number;
@@ -74,8 +74,8 @@ export type ThemeName = 'light' | 'dark' | 'lorva';
 export type AppThemeOption = { themeName: ThemeName | string; showInApp: boolean };
 
 export type CommonConfig = {
-  /** A ride may start only with credits greater than this. */
-  creditMin: number;
+  /** A ride may start only with credits greater than this; without it, none may start. */
+  creditMin?: number;
   appThemes: AppThemeOption[];
   showExperiment: boolean;
 };

@@ -153,6 +153,30 @@ describe('counters', () => {
     loadUserMock.mockImplementationOnce(() => reply([]));
     await drawer.setStatus('open');
     expect(screen.getByTestId('drawer-trips')).toHaveTextContent('0');
+
+    // A record without a balance shows none rather than the one before.
+    await drawer.setStatus('closed');
+    loadUserMock.mockImplementationOnce(() => reply([{ tripCount: 4, credits: undefined }]));
+    await drawer.setStatus('open');
+    expect(screen.getByTestId('drawer-balance')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('drawer-trips')).toHaveTextContent('4');
+  });
+});
+
+describe('an older answer', () => {
+  test('that arrives after a newer opening was answered changes nothing', async () => {
+    const drawer = await renderDrawer(makeStore(), 'closed');
+    const older = deferred<Awaited<ReturnType<typeof loadUser>>>();
+    loadUserMock.mockReturnValueOnce(older.promise);
+    await drawer.setStatus('open');
+    await drawer.setStatus('closed');
+    loadUserMock.mockImplementationOnce(() => reply([{ credits: -320, tripCount: 9 }]));
+    await drawer.setStatus('open');
+    expect(screen.getByTestId('drawer-balance')).toHaveTextContent('-3.20 SR');
+
+    await act(async () => older.resolve(await reply([{ credits: 1250, tripCount: 7 }])));
+    expect(screen.getByTestId('drawer-balance')).toHaveTextContent('-3.20 SR');
+    expect(screen.getByTestId('drawer-trips')).toHaveTextContent('9');
   });
 });
 
@@ -171,7 +195,8 @@ describe('menu', () => {
     expect(navigateMock).toHaveBeenLastCalledWith('Settings');
   });
 
-  const palettes = { light, dark, lorva };
+  // The partner palette as the device restores it: a copy, not the app's own record.
+  const palettes = { light, dark, lorva: JSON.parse(JSON.stringify(lorva)) as ThemePalette };
 
   test.each([
     ['light', '#fff', false],

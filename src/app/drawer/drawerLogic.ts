@@ -27,7 +27,7 @@ export type DrawerCounters = { balance: number | null; tripCount: number | null 
 /** Counters after an answer; an answer without a record keeps what was shown before. */
 export function countersFromRecord(previous: DrawerCounters, record: UserRecord | null): DrawerCounters {
   if (!record) return previous;
-  return { balance: record.credits, tripCount: record.tripCount };
+  return { balance: record.credits ?? null, tripCount: record.tripCount };
 }
 
 /** The menu rows: every drawer route except "Settings", which the gear opens. */

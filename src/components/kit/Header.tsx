@@ -65,7 +65,7 @@ export function Header({
       elevated={false}
       testID="Header"
     >
-      <AppStatusBar translucent={statusBar.translucent ?? true} />
+      <AppStatusBar translucent={statusBar.translucent ?? true} backgroundColor={statusBar.backgroundColor} />
       <View style={styles.side}>
         {goBack ? (
           <TouchableWithoutFeedback

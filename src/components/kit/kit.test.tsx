@@ -3,11 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { setI18nConfig } from '@/i18n';
+import { isLayoutRTL } from '@/platform/layoutDirection';
 import * as navigationService from '@/services/navigationService';
 import {
   appImages,
+  Button,
   CheckBox,
   CustomImage,
   dark,
@@ -16,6 +18,7 @@ import {
   IconButton,
   IconButtonV2,
   LeftIconButton,
+  light,
   Loading,
   lorva,
   PrimaryButton,
@@ -33,6 +36,17 @@ jest.mock('@expo/vector-icons/MaterialIcons', () =>
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('MaterialCommunityIcons'),
 );
+
+// The status bar draws nothing of its own; a stand-in at the platform edge shows what it was given.
+jest.mock('@/platform/statusBar', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual('@/platform/statusBar'),
+    AppStatusBar: (props: object) => <View testID="status-bar" {...props} />,
+  };
+});
+
+jest.mock('@/platform/layoutDirection', () => ({ ...jest.requireActual('@/platform/layoutDirection'), isLayoutRTL: jest.fn(() => false) }));
 
 function renderWithTheme(ui: ReactElement, theme: ThemePalette = dark) {
   const store = configureStore({ reducer: { app: () => ({ theme }) } });
@@ -66,6 +80,18 @@ describe('light-record readers', () => {
     expect(styleOf('v2').backgroundColor).toBe('#00A82D');
     expect(styleOf('CheckBox-box')).toMatchObject({ borderColor: '#00A82D', backgroundColor: '#FDFDFD' });
     expect(StyleSheet.flatten(screen.getByText('Keep').props.style).color).toBe('black');
+  });
+
+  test('the partner palette is the light one but for its name and accents', () => {
+    const { name, primary, primaryDark, ...rest } = lorva;
+    const { name: _n, primary: _p, primaryDark: _d, ...lightRest } = light;
+    expect(rest).toEqual(lightRest);
+    expect([name, primary, primaryDark]).toEqual(['lorva', 'rgb(215, 145, 49)', 'rgb(215, 145, 49)']);
+  });
+
+  test('under dark the bars stay green, though its accent is white', async () => {
+    await renderWithTheme(<HeaderBar title="Wallet" />, dark);
+    expect(styleOf('HeaderBar').backgroundColor).toBe('#00A82D');
   });
 
   test('buttons that read the current palette take the partner colour', async () => {
@@ -157,6 +183,14 @@ describe('Header', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['without status-bar settings, the header colour', undefined, { backgroundColor: '#00A82D', translucent: true }],
+    ['with the settings given, their colour', { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false } as const, { backgroundColor: '#FFFFFF', translucent: false }],
+  ])('the status bar shows %s', async (_case, statusBarProps, bar) => {
+    await renderHeader({ title: 'Add card', statusBarProps }).rendered;
+    expect(screen.getByTestId('status-bar').props).toMatchObject(bar);
+  });
+
   test('a centre component replaces the title', async () => {
     await renderHeader({ title: 'Hidden', centerComponent: <Text>Centre</Text> }).rendered;
     expect(screen.getByText('Centre')).toBeTruthy();
@@ -164,7 +198,39 @@ describe('Header', () => {
   });
 });
 
+describe('LeftIconButton', () => {
+  // The spacer balances the glyph box so the label sits in the middle.
+  test.each([
+    [true, true, 15],
+    [true, false, 30],
+    [false, true, 30],
+    [false, undefined, 30],
+  ])('right to left %p, small padding %p: a spacer %p wide', async (rtl, isSmallPadding, width) => {
+    jest.mocked(isLayoutRTL).mockReturnValue(rtl);
+    await renderWithTheme(<LeftIconButton label="Start" icon="qrcode" isPaddingView isSmallPadding={isSmallPadding} />);
+    expect(styleOf('LeftIconButton-spacer').width).toBe(width);
+  });
+
+  test('without the padding view there is no spacer', async () => {
+    await renderWithTheme(<LeftIconButton label="Start" icon="qrcode" isSmallPadding />);
+    expect(screen.queryByTestId('LeftIconButton-spacer')).toBeNull();
+  });
+});
+
 describe('busy and disabled buttons', () => {
+  test.each([
+    [false, 1],
+    [true, 0],
+  ])('a Button disabled %p looks the same and takes %p presses', async (disabled, presses) => {
+    const onPress = jest.fn();
+    const look = { backgroundColor: '#00A82D', height: 48 };
+    await renderWithTheme(<Button buttonText="Submit" buttonStyle={look} onPress={onPress} disabled={disabled} testID="button" />);
+    expect(styleOf('button')).toMatchObject(look);
+    // A real touch, which only a pressable answers; fireEvent would call the prop itself.
+    await userEvent.press(screen.getByText('Submit'));
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
   test.each([
     ['PrimaryButton', PrimaryButton, 'PrimaryButton-spinner'],
     ['LeftIconButton', LeftIconButton, 'LeftIconButton-spinner'],

@@ -1,5 +1,4 @@
-import { Platform, type TextStyle } from 'react-native';
-import { getLocale } from '@/i18n';
+import { FONT_KEYS, fontFace, type FontFace, type FontKey } from '@/platform/fonts';
 
 export type ModalColors = {
   primary: string;
@@ -57,94 +56,17 @@ export const appColors = Object.freeze({
 
 export type AppColors = typeof appColors;
 
-export type FontKey = 'PrimaryLight' | 'PrimarySemiBold' | 'PrimaryBold' | 'SecondaryLight' | 'SecondaryBold';
+export type { FontKey } from '@/platform/fonts';
 
 /**
- * The families the design is drawn in. Their files are licensed to the operator and are not
- * part of this repository, so `fonts` maps each one to a system family of a similar cut.
- * Whoever ships the real files registers them under these names and points `fonts` at them.
+ * What a text spreads into its style to be drawn in one of the app's faces: the family of
+ * the key and, where the platform needs it, the weight.
  */
-export const designFamilies: Readonly<Record<FontKey, string>> = Object.freeze(
-  getLocale() === 'en'
-    ? {
-        PrimaryLight: 'TheSansArabic-Light',
-        PrimarySemiBold: 'TheSansArabic-SemiBold',
-        PrimaryBold: 'TheSansArabic-Bold',
-        SecondaryLight: 'century-gothic-light',
-        SecondaryBold: 'century-gothic-bold',
-      }
-    : {
-        PrimaryLight: 'TheSansArabic-Light',
-        PrimarySemiBold: 'TheSansArabic-SemiBold',
-        PrimaryBold: 'TheSansArabic-Bold',
-        SecondaryLight: 'Arial',
-        SecondaryBold: 'Arial Bold',
-      },
+export const fontFaces: Readonly<Record<FontKey, FontFace>> = Object.freeze(
+  Object.fromEntries(FONT_KEYS.map((key) => [key, Object.freeze(fontFace(key))])) as Record<FontKey, FontFace>,
 );
 
-// Families every device of the platform has. The browser gets a stack, since its fonts
-// depend on the operating system underneath; Arabic glyphs come from the system fallback.
-const webSans = '"Segoe UI", Roboto, "Helvetica Neue", "Noto Sans", "Noto Sans Arabic", Tahoma, Arial, sans-serif';
-const webGeometric = '"Century Gothic", Futura, "Avenir Next", Avenir, ' + webSans;
-const webArial = 'Arial, "Helvetica Neue", Helvetica, sans-serif';
-
-const systemFamilies: Readonly<Record<string, string>> = Platform.select({
-  ios: {
-    'TheSansArabic-Light': 'HelveticaNeue-Light',
-    'TheSansArabic-SemiBold': 'HelveticaNeue-Medium',
-    'TheSansArabic-Bold': 'HelveticaNeue-Bold',
-    'century-gothic-light': 'Futura-Medium',
-    'century-gothic-bold': 'Futura-Bold',
-    Arial: 'ArialMT',
-    'Arial Bold': 'Arial-BoldMT',
-  },
-  android: {
-    'TheSansArabic-Light': 'sans-serif-light',
-    'TheSansArabic-SemiBold': 'sans-serif-medium',
-    'TheSansArabic-Bold': 'sans-serif',
-    'century-gothic-light': 'sans-serif-light',
-    'century-gothic-bold': 'sans-serif',
-    Arial: 'sans-serif',
-    'Arial Bold': 'sans-serif',
-  },
-  default: {
-    'TheSansArabic-Light': webSans,
-    'TheSansArabic-SemiBold': webSans,
-    'TheSansArabic-Bold': webSans,
-    'century-gothic-light': webGeometric,
-    'century-gothic-bold': webGeometric,
-    Arial: webArial,
-    'Arial Bold': webArial,
-  },
-});
-
-/** The font family table; built once, from the language active when it is first loaded. */
-export const fonts: Readonly<Record<FontKey, string>> = Object.freeze({
-  PrimaryLight: systemFamilies[designFamilies.PrimaryLight],
-  PrimarySemiBold: systemFamilies[designFamilies.PrimarySemiBold],
-  PrimaryBold: systemFamilies[designFamilies.PrimaryBold],
-  SecondaryLight: systemFamilies[designFamilies.SecondaryLight],
-  SecondaryBold: systemFamilies[designFamilies.SecondaryBold],
-});
-
-const weights: Record<FontKey, TextStyle['fontWeight']> = {
-  PrimaryLight: '300',
-  PrimarySemiBold: '600',
-  PrimaryBold: 'bold',
-  SecondaryLight: '300',
-  SecondaryBold: 'bold',
-};
-
-/**
- * Family and weight together. System families on Android and the web carry no weight in
- * their name, so a text that is meant to be bold spreads one of these instead of setting
- * only `fontFamily`.
- */
-export const fontFaces: Readonly<Record<FontKey, Readonly<Pick<TextStyle, 'fontFamily' | 'fontWeight'>>>> =
-  Object.freeze({
-    PrimaryLight: { fontFamily: fonts.PrimaryLight, fontWeight: weights.PrimaryLight },
-    PrimarySemiBold: { fontFamily: fonts.PrimarySemiBold, fontWeight: weights.PrimarySemiBold },
-    PrimaryBold: { fontFamily: fonts.PrimaryBold, fontWeight: weights.PrimaryBold },
-    SecondaryLight: { fontFamily: fonts.SecondaryLight, fontWeight: weights.SecondaryLight },
-    SecondaryBold: { fontFamily: fonts.SecondaryBold, fontWeight: weights.SecondaryBold },
-  });
+/** The font family table: the family each key is drawn in. */
+export const fonts: Readonly<Record<FontKey, string>> = Object.freeze(
+  Object.fromEntries(FONT_KEYS.map((key) => [key, fontFaces[key].fontFamily as string])) as Record<FontKey, string>,
+);

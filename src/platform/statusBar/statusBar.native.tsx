@@ -2,8 +2,9 @@ import { Platform, StatusBar } from 'react-native';
 import { setStatusBarHidden as hide, setStatusBarStyle as style } from 'expo-status-bar';
 import type { StatusBarStyle } from './types';
 
-export function AppStatusBar({ translucent = true }: { translucent?: boolean }) {
-  return <StatusBar translucent={translucent} backgroundColor="transparent" />;
+/** `backgroundColor` (Android only) is the colour behind the bar; transparent unless given. */
+export function AppStatusBar({ translucent = true, backgroundColor = 'transparent' }: { translucent?: boolean; backgroundColor?: string }) {
+  return <StatusBar translucent={translucent} backgroundColor={backgroundColor} />;
 }
 
 export function setStatusBarStyle(value: StatusBarStyle, animated = false): void {

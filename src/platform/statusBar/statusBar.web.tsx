@@ -1,7 +1,7 @@
 import { recordCall } from '../recorder';
 import type { StatusBarStyle } from './types';
 
-export function AppStatusBar(_props: { translucent?: boolean }): null {
+export function AppStatusBar(_props: { translucent?: boolean; backgroundColor?: string }): null {
   return null;
 }
 

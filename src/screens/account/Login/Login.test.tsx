@@ -147,10 +147,11 @@ describe('Login, code step', () => {
     expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Resend code after: 60s');
   });
 
-  test('under Arabic the row is reversed so the cells still run left to right', async () => {
+  test('under Arabic the row is reversed so the cells still run left to right; the countdown keeps its "s"', async () => {
     await renderLogin('ar');
     await reachCodeStep();
     expect(screen.getByTestId('code-cells')).toHaveStyle({ flexDirection: 'row-reverse' });
+    expect(screen.getByTestId('resend-countdown')).toHaveTextContent('إعادة إرسال الرمز بعد: 60s');
   });
 
   test('"Change Mobile Number?" returns to the phone step with the number kept and consent off', async () => {

@@ -57,9 +57,10 @@ export function VerificationCodeForm({
         <Spinner testID="code-loading" size="large" color={GREEN} style={styles.spinner} />
       ) : (
         <View style={styles.links}>
+          {/* The seconds' "s" is the same in both languages. */}
           {count > 1 ? (
             <Text style={[styles.bold, { color: theme.text }]} testID="resend-countdown">
-              {`${translate('Resend code after')} ${count}${translate('sec')}`}
+              {`${translate('Resend code after')} ${count}s`}
             </Text>
           ) : (
             <Text testID="resend-code" accessibilityRole="link" style={[styles.bold, styles.link]} onPress={resend}>

@@ -3,6 +3,7 @@ import {
   createPartner,
   DataManager,
   getUserZone,
+  loadUserByPhone,
   Location,
   sendOTP,
   validateOTPcode,
@@ -13,7 +14,7 @@ import {
 } from '@/services';
 import { sessionUser } from '@/testing/fixtures';
 import { bindCreators, createAppStore } from '@/store';
-import { confirmNumber, finishSignIn, sendVerification, verifyCode, type SignInScreen } from './signIn';
+import { confirmNumber, finishSignIn, reviewSignIn, sendVerification, verifyCode, type SignInScreen } from './signIn';
 import { mocked } from '@/testing/replies';
 
 jest.mock('@/services', () => {
@@ -163,6 +164,22 @@ describe('verifyCode', () => {
     expect(screen.setRequestId).not.toHaveBeenCalled();
     expect(screen.setCodeText).not.toHaveBeenCalled();
     expect(store.getState().userSession.user).toBeNull();
+  });
+});
+
+describe('reviewSignIn', () => {
+  // Neither way asks for a code check, a partner record, a position or the zone, nor alerts.
+  test.each([
+    ['the looked-up customer is signed in', () => Promise.resolve({ status: 200, data: { data: customer } }), [customer]],
+    ['a failed lookup signs nobody in', () => Promise.reject(wireFailure({ kind: 'no-connection' })), null],
+  ])('%s, with nothing else asked for', async (_case, lookup, stored) => {
+    mocked(loadUserByPhone).mockImplementation(lookup);
+    const { store, actions } = setup();
+    await reviewSignIn('500000001', actions);
+    expect(loadUserByPhone).toHaveBeenCalledWith('500000001');
+    expect(store.getState().userSession.user).toEqual(stored);
+    expect([validateOTPcode, createPartner, Location.getCurrentPosition, getUserZone].filter((f) => jest.mocked(f).mock.calls.length > 0)).toEqual([]);
+    expect(alertSpy).not.toHaveBeenCalled();
   });
 });
 

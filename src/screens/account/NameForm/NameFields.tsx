@@ -2,13 +2,10 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { Controller, type Control } from 'react-hook-form';
-import { modalTheme, type ThemePalette } from '@/components';
+import { modalFieldColors, modalTheme, type ThemePalette } from '@/components';
 import { translate } from '@/i18n';
 import { nameFieldRules, nameFieldTexts, nameMessageLine, type NameField, type NameFormValues } from './nameRules';
 
-const BRAND_GREEN = '#00A82D';
-const ERROR_RED = '#DC3030';
-const PLACEHOLDER_GREY = '#AFB6C4';
 const INACTIVE_LINE = '#E1E6F0';
 
 export type NameInputProps = {
@@ -42,6 +39,7 @@ function NameInput({ field, control, mode, palette, autoFocus, onSubmitEditing, 
       rules={nameFieldRules(field)}
       render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => {
         const inError = error !== undefined;
+        const colors = modalFieldColors(inError);
         const message = nameMessageLine(field, value, error);
         return (
           <View style={styles.field}>
@@ -61,8 +59,8 @@ function NameInput({ field, control, mode, palette, autoFocus, onSubmitEditing, 
               textContentType={details.textContentType}
               autoCorrect={false}
               error={inError}
-              textColor={inError ? ERROR_RED : BRAND_GREEN}
-              placeholderTextColor={inError ? ERROR_RED : PLACEHOLDER_GREY}
+              textColor={colors.text}
+              placeholderTextColor={inError ? colors.error : colors.disabled}
               underlineColor={INACTIVE_LINE}
               activeUnderlineColor={modalTheme.colors.primary}
               outlineColor={INACTIVE_LINE}
@@ -100,5 +98,5 @@ export function renderLastNameInput(props: NameInputProps) {
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   // alignSelf follows the layout direction on every platform, so the line starts where the text does.
-  message: { color: ERROR_RED, alignSelf: 'flex-start', marginTop: 4 },
+  message: { color: modalTheme.colors.error, alignSelf: 'flex-start', marginTop: 4 },
 });

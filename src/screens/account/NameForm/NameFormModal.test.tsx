@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { updateUser } from '@/services';
@@ -50,14 +50,18 @@ describe('NameFormModal', () => {
     ['first', '   ', ''],
   ] as const)('%s name %j shows %j and disables the button', async (field, text, message) => {
     await renderSheet();
+    const input = field === 'first' ? first : last;
+    const textColour = () => StyleSheet.flatten(input().props.style).color;
     await type(field, text);
     await waitFor(() => expect(line(field)).not.toBeNull());
     expect(line(field)).toHaveTextContent(message, { exact: true });
     expect(submit()).toBeDisabled();
+    expect(textColour()).toBe('#DC3030');
 
     await type(field, 'Anna');
     await waitFor(() => expect(line(field)).toBeNull());
     expect(submit()).toBeEnabled();
+    expect(textColour()).toBe('#00A82D');
   });
 
   test('clearing a field shows its prompt under it', async () => {

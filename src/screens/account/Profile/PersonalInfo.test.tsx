@@ -118,6 +118,15 @@ describe('profile', () => {
     expect(screen.getByTestId('profile-submit')).toBeOnTheScreen();
   });
 
+  test('a gender other than 0 or 1 is kept: neither card is chosen and a save sends it back', async () => {
+    await openProfile({ gender: 2 });
+    expect(screen.getByTestId('gender-female')).toHaveStyle({ borderColor: '#FFFFFF' });
+    expect(screen.getByTestId('gender-male')).toHaveStyle({ borderColor: '#FFFFFF' });
+    await fireEvent.press(screen.getByTestId('profile-submit'));
+    await waitFor(() => expect(updateUserMock).toHaveBeenCalled());
+    expect(updateUserMock.mock.calls[0][0]).toMatchObject({ gender: 2 });
+  });
+
   test('without a birth date the save sends it as empty text', async () => {
     await openProfile({ birthDate: 'NIL' });
     await fireEvent.press(screen.getByTestId('profile-submit'));

@@ -37,6 +37,7 @@ describe('profile fields from the customer record', () => {
     ['absent', undefined, 0],
     ['0', 0, 0],
     ['1', 1, 1],
+    ['2, which neither card names', 2, 2],
   ])('gender %s gives %p', (_label, gender, expected) => {
     expect(profileFieldsFrom({ ...record, gender }).gender).toBe(expected);
   });
@@ -51,8 +52,8 @@ describe('profile fields from the customer record', () => {
     expect(birthDateField(birthDate)).toBe(expected);
   });
 
-  test('a newsletter flag other than true shows the box empty', () => {
-    expect(profileFieldsFrom({ ...record, newsletterEnabled: undefined as never }).newsletter).toBe(false);
+  test.each([true, false])('the newsletter flag %p is shown as it is', (newsletterEnabled) => {
+    expect(profileFieldsFrom({ ...record, newsletterEnabled }).newsletter).toBe(newsletterEnabled);
   });
 });
 

@@ -5,8 +5,11 @@ import { calendarDayFromText } from '@/platform/datePicker';
 import type { FullProfileBody, UserRecord, WireId } from '@/services';
 import { hasPlaceholderName, nameSaveBody, type NameFormValues } from '../NameForm';
 
-/** 0 female, 1 male. */
-export type Gender = 0 | 1;
+/**
+ * 0 female, 1 male. Another number the record holds is kept as it is: neither card shows
+ * chosen, and a save sends it back unchanged.
+ */
+export type Gender = number;
 
 /** What the profile form shows, worked out from the customer's record. */
 export type ProfileFields = NameFormValues & {
@@ -43,9 +46,9 @@ export function profileFieldsFrom(record: ProfileRecord): ProfileFields {
   return {
     firstname: placeholder ? '' : (record.userName ?? ''),
     lastname: placeholder ? '' : (record.userSurname ?? ''),
-    gender: record.gender === 1 ? 1 : 0,
+    gender: record.gender ?? 0,
     birthDate: birthDateField(record.birthDate),
-    newsletter: record.newsletterEnabled === true,
+    newsletter: record.newsletterEnabled,
   };
 }
 

@@ -3,7 +3,7 @@ import type { AppImageName } from '@/components';
 import type { TextKey } from '@/i18n';
 import type { PermissionStatus } from '@/platform/permissions';
 import type { PhotoCaptureRules } from '@/platform/photoCapture';
-import { VEHICLE_CODE_PREFIX, vehicleIdFromCode } from '../../rides/ScanQr';
+import { VEHICLE_CODE_PREFIX } from '../../rides/ScanQr';
 
 export const MIN_DESCRIPTION_LENGTH = 15;
 export const MAX_DESCRIPTION_LENGTH = 250;
@@ -40,6 +40,15 @@ export function tripCarId(params: ReportParams): string | number | undefined {
 export type VehicleNumberField = { value: string; readOnly: boolean };
 
 /**
+ * The vehicle number a code names: what stands between its first ":" and the next one (or
+ * the end). A report only shows the number, so it takes a code that the scanner, which
+ * books, would refuse.
+ */
+export function reportedVehicleNumber(code: string): string {
+  return code.slice(VEHICLE_CODE_PREFIX.length).split(':')[0];
+}
+
+/**
  * The number field of a report, from the route parameters: the trip's vehicle (read-only),
  * else the vehicle of a code the scanner sent back, else empty for typing.
  */
@@ -47,7 +56,7 @@ export function reportVehicleNumber(params: ReportParams): VehicleNumberField {
   const carId = tripCarId(params);
   if (carId !== undefined) return { value: String(carId), readOnly: true };
   const code = params.code;
-  if (code !== undefined && code.startsWith(VEHICLE_CODE_PREFIX)) return { value: vehicleIdFromCode(code), readOnly: false };
+  if (code !== undefined && code.startsWith(VEHICLE_CODE_PREFIX)) return { value: reportedVehicleNumber(code), readOnly: false };
   return { value: '', readOnly: false };
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getPackage, loadUser, updateUser, type CreditPackageItem } from '@/services';
 import { signedAmountText } from '../shared/money';
-import { renderScreen, stackRouteNames } from '@/testing/renderScreen';
+import { refocus, renderScreen, stackRouteNames } from '@/testing/renderScreen';
 import { mocked, ok } from '@/testing/replies';
 import { overHome, customer } from '../testing/paymentsFixtures';
 import { CreditPackage } from './CreditPackage';
@@ -80,13 +80,25 @@ test('a placeholder name gets the name form and no page; after saving, the next 
   expect(stackRouteNames(navigation)).toEqual(['Home', 'CreditPackage', 'PayNow']);
 });
 
-test('a failed read on a press does nothing; a failed balance read keeps the balance', async () => {
+test('a failed read on a press does nothing', async () => {
   const { navigation } = await open();
   mocked(loadUser).mockRejectedValue(new Error('offline'));
   await fireEvent.press(screen.getByTestId('package-row-101'));
   expect(stackRouteNames(navigation)).toEqual(['Home', 'CreditPackage']);
   expect(screen.queryByTestId('name-first')).toBeNull();
-  expect(screen.getByTestId('balance')).toHaveTextContent(signedAmountText('-3.00'));
+});
+
+test('each focus reads the balance again; a failed read keeps the one shown', async () => {
+  const { navigation } = await open();
+  await waitFor(() => expect(screen.getByTestId('balance')).toHaveTextContent(signedAmountText('-3.00')));
+  mocked(loadUser).mockReturnValue(ok([{ ...customer, credits: 1250 }]));
+  await refocus(navigation);
+  await waitFor(() => expect(screen.getByTestId('balance')).toHaveTextContent(signedAmountText('12.50')));
+
+  mocked(loadUser).mockClear().mockRejectedValue(new Error('offline'));
+  await refocus(navigation);
+  expect(loadUser).toHaveBeenCalledWith(10006);
+  expect(screen.getByTestId('balance')).toHaveTextContent(signedAmountText('12.50'));
 });
 
 test('the list shows the loading view until the packages arrive, and no rows for none', async () => {

@@ -138,14 +138,14 @@ test('AddPaymentMethod shows the standalone page and does not act on its result'
 });
 
 describe('InvoicePayModal', () => {
-  function Host({ onStep }: { onStep: (step: string) => void }) {
+  function Host({ onStep, modalLoading = false }: { onStep: (step: string) => void; modalLoading?: boolean }) {
     return (
       <InvoicePayModal
         lang="ar"
         customerId={10003}
         data={{ total: 12.5, packageName: 'Unpaid: 12.5', invoices: [] }}
         visible
-        modalLoading={false}
+        modalLoading={modalLoading}
         setModalPay={(open) => onStep(`modal ${open}`)}
         setModalLoading={(loading) => onStep(`loading ${loading}`)}
         reloadUnpaid={() => onStep('reload')}
@@ -167,11 +167,17 @@ describe('InvoicePayModal', () => {
     expect(stackRouteNames(navigation)).toEqual(['Home']);
   });
 
-  test('the back arrow closes it, and is gone while it is busy', async () => {
+  test('the back arrow closes it', async () => {
     const steps: string[] = [];
     await renderScreen({ ...overHome, screens: { Host: () => <Host onStep={(s) => steps.push(s)} /> }, initial: 'Host' });
     await fireEvent.press(screen.getByTestId('invoice-pay-close'));
     expect(steps).toEqual(['modal false']);
+  });
+
+  test('while it is busy the back arrow is gone and the page stays', async () => {
+    await renderScreen({ ...overHome, screens: { Host: () => <Host onStep={() => undefined} modalLoading /> }, initial: 'Host' });
+    expect(screen.queryByTestId('invoice-pay-close')).toBeNull();
+    expect(view()).toBeOnTheScreen();
   });
 });
 

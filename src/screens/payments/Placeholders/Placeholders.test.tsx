@@ -7,12 +7,13 @@ import { AddPromo } from './AddPromo';
 import { PaymentMethod } from './PaymentMethod';
 import { Topup } from './Topup';
 
-test('Topup lists four amounts; a press changes nothing on the screen', async () => {
-  await renderScreen({ ...overHome, screens: { Topup }, initial: 'Topup' });
-  for (const amount of [10, 20, 30, 50]) expect(screen.getByText(`You'll get SAR ${amount}`)).toBeOnTheScreen();
-  const before = JSON.stringify(screen.toJSON());
+test('Topup lists four amounts; a press opens nothing and leaves every row and the balance', async () => {
+  const { navigation } = await renderScreen({ ...overHome, screens: { Topup }, initial: 'Topup' });
+  const shown = () => [screen.getByText('0.0'), ...[10, 20, 30, 50].map((amount) => screen.getByText(`You'll get SAR ${amount}`))];
+  expect(shown()).toHaveLength(5);
   await fireEvent.press(screen.getByTestId('topup-20'));
-  expect(JSON.stringify(screen.toJSON())).toBe(before);
+  expect(shown()).toHaveLength(5);
+  expect(stackRouteNames(navigation)).toEqual(['Home', 'Topup']);
 });
 
 test('PaymentMethod: Submit does nothing, only the close icon hides the panel', async () => {
@@ -35,10 +36,19 @@ test('AddCard makes the card scanner ready on iOS, and DONE stays in place whate
   expect(stackRouteNames(navigation)).toEqual(['Home', 'AddCard']);
 });
 
-test('in Arabic, AddCard translates its two texts and the others keep English', async () => {
+test('in Arabic, AddCard shows its two texts in Arabic', async () => {
   await renderScreen({ ...overHome, screens: { AddCard }, initial: 'AddCard', language: 'ar' });
+  expect(screen.getByText('إضافة بطاقة')).toBeOnTheScreen();
+  expect(screen.getByText('تم')).toBeOnTheScreen();
   expect(screen.queryByText('Add a Card')).toBeNull();
   expect(screen.queryByText('DONE')).toBeNull();
-  await renderScreen({ ...overHome, screens: { AddPromo }, initial: 'AddPromo', language: 'ar' });
-  expect(screen.getByText('Promotion')).toBeOnTheScreen();
+});
+
+test.each([
+  ['AddPromo', AddPromo, 'Promotion'],
+  ['Topup', Topup, 'Top Up'],
+  ['PaymentMethod', PaymentMethod, 'No Payment method yet'],
+] as const)('in Arabic, %s keeps its English text', async (name, component, text) => {
+  await renderScreen({ ...overHome, screens: { [name]: component }, initial: name, language: 'ar' });
+  expect(screen.getByText(text)).toBeOnTheScreen();
 });

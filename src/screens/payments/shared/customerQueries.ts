@@ -19,7 +19,12 @@ export function useFocusedCredits(): number {
   const userId = useCustomerId();
   const { data, refetch } = useQuery({
     queryKey: paymentKeys.customer(userId),
-    queryFn: async () => (await freshCustomer(userId as WireId)).credits,
+    queryFn: async () => {
+      const { credits } = await freshCustomer(userId as WireId);
+      // A record without a balance tells nothing of it: as after a failed read, the shown one stays.
+      if (credits === undefined) throw new Error('the customer record holds no balance');
+      return credits;
+    },
     // read on focus only, never on mount as well
     enabled: false,
     gcTime: 0,

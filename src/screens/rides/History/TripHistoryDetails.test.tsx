@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setI18nConfig } from '@/i18n';
 import { loadTripRoute, loadTrips, loadUser } from '@/services';
-import { mapStye } from '../Home/map';
+import { dark, light, lorva } from '@/components';
+import { darkMapStyle, mapStye } from '../Home/map';
 import { copyText } from '@/platform/clipboard';
 import { renderScreen } from '@/testing/renderScreen';
 import { mocked, ok } from '@/testing/replies';
@@ -61,7 +62,6 @@ test('loads the route and draws it with the start at its last point', async () =
 
   const map = await screen.findByTestId('trip-details-map');
   expect(map.props.initialRegion).toMatchObject({ latitude: 24.73, longitude: 46.69, latitudeDelta: 0.011, longitudeDelta: 0.011 });
-  expect(map.props.customMapStyle).toEqual(mapStye);
   expect(screen.getByTestId('trip-start-marker').props).toMatchObject({
     coordinate: { latitude: 24.73, longitude: 46.69 },
     title: 'Start Point',
@@ -77,6 +77,16 @@ test('loads the route and draws it with the start at its last point', async () =
     strokeColor: '#00A82D',
     geodesic: true,
   });
+});
+
+// Home draws the partner palette on the light map; a trip's route is light only under "light".
+test.each([
+  ['light', light, mapStye],
+  ['lorva', lorva, darkMapStyle],
+  ['dark', dark, darkMapStyle],
+])('under the %s palette the route map takes its style', async (_name, theme, style) => {
+  await renderScreen({ ...historyStack, initial: 'TripHistoryDetails', params: { trip: ended }, theme });
+  expect((await screen.findByTestId('trip-details-map')).props.customMapStyle).toEqual(style);
 });
 
 test('a running trip asks for its route up to no end time and ends now', async () => {

@@ -10,7 +10,7 @@ import { MapView, Marker, Polyline } from '@/platform/map';
 import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
 import type { TripHistoryItem } from '@/services';
 import { tripHistoryItem } from '@/services/schemas';
-import { mapStyleFor } from '../Home/map';
+import { tripMapStyleFor } from '../Home/map';
 import { copyText } from '@/platform/clipboard';
 import { expectAs } from '@/platform/logger';
 import { useTripRoute } from './tripQueries';
@@ -129,7 +129,7 @@ function TripDetails({ trip }: { trip: TripHistoryItem }) {
               testID="trip-details-map"
               style={styles.map}
               initialRegion={{ ...route.start, latitudeDelta: ROUTE_SPAN, longitudeDelta: ROUTE_SPAN }}
-              customMapStyle={mapStyleFor(theme.name)}
+              customMapStyle={tripMapStyleFor(theme.name)}
             >
               <Marker
                 coordinate={route.start}

@@ -11,8 +11,11 @@ import {
   getZonePricing,
   loadUser,
   Location,
+  // what the locate button reaches besides
+  DataManager,
+  getUserZone,
 } from '@/services';
-import { mapVehicles as mockMapVehicles } from './homeMapStandIn';
+import { cameraMoves as mockCameraMoves, mapVehicles as mockMapVehicles } from './homeMapStandIn';
 import { renderScreen, refocus } from '@/testing/renderScreen';
 import { later, mocked, ok, type ReplyBody } from '@/testing/replies';
 import {
@@ -295,5 +298,58 @@ describe('replies that land after the customer moved on', () => {
     await fireEvent.press(screen.getByTestId('map-background'));
     await refocus(navigation);
     expect(screen.getByTestId('end-swipe')).toBeOnTheScreen();
+  });
+});
+
+describe('the locate button', () => {
+  const here = (latitude: number, longitude: number) => ({ latitude, longitude, accuracy: 10, altitude: null, heading: null, speed: null });
+
+  beforeEach(() => {
+    mockCameraMoves.length = 0;
+    mocked(Location.getCurrentPosition).mockResolvedValue(here(24.7136, 46.6753));
+    mocked(DataManager.setNewTheme).mockResolvedValue(true);
+  });
+
+  test.each([
+    ['a forced theme is stored and applied', { data: { forceUpdateTheme: true, defaultTheme: 'lorva' } }, 'lorva', true],
+    ['an unforced one changes nothing', { data: { forceUpdateTheme: false, defaultTheme: 'dark' } }, 'light', false],
+  ])('asks the zone configuration at the fresh position: %s', async (_case, body, theme, stored) => {
+    mocked(getUserZone).mockReturnValue(ok(body));
+    const { store } = await renderScreen(homeScreen());
+    await fireEvent.press(screen.getByTestId('home-locate'));
+    await act(async () => undefined);
+
+    expect(getUserZone).toHaveBeenCalledWith(24.7136, 46.6753, 41);
+    expect(store.getState().userSession.currentLocation).toEqual({ latitude: 24.7136, longitude: 46.6753 });
+    expect(store.getState().app.theme.name).toBe(theme);
+    expect(store.getState().app.isLorvaThemeEnabled).toBe(stored);
+    expect(jest.mocked(DataManager.setNewTheme).mock.calls).toEqual(stored ? [[theme]] : []);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('a failed zone configuration says so and keeps the theme', async () => {
+    mocked(getUserZone).mockRejectedValue(new Error('offline'));
+    const { store } = await renderScreen(homeScreen());
+    await fireEvent.press(screen.getByTestId('home-locate'));
+    await act(async () => undefined);
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Something went wrong');
+    expect(store.getState().app.theme.name).toBe('light');
+  });
+
+  test('two positions within 500 ms move the camera once, to the newer one, 500 ms after it', async () => {
+    mocked(getUserZone).mockReturnValue(ok({ data: { forceUpdateTheme: false } }));
+    await renderScreen(homeScreen());
+    await fireEvent.press(screen.getByTestId('home-locate'));
+    await act(async () => undefined);
+    await advance(300);
+    mocked(Location.getCurrentPosition).mockResolvedValue(here(24.72, 46.68));
+    await fireEvent.press(screen.getByTestId('home-locate'));
+    await act(async () => undefined);
+    await advance(499);
+    expect(mockCameraMoves).toEqual([]);
+    await advance(1);
+    expect(mockCameraMoves).toEqual([{ latitude: 24.72, longitude: 46.68 }]);
+    await advance(1000);
+    expect(mockCameraMoves).toHaveLength(1);
   });
 });

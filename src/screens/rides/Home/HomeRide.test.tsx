@@ -100,10 +100,20 @@ describe('starting a ride', () => {
     expect(params('unlock')).toEqual({ ride: scooter });
   });
 
-  test('the start button opens "scanQr" and Home browses again', async () => {
-    await renderScreen(homeScreen());
+  test('the start button opens "scanQr" without parameters and Home browses again, ready for another start', async () => {
+    const { navigation } = await renderScreen(homeScreen());
     await fireEvent.press(screen.getByTestId('home-start'));
     await act(async () => undefined);
+    expect(screen.getByTestId('scanQr')).toBeOnTheScreen();
+    expect(params('scanQr')).toBeNull();
+
+    await act(async () => navigation.goBack());
+    expect(screen.queryByTestId('ride-card')).toBeNull();
+    expect(screen.queryByTestId('LeftIconButton-spinner')).toBeNull();
+    mocked(loadUser).mockClear();
+    await fireEvent.press(screen.getByTestId('home-start'));
+    await act(async () => undefined);
+    expect(loadUser).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('scanQr')).toBeOnTheScreen();
   });
 

@@ -44,7 +44,8 @@ export function debtToBill(before: number | null, after: number): number {
 export async function billRideDebt(userId: WireId, balanceBefore: Promise<number | null>): Promise<number> {
   try {
     const fresh = customerOf(await loadUser(userId));
-    const amount = debtToBill(await balanceBefore, fresh.credits);
+    // A record without a balance shows no debt.
+    const amount = debtToBill(await balanceBefore, fresh.credits ?? 0);
     if (amount > 0) await createInvoice(fresh.userId, amount);
     return amount;
   } catch (error) {
@@ -63,7 +64,7 @@ export async function endRide(
 ): Promise<EndRideOutcome> {
   // The balance before the drop is charged, to tell this ride's debt from an earlier one.
   const balanceBefore = readFreshUser(userId).then(
-    (user) => user.credits,
+    (user) => user.credits ?? null,
     (error: unknown) => {
       failureOutcome(error, 'the balance before the drop could not be read', 'endRide.balanceBefore');
       return null;

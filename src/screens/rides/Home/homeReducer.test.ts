@@ -27,10 +27,6 @@ const trip = (status: string): ActiveTripRecord => ({
 });
 
 describe('homeReducer', () => {
-  test('starts with no ride type', () => {
-    expect(homeInitialState).toEqual({ rideType: '' });
-  });
-
   test.each<[string, HomeReducerAction, object]>([
     ['RIDE_TYPE_CARD', { type: 'RIDE_TYPE_CARD' }, { rideType: 'ride_card' }],
     ['RIDE_TYPE_START', { type: 'RIDE_TYPE_START' }, { rideType: 'start_ride' }],
@@ -41,12 +37,12 @@ describe('homeReducer', () => {
     expect(before.rideType).toBe('start_ride');
   });
 
-  test('the last start path wins', () => {
-    const state = [{ type: 'RIDE_TYPE_START' }, { type: 'RIDE_TYPE_CARD' }].reduce(
-      (s, a) => homeReducer(s, a as HomeReducerAction),
-      homeInitialState,
+  test('no start path before the first start; then the last one wins', () => {
+    const states = [{ type: 'RIDE_TYPE_START' }, { type: 'RIDE_TYPE_CARD' }].reduce(
+      (seen, a) => [...seen, homeReducer(seen[seen.length - 1], a as HomeReducerAction)],
+      [homeInitialState],
     );
-    expect(state.rideType).toBe('ride_card');
+    expect(states.map((s) => s.rideType)).toEqual(['', 'start_ride', 'ride_card']);
   });
 
   test('an unknown action type throws', () => {

@@ -1,13 +1,19 @@
 import type { RideState } from './homeReducer';
 
+/** Whether the viewed or ridden record names its vehicle: the card and the swipe are about that one. */
+function namesVehicle({ selectedRide }: RideState): boolean {
+  const id: unknown = selectedRide.scooterId;
+  return id !== undefined && id !== null && id !== '';
+}
+
 /** The ride card stands while a vehicle is viewed or ridden. */
 export function showsRideCard(state: RideState): boolean {
-  return state.viewMode === 'view' || state.viewMode === 'started';
+  return (state.viewMode === 'view' || state.viewMode === 'started') && namesVehicle(state);
 }
 
 /** The start swipe unlocks the vehicle being viewed. */
 export function canStartViewed(state: RideState): boolean {
-  return state.viewMode === 'view';
+  return state.viewMode === 'view' && namesVehicle(state);
 }
 
 /**

@@ -37,13 +37,19 @@ describe('the checks before a ride', () => {
     await expect(checkAndStartRide('start_ride', 10001)).resolves.toEqual({ kind: 'failed' });
   });
 
-  test.each<[string, string, unknown]>([
-    ['a reply without any customer', '/v1.0/getUserObj', []],
-    ['a customer without credits', '/v1.0/getUserObj', [{ userId: 10001, userName: 'Sara', userSurname: 'A' }]],
-    ['a configuration without the minimum', '/v1.0/getCommon', { appThemes: [] }],
-  ])('%s stops the start quietly', async (_name, route, body) => {
-    await sb.t.fault({ route, body });
+  test('a reply without any customer stops the start quietly', async () => {
+    await sb.t.fault({ route: '/v1.0/getUserObj', body: [] });
     await expect(checkAndStartRide('start_ride', 10001)).resolves.toEqual({ kind: 'failed' });
+  });
+
+  // A missing value is not greater than the other, whichever of the two is missing.
+  test.each<[string, string, unknown]>([
+    ['a customer without credits', '/v1.0/getUserObj', [{ userId: 10001, userName: 'Sara', userSurname: 'A' }]],
+    ['a customer whose credits are null', '/v1.0/getUserObj', [{ userId: 10001, userName: 'Sara', userSurname: 'A', credits: null }]],
+    ['a configuration without the minimum', '/v1.0/getCommon', { appThemes: [] }],
+  ])('%s opens the credit packages', async (_name, route, body) => {
+    await sb.t.fault({ route, body });
+    await expect(checkAndStartRide('ride_card', 10001)).resolves.toEqual({ kind: 'packages' });
   });
 
   test('after the names were saved, the customer is read afresh; a reply without one stops the start', async () => {
@@ -51,11 +57,13 @@ describe('the checks before a ride', () => {
     await expect(checkAndStartRide('ride_card', 10001, { afterNameSaved: true })).resolves.toEqual({ kind: 'failed' });
   });
 
-  // Credits or a minimum that are not numbers never get here: the replies' schemas refuse them.
+  // Credits or a minimum of another type never get here: the replies' schemas refuse them.
   test.each([
     [501, 500, true],
     [500, 500, false],
     [-1, -5, true],
+    [undefined, 500, false],
+    [501, undefined, false],
   ])('credits %p over a minimum of %p: %p', (credits, creditMin, enough) => {
     expect(hasEnoughCredit(credits, creditMin)).toBe(enough);
   });

@@ -14,9 +14,9 @@ export type StartCheckOutcome =
   /** The customer or the configuration could not be read: nothing happens. */
   | { kind: 'failed' };
 
-/** A ride may start only with credits greater than the minimum. */
-export function hasEnoughCredit(credits: number, creditMin: number): boolean {
-  return credits > creditMin;
+/** A ride may start only with credits greater than the minimum; a missing value is not greater. */
+export function hasEnoughCredit(credits: number | undefined, creditMin: number | undefined): boolean {
+  return credits !== undefined && creditMin !== undefined && credits > creditMin;
 }
 
 /**
@@ -30,7 +30,7 @@ export async function checkAndStartRide(
 ): Promise<StartCheckOutcome> {
   if (userId === undefined) return { kind: 'failed' };
   let fresh: UserRecord;
-  let creditMin: number;
+  let creditMin: number | undefined;
   try {
     // Right after the names were saved, a throttled read could hand back the reply from
     // before the save, and the customer would be asked for the names once more.

@@ -1,4 +1,4 @@
-import { acceptedCodeMove, checkTypedCode, checkVehicleCode, codeAlertKey, readScanQrParams, typedVehicleCode, vehicleIdFromCode, type AcceptedCodeMove } from './vehicleCode';
+import { acceptedCodeMove, checkTypedCode, checkVehicleCode, codeAlertKey, readScanQrParams, typedVehicleCode, type AcceptedCodeMove } from './vehicleCode';
 
 describe('the vehicle code rule', () => {
   test.each<[string, string | null | undefined, string]>([
@@ -18,10 +18,8 @@ describe('the vehicle code rule', () => {
     expect(checkVehicleCode(data).kind).toBe(kind);
   });
 
-  test('an accepted code is kept whole, and names the vehicle after the prefix', () => {
+  test('an accepted code is kept whole', () => {
     expect(checkVehicleCode('dravo:123')).toEqual({ kind: 'accepted', code: 'dravo:123' });
-    expect(vehicleIdFromCode('dravo:123')).toBe('123');
-    expect(vehicleIdFromCode('dravo:12:3')).toBe('');
   });
 
   test.each([

@@ -39,12 +39,6 @@ export function checkTypedCode(typed: string): CodeCheck {
   return checkVehicleCode(typedVehicleCode(typed));
 }
 
-/** The vehicle id of an accepted code: everything after the prefix. "" for any other text. */
-export function vehicleIdFromCode(code: string | null | undefined): string {
-  const check = checkVehicleCode(code);
-  return check.kind === 'accepted' ? check.code.slice(VEHICLE_CODE_PREFIX.length) : '';
-}
-
 export type AcceptedCodeMove =
   /** Store the code and open the unlock screen. */
   | { store: true; route: 'unlock' }

@@ -146,6 +146,24 @@ describe('the trip summary', () => {
     expect(screen.getByTestId('rating-balance')).toHaveTextContent('12.00 SAR');
     expect(faceColour('sentiment-satisfied')).toBe('#00A82D');
   });
+
+  test('a customer record without a balance shows the name and no balance value', async () => {
+    mocked(loadUser).mockReturnValue(ok([{ ...customer, credits: undefined }]));
+    await openRating();
+    expect(screen.getByTestId('rating-user-name')).toHaveTextContent('Sara');
+    expect(screen.getByText('Current Balance')).toBeOnTheScreen();
+    expect(screen.queryByTestId('rating-balance')).toBeNull();
+  });
+
+  test.each([
+    [0, '0'],
+    ['T-9', 'T-9'],
+  ])('the latest trip is the first of the reply; its id %p shows as %p', async (tripId, shown) => {
+    mocked(checkActiveTrip).mockReturnValue(ok([{ ...endedTrip, tripId }, { ...endedTrip, tripId: 30, totalFare: 100 }]));
+    await openRating();
+    expect(screen.getByTestId('rating-trip-id')).toHaveTextContent(shown, { exact: true });
+    expect(screen.getByTestId('rating-amount')).toHaveTextContent('12.5 SAR');
+  });
 });
 
 describe('rating and leaving', () => {

@@ -6,7 +6,8 @@ import type { ActiveTripRecord, UserRecord } from '@/services';
  */
 export function customerFromReply(users: readonly UserRecord[]): { userName: string; credits: number } | null {
   const user = users.at(0);
-  return user ? { userName: user.userName, credits: user.credits } : null;
+  // A record without a balance shows none, as a zero balance does.
+  return user ? { userName: user.userName, credits: user.credits ?? 0 } : null;
 }
 
 /** The latest trip from a `checkActiveTrip` reply; null for an empty reply. */

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
+import { dark, lorva, type ThemePalette } from '@/components';
 import { setI18nConfig } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import {
@@ -41,8 +43,9 @@ const vehicle = (scooterId: string): VehicleRecord => ({
   lockBattery: 0,
 });
 
-async function openUnlock({ code = '', ride, position = HERE }: { code?: string; ride?: VehicleRecord; position?: typeof HERE | null } = {}) {
+async function openUnlock({ code = '', ride, position = HERE, theme }: { code?: string; ride?: VehicleRecord; position?: typeof HERE | null; theme?: ThemePalette } = {}) {
   return renderScreen({
+    theme,
     screens: { unlock: Unlock },
     initial: 'unlock',
     params: ride ? { ride } : undefined,
@@ -82,6 +85,17 @@ describe('the unlock screen', () => {
     expect(screen.getByTestId('unlock-progress-figure')).toHaveTextContent('99%');
     await step(20);
     expect(screen.getByTestId('unlock-progress-figure')).toHaveTextContent('99%');
+  });
+
+  test.each([
+    ['dark', dark],
+    ['lorva', lorva],
+  ])('under the %s palette the ring keeps the brand green', async (_name, theme) => {
+    mocked(getBestScooters).mockReturnValue(new Promise(() => undefined));
+    await openUnlock({ code: 'dravo:1001', theme });
+    // The ring is the second circle, over its track; the drawing layer holds colours as numbers.
+    const [, ring] = screen.getByTestId('unlock-progress').queryAll((node) => node.type === 'RNSVGCircle');
+    expect(ring.props.stroke).toEqual({ type: 0, payload: processColor('#00A82D') });
   });
 
   test('a stored code books its vehicle, the code is used up, and Home follows 1.5 s later', async () => {

@@ -47,18 +47,21 @@ describe('findDistance', () => {
   // Along a meridian the distance is the arc itself: 500 m is this many degrees of latitude.
   const degreesFor = (metres: number) => (metres / 6371000) * (180 / Math.PI);
 
-  test('500 m is within reach, 500.1 m is not', () => {
-    const exactly = findDistance(24.7136, 46.6753, 24.7136 + degreesFor(500), 46.6753);
-    const beyond = findDistance(24.7136, 46.6753, 24.7136 + degreesFor(500.1), 46.6753);
-    expect(exactly).toBeCloseTo(500, 6);
-    expect(beyond).toBeCloseTo(500.1, 6);
-    expect(isWithinReach(500)).toBe(true);
-    expect(isWithinReach(Math.min(exactly, 500))).toBe(true);
-    expect(isWithinReach(beyond)).toBe(false);
+  test('a point 500 m up the meridian measures 500 m, one 500.1 m up measures 500.1 m', () => {
+    expect(findDistance(24.7136, 46.6753, 24.7136 + degreesFor(500), 46.6753)).toBeCloseTo(500, 6);
+    expect(findDistance(24.7136, 46.6753, 24.7136 + degreesFor(500.1), 46.6753)).toBeCloseTo(500.1, 6);
   });
 
-  test.each([NaN, Infinity])('a distance of %p counts as too far', (distance) => {
-    expect(isWithinReach(distance)).toBe(false);
+  test.each([
+    [0, true],
+    [499.9, true],
+    [500, true],
+    [500.000001, false],
+    [500.1, false],
+    [NaN, false],
+    [Infinity, false],
+  ])('a distance of %p m is within reach: %p', (distance, within) => {
+    expect(isWithinReach(distance)).toBe(within);
   });
 });
 

@@ -2,7 +2,7 @@ export { HomeMap } from './HomeMap';
 export { CustomPolygon } from './CustomPolygon';
 export { LocationsCarousel, type LocationsCarouselProps } from './LocationsCarousel';
 export { VehicleTypeToggles, type VehicleTypeTogglesProps } from './VehicleTypeToggles';
-export { darkMapStyle, mapStye, mapStyleFor } from './mapStyles';
+export { darkMapStyle, mapStye, mapStyleFor, tripMapStyleFor } from './mapStyles';
 export {
   CITY_MODE_LIMIT,
   settledRegionPlan,

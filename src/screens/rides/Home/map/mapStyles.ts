@@ -33,7 +33,15 @@ export const darkMapStyle: readonly MapStyleElement[] = Object.freeze(
   styleRules({ land: '#242225', poi: 'off', labelStroke: 'off', road: '#3D3B3E' }),
 );
 
-/** The light style for the light-based palettes, the dark one for any other. */
+/** Home's map: the light style for the light-based palettes, the dark one for any other. */
 export function mapStyleFor(paletteName: string): MapStyleElement[] {
   return [...(paletteName === 'light' || paletteName === 'lorva' ? mapStye : darkMapStyle)];
+}
+
+/**
+ * A trip's route map: light only under the light palette itself, so the partner palette
+ * draws its routes on the dark map, unlike Home.
+ */
+export function tripMapStyleFor(paletteName: string): MapStyleElement[] {
+  return [...(paletteName === 'light' ? mapStye : darkMapStyle)];
 }

@@ -1,0 +1,28 @@
+import { FontDisplay, loadAsync } from 'expo-font';
+import { expectAs } from '../logger';
+import { fontFiles, fontWeights, once } from './faces';
+import { FONT_KEYS, type FontFace, type FontKey } from './types';
+
+// Until a face has arrived, texts are drawn in the system's faces at the face's weight.
+const fallback = '"Segoe UI", Roboto, "Helvetica Neue", "Noto Sans", "Noto Sans Arabic", Tahoma, Arial, sans-serif';
+
+/**
+ * The registered family first, then the system's. Each face is registered without a
+ * weight of its own, so the browser must not thicken it to the weight asked for; the
+ * weight is there for the fallback faces.
+ */
+export function fontFace(key: FontKey): FontFace {
+  const face = { fontFamily: `${key}, ${fallback}`, fontWeight: fontWeights[key], fontSynthesis: 'none' };
+  return face as FontFace;
+}
+
+/**
+ * Starts the download of the faces and resolves at once: the first screen does not wait
+ * for them, they take the place of the fallback faces as they arrive. One that cannot be
+ * loaded (offline) leaves the fallback.
+ */
+export const loadAppFonts = once(() => {
+  const sources = Object.fromEntries(FONT_KEYS.map((key) => [key, { uri: fontFiles[key], display: FontDisplay.SWAP }]));
+  loadAsync(sources).catch(expectAs('the app fonts did not load; the system faces stay'));
+  return Promise.resolve();
+});
