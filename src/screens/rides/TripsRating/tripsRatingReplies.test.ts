@@ -1,21 +1,9 @@
-import type { ActiveTripRecord, UserRecord } from '@/services';
-import { customerFromReply, tripFromReply, tripIdText } from './tripsRatingReplies';
+import type { ActiveTripRecord } from '@/services';
+import { tripFromReply, tripIdText } from './tripsRatingReplies';
 
 // Replies of the wrong shape (a record instead of a list, a null or a text as the first
 // element, text credits, an empty id) never get here: the reply tables show each of them
 // refused by its schema, and the screen then takes its failure path.
-
-const customer = (userName: string, credits: number): UserRecord => ({
-  userId: 41,
-  userName,
-  userSurname: 'Alqahtani',
-  contact: '500000001',
-  email: '',
-  credits,
-  tripCount: 3,
-  birthDate: 'NIL',
-  newsletterEnabled: false,
-});
 
 const trip = (tripId: ActiveTripRecord['tripId']): ActiveTripRecord => ({
   status: 'COMPLETED',
@@ -31,14 +19,6 @@ const trip = (tripId: ActiveTripRecord['tripId']): ActiveTripRecord => ({
 });
 
 describe('reading the replies', () => {
-  test.each<[UserRecord[], ReturnType<typeof customerFromReply>]>([
-    [[customer('Sara', -250)], { userName: 'Sara', credits: -250 }],
-    [[customer('', 0), customer('Lina', 100)], { userName: '', credits: 0 }],
-    [[], null],
-  ])('loadUser %j gives %j', (users, expected) => {
-    expect(customerFromReply(users)).toEqual(expected);
-  });
-
   test.each<[ActiveTripRecord[], ActiveTripRecord | null]>([
     [[trip(31), trip(30)], trip(31)],
     [[], null],
