@@ -6,7 +6,7 @@ import { dark, light, lorva, type ThemePalette } from '@/components';
 import { AvailableLanguages, setI18nConfig, translate } from '@/i18n';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { restartApp } from '@/platform/restart';
-import { loadUser, navigate, PROFILE_PLACEHOLDER_EMAIL, updateUser, wireFailure, type UserRecord } from '@/services';
+import { loadUser, navigate, updateUser, wireFailure, type UserRecord } from '@/services';
 import { createTestStore } from '@/testing/renderScreen';
 import { DrawerContent } from './DrawerContent';
 
@@ -237,7 +237,7 @@ describe('language switch', () => {
       userName: 'Sara',
       userSurname: 'Haddad',
       name: 'test',
-      email: PROFILE_PLACEHOLDER_EMAIL,
+      email: 'sara@example.com',
       gender: 0,
       birthDate: '1990-04-02',
       lang: 'ar',

@@ -36,9 +36,9 @@ export function useFocusedCredits(): number {
 /**
  * Reads the customer afresh and tells whether the action may go on: false when the read
  * failed (the press can be repeated) or when the record holds a placeholder name, in which
- * case `askForName` opens the name form.
+ * case `askForName` opens the name form for that record.
  */
-export async function passesNameGate(userId: WireId | undefined, askForName: () => void): Promise<boolean> {
+export async function passesNameGate(userId: WireId | undefined, askForName: (record: UserRecord) => void): Promise<boolean> {
   if (userId === undefined) return false;
   let record: UserRecord;
   try {
@@ -48,7 +48,7 @@ export async function passesNameGate(userId: WireId | undefined, askForName: () 
     return false;
   }
   if (hasPlaceholderName(record)) {
-    askForName();
+    askForName(record);
     return false;
   }
   return true;

@@ -22,6 +22,7 @@ import {
   Location,
   setUserFCMToken,
   type ActiveTripRecord,
+  type UserRecord,
   type VehicleRecord,
   type WireId,
 } from '@/services';
@@ -100,6 +101,7 @@ export function Home() {
   const [showScooters, setShowScooters] = useState(true);
   const [showBikes, setShowBikes] = useState(true);
   const [nameFormVisible, setNameFormVisible] = useState(false);
+  const [nameFormRecord, setNameFormRecord] = useState<UserRecord | null>(null);
   const [parkingHelpVisible, setParkingHelpVisible] = useState(false);
   const [parkingHelpVehicleId, setParkingHelpVehicleId] = useState<WireId | null>(null);
   const [themePickerVisible, setThemePickerVisible] = useState(false);
@@ -310,6 +312,7 @@ export function Home() {
     setStartBusy(false);
     switch (outcome.kind) {
       case 'nameForm':
+        setNameFormRecord(outcome.customer);
         setNameFormVisible(true);
         swipeReset?.();
         return;
@@ -493,6 +496,7 @@ export function Home() {
           <NameFormModal
             visible={nameFormVisible}
             userId={userId}
+            record={nameFormRecord}
             onClose={() => setNameFormVisible(false)}
             onSaved={resumeStart}
           />

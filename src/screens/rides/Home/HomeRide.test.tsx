@@ -133,7 +133,10 @@ describe('starting a ride', () => {
     await fireEvent.press(screen.getByTestId('name-submit'));
     await act(async () => undefined);
 
-    expect(updateUser).toHaveBeenCalledWith(expect.objectContaining({ userId: 41, userName: 'Sara', userSurname: 'Haddad' }));
+    // the address of the record just read is kept
+    expect(updateUser).toHaveBeenCalledWith(
+      expect.objectContaining({ userId: 41, userName: 'Sara', userSurname: 'Haddad', email: sessionUser.email }),
+    );
     expect(screen.getByTestId('unlock')).toBeOnTheScreen();
     expect(params('unlock')).toEqual({ ride: scooter });
   });
