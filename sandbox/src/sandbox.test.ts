@@ -384,6 +384,20 @@ describe('what the sandbox records and allows', () => {
     );
   });
 
+  test('the log of one route is read over HTTP, in order and without headers', async () => {
+    await call(main('/setUserFCMToken'), { method: 'POST', body: { FCMToken: 'a', userId: 10001 } });
+    await call(main('/getUserObj?userId=10001'));
+    await call(main('/setUserFCMToken'), { method: 'POST', body: { FCMToken: 'b', userId: 10002 } });
+    const log = await call(control('/requests?route=/v1.0/setUserFCMToken'), { token: null });
+    expect(log.body).toEqual({
+      requests: [
+        { method: 'POST', path: '/v1.0/setUserFCMToken', body: { FCMToken: 'a', userId: 10001 } },
+        { method: 'POST', path: '/v1.0/setUserFCMToken', body: { FCMToken: 'b', userId: 10002 } },
+      ],
+    });
+    expect((await call(control('/requests'), { token: null })).status).toBe(400);
+  });
+
   test('a body over the log limit is noted by its size, not kept', async () => {
     const big = { note: 'x'.repeat(70 * 1024) };
     await call(main('/setUserFCMToken'), { method: 'POST', body: big });
