@@ -26,8 +26,9 @@ const roads = {
 } satisfies Record<string, Road>;
 
 
-/** From Home: the vehicle named by its typed code, booked where it stands; ends on Home riding. */
-async function rideOn(page: Page, { vehicle }: Road) {
+/** Signed in as the road's customer, the road's vehicle named by its typed code and booked where it stands; ends on Home riding. */
+async function rideOn(page: Page, { number, vehicle }: Road) {
+  await signIn(page, number, en.yes);
   await setDevicePosition(page, vehicle);
   await page.getByTestId('home-start').click();
   await waitForScreen(page, 'scanQr');
@@ -50,6 +51,17 @@ async function unpaidAmounts(number: string): Promise<unknown[]> {
   return invoices.filter((i) => !i.paid).map((i) => i.amount_total);
 }
 
+/**
+ * After the drop: the summary shows the balance the ride left (6.00 less its 8.00), and the
+ * backend holds an unpaid invoice for the whole debt.
+ */
+async function expectWholeDebtBilled(page: Page, road: Road) {
+  await waitForScreen(page, 'TripsRating');
+  await page.getByTestId('rating-balance').getByText(`-2.00 ${en.SAR}`).waitFor({ timeout: 10000 });
+  await waitUntil(async () => (await unpaidAmounts(road.number)).length > 0);
+  assert.deepEqual(await unpaidAmounts(road.number), [2]);
+}
+
 /** Browsing again: the start button, no end swipe, no parking help (once it has faded out). */
 async function expectBrowsing(page: Page) {
   await page.getByTestId('home-start').waitFor({ state: 'visible' });
@@ -61,7 +73,6 @@ describe('the debt a ride leaves', () => {
   test('the drawer read just before the end swipe does not hide it: billed whole, and the summary shows the balance after the drop', () =>
     withApp('money-drawer-before-end', { storage: english }, async (page) => {
       const road = roads.drawerBeforeEnd;
-      await signIn(page, road.number, en.yes);
       await rideOn(page, road);
 
       // The drawer reads the customer (6.00 SR), and is closed again at once.
@@ -72,17 +83,12 @@ describe('the debt a ride leaves', () => {
       await page.waitForFunction(`document.querySelector('[data-testid="drawer-balance"]').getBoundingClientRect().right <= 0`);
       await endRide(page);
 
-      await waitForScreen(page, 'TripsRating');
-      // 6.00 less the 8.00 of the ride
-      await page.getByTestId('rating-balance').getByText(`-2.00 ${en.SAR}`).waitFor();
-      await waitUntil(async () => (await unpaidAmounts(road.number)).length > 0);
-      assert.deepEqual(await unpaidAmounts(road.number), [2]);
+      await expectWholeDebtBilled(page, road);
     }));
 
   test('a customer read that takes 1.5 s still bills the whole debt, and the summary waits for the balance after the drop', () =>
     withApp('money-slow-read', { storage: english }, async (page) => {
       const road = roads.slowCustomerRead;
-      await signIn(page, road.number, en.yes);
       await rideOn(page, road);
 
       await page.route('**/v1.0/getUserObj**', async (route) => {
@@ -91,17 +97,13 @@ describe('the debt a ride leaves', () => {
       });
       await endRide(page);
 
-      await waitForScreen(page, 'TripsRating');
-      await page.getByTestId('rating-balance').getByText(`-2.00 ${en.SAR}`).waitFor({ timeout: 10000 });
-      await waitUntil(async () => (await unpaidAmounts(road.number)).length > 0);
-      assert.deepEqual(await unpaidAmounts(road.number), [2]);
+      await expectWholeDebtBilled(page, road);
     }));
 });
 
 test('a drop check that answers 500 is told as an error, not as parking help; the ride goes on', () =>
   withApp('money-drop-500', { storage: english }, async (page) => {
     const road = roads.failedDrop;
-    await signIn(page, road.number, en.yes);
     await rideOn(page, road);
 
     await page.route('**/v1.0/qrDocklessDropCheck', async (route) => {
@@ -141,7 +143,6 @@ describe('a ride ended in a second tab', () => {
   test('leaves the riding view in the first tab when it comes back to the foreground', () =>
     withApp('money-ended-elsewhere-foreground', { storage: english }, async (page) => {
       const road = roads.endedElsewhereForeground;
-      await signIn(page, road.number, en.yes);
       await rideOn(page, road);
       await endInSecondTab(page, road);
 
@@ -158,7 +159,6 @@ describe('a ride ended in a second tab', () => {
   test('an end swipe in the first tab leaves the riding view instead of asking for another parking spot', () =>
     withApp('money-ended-elsewhere-swipe', { storage: english }, async (page) => {
       const road = roads.endedElsewhereSwipe;
-      await signIn(page, road.number, en.yes);
       await rideOn(page, road);
       await endInSecondTab(page, road);
 
