@@ -165,13 +165,13 @@ describe('the customer record', () => {
   });
 
   test.each([
-    ['its own address', { email: 'sara@example.com' }, 'sara@example.com'],
-    ['an empty address', { email: '' }, PROFILE_PLACEHOLDER_EMAIL],
-    ['blanks', { email: '  ' }, PROFILE_PLACEHOLDER_EMAIL],
-    ['no address field', {}, PROFILE_PLACEHOLDER_EMAIL],
-    ['an address that is no text', { email: null }, PROFILE_PLACEHOLDER_EMAIL],
-    ['no record at all', null, PROFILE_PLACEHOLDER_EMAIL],
-  ])('a profile save for a record with %s sends %p', (_name, record, email) => {
+    ['its own address', 'sara@example.com', { email: 'sara@example.com' }],
+    ['an empty address', PROFILE_PLACEHOLDER_EMAIL, { email: '' }],
+    ['blanks', PROFILE_PLACEHOLDER_EMAIL, { email: '  ' }],
+    ['no address field', PROFILE_PLACEHOLDER_EMAIL, {}],
+    ['an address that is no text', PROFILE_PLACEHOLDER_EMAIL, { email: null }],
+    ['no record at all', PROFILE_PLACEHOLDER_EMAIL, null],
+  ])('a profile save for a record with %s sends %p', (_name, email, record) => {
     expect(profileEmail(record)).toBe(email);
   });
 

@@ -23,12 +23,12 @@ afterEach(() => {
 const booking = { userId: 10001, scooterId: '1001', stationId: 101, userLat: 24.7136, userLng: 46.6753 };
 const profile = { userId: 10001, userName: 'Sara', userSurname: 'Alqahtani', name: 'test', email: 'sara@example.com' };
 
-test.each<[string, () => Promise<unknown>, number]>([
-  ['the booking (initiateTrip)', () => initiateTrip(booking), 1],
-  ['the profile save (updateUser)', () => updateUser(profile), 1],
-  ['the customer read (loadUser)', () => loadUser(10001), 2],
-  ['the active-trip read (checkActiveTrip)', () => checkActiveTrip(10001), 2],
-])('%s called twice in the window goes out %p time(s)', async (_name, call, requests) => {
+test.each<[string, number, () => Promise<unknown>]>([
+  ['the booking (initiateTrip)', 1, () => initiateTrip(booking)],
+  ['the profile save (updateUser)', 1, () => updateUser(profile)],
+  ['the customer read (loadUser)', 2, () => loadUser(10001)],
+  ['the active-trip read (checkActiveTrip)', 2, () => checkActiveTrip(10001)],
+])('%s called twice in the window goes out %p time(s)', async (_name, requests, call) => {
   const first = call();
   jest.advanceTimersByTime(300);
   const second = call();
