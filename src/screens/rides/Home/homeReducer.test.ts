@@ -71,6 +71,12 @@ describe('nextRideState', () => {
     // the backend no longer runs the ride being shown: it ended elsewhere
     ['riding, the latest trip is completed', RIDING, { type: 'latestTrip', outcome: { kind: 'completed' } }, BROWSE],
     ['riding, the backend has no trip at all', RIDING, { type: 'latestTrip', outcome: { kind: 'none' } }, BROWSE],
+    [
+      'riding, the backend runs another ride (started elsewhere)',
+      RIDING,
+      { type: 'latestTrip', outcome: { kind: 'started', trip: { ...trip('TRIP_STARTED'), tripId: 12 } } },
+      { viewMode: 'started', selectedRide: { ...trip('TRIP_STARTED'), tripId: 12 } },
+    ],
   ])('%s', (_name, from, event, to) => {
     expect(nextRideState(from, event)).toEqual(to);
   });
@@ -83,6 +89,8 @@ describe('nextRideState', () => {
     ['a running trip while a vehicle is viewed', VIEW, { type: 'latestTrip', outcome: started }],
     ['a finished trip while a vehicle is viewed', VIEW, { type: 'latestTrip', outcome: { kind: 'completed' } }],
     ['the running trip while riding it', RIDING, { type: 'latestTrip', outcome: started }],
+    // its duration and fare run with the clock; the ride is the same
+    ['the running trip with its figures moved on', RIDING, { type: 'latestTrip', outcome: { kind: 'started', trip: { ...trip('TRIP_STARTED'), totalDuration: 9000, totalFare: 350 } } }],
     ['no trip while browsing', BROWSE, { type: 'latestTrip', outcome: { kind: 'none' } }],
   ])('ignores %s (same state object)', (_name, from, event) => {
     expect(nextRideState(from, event)).toBe(from);

@@ -76,6 +76,11 @@ export function isSelectionEmpty(selectedRide: object | null | undefined): boole
   return selectedRide == null || Object.keys(selectedRide).length === 0;
 }
 
+/** The same ride as far as the card shows it: its id and its start (the rest runs with the clock). */
+function isSameRide(shown: ActiveTripRecord, latest: ActiveTripRecord): boolean {
+  return String(shown.tripId) === String(latest.tripId) && shown.pickUpTime === latest.pickUpTime;
+}
+
 /**
  * The next (viewMode, selectedRide) pair. An event that the current state ignores returns
  * the very same state object, so a caller can tell "ignored" by identity.
@@ -95,8 +100,12 @@ export function nextRideState(state: RideState, event: RideEvent): RideState {
       // A vehicle the customer is looking at wins over the answer.
       if (state.viewMode === 'view') return state;
       // Riding, the backend is the judge: a ride it no longer runs (ended here, in another
-      // tab or by support) leaves the riding view, whatever the app last saw.
-      if (state.viewMode === 'started') return event.outcome.kind === 'started' ? state : BROWSE;
+      // tab or by support) leaves the riding view, whatever the app last saw; another ride
+      // it runs (started elsewhere meanwhile) takes the place of the one on show.
+      if (state.viewMode === 'started') {
+        if (event.outcome.kind !== 'started') return BROWSE;
+        return isSameRide(state.selectedRide, event.outcome.trip) ? state : { viewMode: 'started', selectedRide: event.outcome.trip };
+      }
       if (!isSelectionEmpty(state.selectedRide)) return state;
       return event.outcome.kind === 'started' ? { viewMode: 'started', selectedRide: event.outcome.trip } : state;
     case 'endSwipeAccepted':
