@@ -249,6 +249,15 @@ describe('language switch', () => {
     expect(restartMock).toHaveBeenCalledTimes(1);
   });
 
+  test("pressed before the drawer's read came back, the switch keeps the stored record's e-mail", async () => {
+    const store = createTestStore({ user: { ...sessionUser, email: 'sara.stored@example.com' } });
+    loadUserMock.mockReturnValue(new Promise(() => undefined));
+    await renderDrawer(store, 'open');
+    await fireEvent.press(screen.getByTestId('drawer-LanguageTag'));
+    await act(async () => lastAlertButtons()[1].onPress?.());
+    expect(updateUserMock).toHaveBeenCalledWith({ userId: 41, name: 'test', email: 'sara.stored@example.com', lang: 'ar' });
+  });
+
   test('a failed profile update alerts, keeps the new language and does not restart', async () => {
     const store = makeStore();
     await openAndAsk(store);
