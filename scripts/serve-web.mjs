@@ -1,6 +1,9 @@
 // A small static server for the web export, bound to 127.0.0.1 only (the Expo dev server
 // listens on every interface). Unknown paths get index.html so deep links load the app.
-//
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
 // No page of another site may frame the app: a framing page can point the app's payment
 // view at the result page of a checkout it paid itself, which the app then announces as its
 // own payment, or lay its buttons under the customer's taps. Newer browsers read
@@ -9,9 +12,6 @@ export const FRAMING_HEADERS = {
   'Content-Security-Policy': "frame-ancestors 'none'",
   'X-Frame-Options': 'DENY',
 };
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
