@@ -164,7 +164,7 @@ export function persistRoot(slices: { userSession?: unknown; vehicle?: unknown; 
 /** What the sandbox holds for a customer: the record, trips, invoices (with paid) and cards (with isDefault). */
 export async function sandboxState(number: string): Promise<{
   customer: Record<string, unknown> & { credits: number; userName: string; userSurname: string };
-  invoices: { id: number; paid: boolean }[];
+  invoices: { id: number; paid: boolean; amount_total: number | string }[];
   cards: { paymentMethodId: string; isDefault: boolean }[];
   trips: { status: string }[];
   activeTrip: unknown;
@@ -201,4 +201,20 @@ export async function setDevicePosition(page: Page, position: { latitude: number
   await page.evaluate((p) => {
     (window as unknown as { __devicePosition: unknown }).__devicePosition = p;
   }, position);
+}
+
+/** What reached one backend route since the sandbox's last reset (its request log), in order. */
+export async function sandboxRequests(route: string): Promise<{ method: string; path: string; body: unknown }[]> {
+  const res = await fetch(`${sandboxUrls.mainApiBaseUrl}/__sandbox/requests?route=${encodeURIComponent(route)}`);
+  if (!res.ok) throw new Error(`no request log for ${route}`);
+  return ((await res.json()) as { requests: { method: string; path: string; body: unknown }[] }).requests;
+}
+
+/** Asks again every 100 ms until the condition holds, for what the app does in the background. */
+export async function waitUntil(condition: () => Promise<boolean>, timeout = 10000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`the condition did not hold within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }

@@ -4,6 +4,15 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+// No page of another site may frame the app: a framing page can point the app's payment
+// view at the result page of a checkout it paid itself, which the app then announces as its
+// own payment, or lay its buttons under the customer's taps. Newer browsers read
+// frame-ancestors, older ones X-Frame-Options.
+export const FRAMING_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -27,12 +36,12 @@ export function serveWeb(dir, port, host = '127.0.0.1') {
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     } catch {
-      res.writeHead(400).end();
+      res.writeHead(400, FRAMING_HEADERS).end();
       return;
     }
     let file = normalize(join(root, pathname));
     if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(403).end();
+      res.writeHead(403, FRAMING_HEADERS).end();
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) {
@@ -42,6 +51,7 @@ export function serveWeb(dir, port, host = '127.0.0.1') {
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
+      ...FRAMING_HEADERS,
     });
     createReadStream(file).pipe(res);
   });

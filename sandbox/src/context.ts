@@ -1,7 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 
 import type { FaultRegistry } from './faults';
-import { isRecord, json, type Handler, type Reply } from './http';
+import { isRecord, json, type Handler, type LoggedRequest, type Reply } from './http';
 import type { State } from './state';
 
 export type SandboxUrls = {
@@ -18,6 +18,8 @@ export type SandboxContext = {
   state: State;
   urls: SandboxUrls;
   faults: FaultRegistry;
+  /** Every request received since the last reset (the control routes left out). */
+  requests: readonly LoggedRequest[];
   now(): number;
   /** A line on the sandbox console (silent when started quiet). */
   say(line: string): void;

@@ -93,6 +93,18 @@ export function controlApi(ctx: SandboxContext): Handler {
     },
     { method: 'GET', pattern: '/__sandbox/faults', handler: () => json(200, { faults: ctx.faults.list() }) },
     {
+      method: 'GET',
+      pattern: '/__sandbox/requests',
+      // What reached the backends on one route (a path without query), in order; without
+      // the headers, which carry the access token.
+      handler: (req) => {
+        const route = req.query.get('route');
+        if (!route?.startsWith('/')) return json(400, { message: 'route must be a path starting with "/"' });
+        const onRoute = ctx.requests.filter((r) => r.method !== 'OPTIONS' && r.path.split('?')[0] === route);
+        return json(200, { requests: onRoute.map(({ method, path, body }) => ({ method, path, body })) });
+      },
+    },
+    {
       method: 'POST',
       pattern: '/__sandbox/faults',
       handler: (req) => {

@@ -84,6 +84,7 @@ export async function startSandbox(options?: SandboxOptions): Promise<RunningSan
     state: undefined as unknown as State,
     urls: undefined as unknown as SandboxUrls,
     faults,
+    requests,
     now: () => Date.now(),
     say: (line) => {
       if (!quiet) console.log(line);

@@ -37,6 +37,9 @@ export const REFUSAL = {
   badPosition: 'invalid user position',
 } as const;
 
+/** The record's birth date when none was ever given. */
+const NO_BIRTH_DATE = 'NIL';
+
 /** Within this distance of the vehicle the rider may book it (the app checks the same). */
 export const BOOKING_RADIUS_M = 500;
 
@@ -214,15 +217,20 @@ export function mainApi(ctx: SandboxContext): Handler {
           return json(400, { message: 'userName and userSurname are required' });
         }
         if (gender !== undefined && gender !== 0 && gender !== 1) return json(400, { message: 'gender must be 0 or 1' });
-        if (birthDate !== undefined && (typeof birthDate !== 'string' || (birthDate !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(birthDate)))) {
-          return json(400, { message: 'birthDate must be YYYY-MM-DD or empty' });
+        // "NIL" is what the record itself holds for no birth date; a client that sends the
+        // record back (the language switch) sends it so.
+        if (
+          birthDate !== undefined &&
+          (typeof birthDate !== 'string' || (birthDate !== '' && birthDate !== NO_BIRTH_DATE && !/^\d{4}-\d{2}-\d{2}$/.test(birthDate)))
+        ) {
+          return json(400, { message: 'birthDate must be YYYY-MM-DD, empty or "NIL"' });
         }
         if (lang !== undefined && lang !== 'en' && lang !== 'ar') return json(400, { message: 'lang must be "en" or "ar"' });
         customer.userName = userName;
         customer.userSurname = userSurname;
         if (typeof email === 'string') customer.email = email;
         if (gender !== undefined) customer.gender = gender;
-        if (typeof birthDate === 'string') customer.birthDate = birthDate === '' ? 'NIL' : birthDate;
+        if (typeof birthDate === 'string') customer.birthDate = birthDate === '' ? NO_BIRTH_DATE : birthDate;
         if (typeof lang === 'string') customer.lang = lang;
         return json(200, { message: 'Profile updated' });
       },

@@ -222,6 +222,20 @@ describe('booking refusals carry the titles the app knows', () => {
   });
 });
 
+describe('profile saves', () => {
+  test.each([
+    ['the record\'s own "NIL"', 'NIL', 200, 'NIL'],
+    ['an empty birth date', '', 200, 'NIL'],
+    ['a day', '1990-03-05', 200, '1990-03-05'],
+    ['anything else', 'soon', 400, 'NIL'],
+  ])('take %s back as the birth date', async (_name, birthDate, status, stored) => {
+    const body = { userId: 10002, userName: 'Lina', userSurname: 'Saleh', name: 'test', email: 'lina@example.com', gender: 0, birthDate, lang: 'ar' };
+    expect((await call(main('/setUserProfile'), { method: 'POST', body })).status).toBe(status);
+    const [user] = (await call(main('/getUserObj?userId=10002'))).body as { birthDate: string }[];
+    expect(user.birthDate).toBe(stored);
+  });
+});
+
 describe('app API reads', () => {
   test('boxes take north as the smaller latitude, and vehicles in use leave the map', async () => {
     const box = 'north=24.70&south=24.73&east=46.70&west=46.66';
@@ -368,6 +382,20 @@ describe('what the sandbox records and allows', () => {
     expect(sandbox.requests[1]).toEqual(
       expect.objectContaining({ method: 'POST', body: { FCMToken: 'abc', userId: 10001 }, headers: expect.objectContaining({ 'x-access-token': token, 'content-type': 'application/json' }) }),
     );
+  });
+
+  test('the log of one route is read over HTTP, in order and without headers', async () => {
+    await call(main('/setUserFCMToken'), { method: 'POST', body: { FCMToken: 'a', userId: 10001 } });
+    await call(main('/getUserObj?userId=10001'));
+    await call(main('/setUserFCMToken'), { method: 'POST', body: { FCMToken: 'b', userId: 10002 } });
+    const log = await call(control('/requests?route=/v1.0/setUserFCMToken'), { token: null });
+    expect(log.body).toEqual({
+      requests: [
+        { method: 'POST', path: '/v1.0/setUserFCMToken', body: { FCMToken: 'a', userId: 10001 } },
+        { method: 'POST', path: '/v1.0/setUserFCMToken', body: { FCMToken: 'b', userId: 10002 } },
+      ],
+    });
+    expect((await call(control('/requests'), { token: null })).status).toBe(400);
   });
 
   test('a body over the log limit is noted by its size, not kept', async () => {

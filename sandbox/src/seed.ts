@@ -1,4 +1,5 @@
 import { generateFleet } from './fleet';
+import { RIDE_MONEY_VEHICLES, rideMoneyCustomers } from './seedRideMoney';
 import { tripFare } from './fare';
 import type { LatLng } from './geo';
 import type { JsonObject } from './http';
@@ -126,6 +127,7 @@ function vehicles(): Vehicle[] {
     ['3001', 'scooter', 201, 21.55, 39.12, 38],
     ['3002', 'scooter', 201, 21.555, 39.125, 35],
     ['3003', 'bicycle', 201, 21.56, 39.122, 360],
+    ...RIDE_MONEY_VEHICLES.map(([id, lat, lng]): VehicleSeed => [id, 'scooter', 102, lat, lng, 41]),
   ];
   return table.map(([scooterId, vehicleType, stationId, lat, lng, battery, extra]) => ({
     scooterId,
@@ -189,6 +191,7 @@ function customers(): Customer[] {
     { ...base, userId: 10004, contact: '500000004', userName: 'Faisal', userSurname: 'Alotaibi', credits: 0, statusCode: 3, gender: 1, partnerId: '', referralCode: 'DRV10004' },
     { ...base, userId: 10005, contact: '500000005', userName: 'Noura', userSurname: 'Alshehri', credits: 2000, statusCode: 2, partnerId: 3105, referralCode: 'DRV10005' },
     { ...base, userId: 10006, contact: '500000006', userName: 'Khalid', userSurname: 'Alzahrani', credits: 500, gender: 1, partnerId: 3106, referralCode: 'DRV10006' },
+    ...rideMoneyCustomers(base),
   ];
 }
 

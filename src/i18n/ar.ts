@@ -260,8 +260,6 @@ export const arabicTable: Record<TextKey, string> = {
   // The scanner's line reads the same in both languages.
   'Scan to Unlock': 'Scan to Unlock',
   'Loading': 'جارٍ التحميل…',
-  // The hour unit of trip durations, short as the minute and second ones.
-  'hoursShort': 'س',
   // Shown only in the Arabic layout, below the question, in both tables alike.
   'groupRideDetails ar': 'ميزة "الرحلة الجماعية" بتكون أجمل لو سمعنا منك قبل. وش قلت؟',
   // Names of controls and pictures that show no text of their own.

@@ -244,8 +244,6 @@ export const englishTable = {
   'torch': 'Torch',
   'Scan to Unlock': 'Scan to Unlock',
   'Loading': 'Loading…',
-  // The hour unit of trip durations, short as the minute and second ones.
-  'hoursShort': 'hr',
   // Shown only in the Arabic layout, below the question, in both tables alike.
   'groupRideDetails ar': 'ميزة "الرحلة الجماعية" بتكون أجمل لو سمعنا منك قبل. وش قلت؟',
   // Names of controls and pictures that show no text of their own.

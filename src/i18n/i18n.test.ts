@@ -29,7 +29,6 @@ const addedKeys: TextKey[] = [
   'Invite code copied',
   'Promotion', 'Top Up', 'topupBalanceCaption', 'Choose Topup amount', 'topupCurrency', "You'll get",
   'Payment Method', 'No Payment method yet', 'paymentMethodAddButton', 'Submit', 'CVC', 'MM/YY',
-  'hoursShort',
   'Search',
   'Copy',
   'Back', 'Directions', 'Show scooters', 'Show bikes',

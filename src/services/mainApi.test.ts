@@ -13,6 +13,8 @@ import {
   loadUser,
   nameProfileBody,
   PROFILE_PLACEHOLDER_EMAIL,
+  profileEmail,
+  readFreshActiveTrip,
   readFreshUser,
   sendOTP,
   setUserFCMToken,
@@ -162,11 +164,29 @@ describe('the customer record', () => {
     expect(reloaded.data[0]).toEqual(expect.objectContaining({ userName: 'Lina', userSurname: 'Saleh' }));
   });
 
+  test.each([
+    ['its own address', 'sara@example.com', { email: 'sara@example.com' }],
+    ['an empty address', PROFILE_PLACEHOLDER_EMAIL, { email: '' }],
+    ['blanks', PROFILE_PLACEHOLDER_EMAIL, { email: '  ' }],
+    ['no address field', PROFILE_PLACEHOLDER_EMAIL, {}],
+    ['an address that is no text', PROFILE_PLACEHOLDER_EMAIL, { email: null }],
+    ['no record at all', PROFILE_PLACEHOLDER_EMAIL, null],
+  ])('a profile save for a record with %s sends %p', (_name, email, record) => {
+    expect(profileEmail(record)).toBe(email);
+  });
+
   test('readFreshUser reads the customer unthrottled and settles with the first record', async () => {
     const [first, second] = await Promise.all([readFreshUser(10001), readFreshUser(10001)]);
     expect(first).toEqual(expect.objectContaining({ userId: 10001, credits: 5000 }));
     expect(second).toEqual(first);
     expect(sb.t.apiRequests().map((r) => r.path)).toEqual(['/v1.0/getUserObj?userId=10001', '/v1.0/getUserObj?userId=10001']);
+  });
+
+  test('readFreshActiveTrip asks the backend each time, past the throttle', async () => {
+    await checkActiveTrip(10001);
+    const [first, second] = await Promise.all([readFreshActiveTrip(10001), readFreshActiveTrip(10001)]);
+    expect(first.data).toEqual(second.data);
+    expect(sb.t.apiRequests().map((r) => r.path)).toEqual(Array(3).fill('/v1.0/checkActiveTrip?userId=10001'));
   });
 
   test.each<[string, unknown]>([

@@ -1,7 +1,7 @@
 import { path } from './http/address';
 import { mainApiClient, send, type ApiReply } from './http/clients';
 import { wireFailure, type WireFailure } from './http/failure';
-import { throttle } from './http/throttle';
+import { throttle, THROTTLE_WINDOW_MS } from './http/throttle';
 import * as reply from './schemas';
 import type {
   ActiveTripRecord,
@@ -22,6 +22,9 @@ import type {
 // The main API answers with the payload as the whole body (no data envelope).
 
 export const DEFAULT_COUNTRY_CODE = '966';
+
+/** Writes are throttled without a trailing copy: sending one twice books or saves twice. */
+const WRITE = { trailing: false } as const;
 
 /** What `sendOTP` settles with: the body, or the failure itself (which has no requestId). */
 export type SendOtpResult = SendOtpAnswer | (WireFailure & { requestId?: undefined });
@@ -69,7 +72,10 @@ export const getBestScooters = throttle(
     }, reply.bestVehicleAnswer),
 );
 
-/** Books the vehicle found by `getBestScooters`; the trip starts with the booking. */
+/**
+ * Books the vehicle found by `getBestScooters`; the trip starts with the booking. A second
+ * call inside the window shares the first booking's result and sends nothing more.
+ */
 export const initiateTrip = throttle(
   (query: InitiateTripQuery): Promise<ApiReply<InitiateTripAnswer>> =>
     send(mainApiClient, {
@@ -83,6 +89,8 @@ export const initiateTrip = throttle(
         ['userLng', query.userLng],
       ],
     }, reply.initiateTripAnswer),
+  THROTTLE_WINDOW_MS,
+  WRITE,
 );
 
 /** The customer's latest trip as element 0 of the body; an empty list means none. */
@@ -110,9 +118,12 @@ export async function tripCompleted(
   });
 }
 
+/** Saves the profile; the same body twice inside the window is saved once, both callers sharing its reply. */
 export const updateUser = throttle(
   (profile: ProfileBody): Promise<ApiReply<unknown>> =>
     send(mainApiClient, { method: 'POST', path: '/setUserProfile', body: profile }),
+  THROTTLE_WINDOW_MS,
+  WRITE,
 );
 
 /** The customer's records; readers take element 0. */
@@ -134,10 +145,18 @@ export async function setUserFCMToken(FCMToken: string, userId: WireId): Promise
 }
 
 // Profile bodies. The backend still requires a display name and an e-mail address with
-// every save, although the app asks for neither: it gets these fixed values.
+// every save, although the app asks for neither: the name is a fixed value, and the e-mail
+// the one the customer's record holds, a placeholder only when it holds none (a save
+// replaces the address the backend has).
 
 export const PROFILE_DISPLAY_NAME = 'test';
 export const PROFILE_PLACEHOLDER_EMAIL = 'customer@example.com';
+
+/** The e-mail a profile save sends for this record: its own, else the placeholder. */
+export function profileEmail(record: { email?: unknown } | null | undefined): string {
+  const email = record?.email;
+  return typeof email === 'string' && email.trim() !== '' ? email : PROFILE_PLACEHOLDER_EMAIL;
+}
 
 /** The body of the name form (wallet, packages, Home). */
 export function nameProfileBody(userId: WireId, userName: string, userSurname: string): NameProfileBody {
@@ -206,9 +225,17 @@ export function customerOf(reply: ApiReply<UserRecord[]>): UserRecord {
 
 /**
  * The customer's record as it is now. Unlike `loadUser` it is not throttled, for the few
- * reads that must not share a reply asked for a moment before: the balance before and
- * after a drop, and the names right after they were saved.
+ * reads that must not share a reply asked for a moment before: the balance after a drop
+ * (the debt to bill, the summary's balance), and the names right after they were saved.
  */
 export async function readFreshUser(userId: WireId): Promise<UserRecord> {
   return customerOf(await send(mainApiClient, { method: 'GET', path: path`/getUserObj?userId=${userId}` }, reply.userList));
+}
+
+/**
+ * The customer's latest trips as they are now, unthrottled like `readFreshUser`: for the
+ * questions whose answer a moment old is wrong (has the ride just ended, here or elsewhere?).
+ */
+export async function readFreshActiveTrip(userId: WireId): Promise<ApiReply<ActiveTripRecord[]>> {
+  return send(mainApiClient, { method: 'GET', path: '/checkActiveTrip', query: [['userId', userId]] }, reply.activeTripList);
 }

@@ -6,7 +6,7 @@ import { dark, light, lorva, type ThemePalette } from '@/components';
 import { AvailableLanguages, setI18nConfig, translate } from '@/i18n';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { restartApp } from '@/platform/restart';
-import { loadUser, navigate, PROFILE_PLACEHOLDER_EMAIL, updateUser, wireFailure, type UserRecord } from '@/services';
+import { loadUser, navigate, updateUser, wireFailure, type UserRecord } from '@/services';
 import { createTestStore } from '@/testing/renderScreen';
 import { DrawerContent } from './DrawerContent';
 
@@ -262,7 +262,7 @@ describe('language switch', () => {
       userName: 'Sara',
       userSurname: 'Haddad',
       name: 'test',
-      email: PROFILE_PLACEHOLDER_EMAIL,
+      email: 'sara@example.com',
       gender: 0,
       birthDate: '1990-04-02',
       lang: 'ar',
@@ -272,6 +272,15 @@ describe('language switch', () => {
     await act(async () => saved.resolve({ status: 200, data: null }));
     expect(await AsyncStorage.getItem('language')).toBe('ar');
     expect(restartMock).toHaveBeenCalledTimes(1);
+  });
+
+  test("pressed before the drawer's read came back, the switch keeps the stored record's e-mail", async () => {
+    const store = createTestStore({ user: { ...sessionUser, email: 'sara.stored@example.com' } });
+    loadUserMock.mockReturnValue(new Promise(() => undefined));
+    await renderDrawer(store, 'open');
+    await fireEvent.press(screen.getByTestId('drawer-LanguageTag'));
+    await act(async () => lastAlertButtons()[1].onPress?.());
+    expect(updateUserMock).toHaveBeenCalledWith({ userId: 41, name: 'test', email: 'sara.stored@example.com', lang: 'ar' });
   });
 
   test('a failed profile update alerts, keeps the new language and does not restart', async () => {

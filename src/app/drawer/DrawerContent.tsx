@@ -104,7 +104,9 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
       signOut({ setUser, closeDrawer: () => navigation.closeDrawer() });
     } else if (route.name === 'LanguageTag') {
       if (!user) return;
-      askLanguageSwitch({ currentTag: language.languageTag, userId: user.userId, loaded, setLanguage });
+      // Before the drawer's own read has come back, the e-mail the save must keep is the one
+      // the stored record holds.
+      askLanguageSwitch({ currentTag: language.languageTag, userId: user.userId, loaded: { email: user.email, ...loaded }, setLanguage });
     } else {
       navigate(route.name);
     }

@@ -105,7 +105,8 @@ describe('language switch', () => {
       userName: 'Sara',
       userSurname: 'Haddad',
       name: 'test',
-      email: PROFILE_PLACEHOLDER_EMAIL,
+      // the record's own address: the save replaces the one the backend has
+      email: 'sara@example.com',
       gender: 0,
       birthDate: '1990-04-02',
       lang: 'ar',

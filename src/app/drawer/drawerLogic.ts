@@ -1,7 +1,7 @@
 import { translate, type LanguageRecord, type LanguageTag } from '@/i18n';
 import {
   PROFILE_DISPLAY_NAME,
-  PROFILE_PLACEHOLDER_EMAIL,
+  profileEmail,
   type LanguageProfileBody,
   type UserRecord,
 } from '@/services';
@@ -70,7 +70,8 @@ export function languageSwitchProfile(
     ...('userName' in loaded ? { userName: loaded.userName } : {}),
     ...('userSurname' in loaded ? { userSurname: loaded.userSurname } : {}),
     name: PROFILE_DISPLAY_NAME,
-    email: PROFILE_PLACEHOLDER_EMAIL,
+    // the record's own address: the save replaces the one the backend has
+    email: profileEmail(loaded),
     ...('gender' in loaded ? { gender: loaded.gender } : {}),
     ...('birthDate' in loaded ? { birthDate: loaded.birthDate } : {}),
     lang,

@@ -71,6 +71,46 @@ describe('throttle', () => {
     expect(sent).toHaveLength(3);
   });
 
+  // Calls with equal arguments at these times; the requests that go out, read and write.
+  test.each<[string, number[], number[], number[]]>([
+    ['twice in the window', [0, 400], [0, 1000], [0]],
+    ['three times in the window', [0, 300, 900], [0, 1000], [0]],
+    ['once alone', [0], [0], [0]],
+    ['once in each of two windows', [0, 1000], [0, 1000], [0, 1000]],
+    ['pressed on and on across the window', [0, 400, 800, 1200], [0, 1000, 2200], [0, 1200]],
+  ])('the same arguments %s: a read also sends a trailing request, a write never does', async (_name, calls, read, write) => {
+    for (const [trailing, expected] of [
+      [true, read],
+      [false, write],
+    ] as const) {
+      jest.setSystemTime(T0);
+      const { sent, send } = fakeRequests();
+      const op = throttle(send, 1000, { trailing });
+      const results: Promise<unknown>[] = [];
+      for (const t of calls) {
+        advanceTo(t);
+        results.push(op('booking'));
+      }
+      advanceTo(10000);
+      expect(sent.map((s) => s.at - T0)).toEqual(expected);
+      // Every call settles with a request's reply; a call inside the window shares the pending one.
+      await expect(Promise.all(results)).resolves.toHaveLength(calls.length);
+      op.reset();
+    }
+  });
+
+  test('a write called twice in the window hands both callers the one reply', async () => {
+    const { sent, send } = fakeRequests();
+    const op = throttle(send, 1000, { trailing: false });
+    const first = op({ userId: 1, scooterId: 'S1' });
+    advanceTo(300);
+    const second = op({ userId: 1, scooterId: 'S1' });
+    expect(second).toBe(first);
+    advanceTo(5000);
+    expect(sent).toHaveLength(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('one call alone: exactly one request; the window ends without sending', async () => {
     const { sent, send } = fakeRequests();
     const op = throttle(send);

@@ -5,6 +5,10 @@
 // with those arguments goes out when the window ends, so the next caller sees fresh data.
 // Argument lists are compared by value and throttled apart, so every caller gets a reply
 // to its own arguments.
+//
+// Writes (a booking, a profile save) are throttled without the trailing request: a second
+// press inside the window shares the first one's pending result, and nothing is sent again
+// on its behalf, since sending a write twice books or saves twice.
 
 import { failureAs } from '../outcome';
 
@@ -17,6 +21,11 @@ type State<A extends unknown[], R> = {
   waiting: boolean;
   timer: ReturnType<typeof setTimeout> | null;
   lastResult: Promise<R> | null;
+};
+
+export type ThrottleOptions = {
+  /** Whether a call inside the window leaves a trailing request for the window's end (reads: yes, writes: no). */
+  trailing?: boolean;
 };
 
 export type Throttled<A extends unknown[], R> = ((...args: A) => Promise<R>) & {
@@ -56,6 +65,7 @@ function start<A extends unknown[], R>(send: (...args: A) => Promise<R>, args: A
 export function throttle<A extends unknown[], R>(
   send: (...args: A) => Promise<R>,
   windowMs: number = THROTTLE_WINDOW_MS,
+  { trailing = true }: ThrottleOptions = {},
 ): Throttled<A, R> {
   const states = new Map<string, State<A, R>>();
 
@@ -105,7 +115,8 @@ export function throttle<A extends unknown[], R>(
       now - previousCall < 0 ||
       now - state.lastSendTime >= windowMs ||
       state.lastResult === null;
-    state.waiting = true;
+    // Without a trailing request a call inside the window waits for nothing of its own.
+    state.waiting = trailing || due;
     state.lastCallTime = now;
     state.args = args;
     if (due) {

@@ -83,6 +83,16 @@ describe('Login, phone step', () => {
     expect(screen.getByTestId('code-sent-to')).toHaveTextContent('Enter the 4 digit code sent to +966123');
   });
 
+  test.each([
+    ['with the country in front', '+966 500000001'],
+    ['in the digits of an Arabic keyboard', '٥٠٠٠٠٠٠٠١'],
+  ])('a number typed %s is sent as the national number', async (_name, typed) => {
+    await renderLogin();
+    await reachCodeStep(typed);
+    expect(sendOTP).toHaveBeenCalledWith('966', '500000001');
+    expect(screen.getByTestId('code-sent-to')).toHaveTextContent(/\+966500000001$/);
+  });
+
   test('a country chosen in the picker is used for the send and the code step', async () => {
     await renderLogin();
     await fireEvent.press(screen.getByTestId('country-code'));

@@ -38,7 +38,7 @@ export function Login() {
   const [requestId, setRequestId] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
 
-  const national = nationalNumber(phoneText);
+  const national = nationalNumber(phoneText, countryCode);
   const full = fullNumber(countryCode, national);
   const screen: SignInScreen = useMemo(() => ({ setLoading, setRequestId, setCodeText }), []);
 

@@ -50,7 +50,7 @@ export function PhoneNumberForm({ lang, value, ccode, onChangeText, onChangeCcod
         </Pressable>
         <TextInput
           testID="phone-input"
-          value={nationalNumber(value)}
+          value={nationalNumber(value, ccode)}
           onChangeText={onChangeText}
           keyboardType="number-pad"
           returnKeyType="done"

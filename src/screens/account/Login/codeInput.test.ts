@@ -5,7 +5,9 @@ describe('code cells', () => {
     ['12', '12'],
     ['1a2-3', '123'],
     ['123456', '1234'],
-    ['١٢٣٤', ''],
+    // what an Arabic (or a Persian) keyboard types
+    ['١٢٣٤', '1234'],
+    ['۱۲۳۴', '1234'],
     [' 9 8 7 6 5', '9876'],
   ])('%p keeps %p', (typed, kept) => {
     expect(sanitizeCode(typed)).toBe(kept);

@@ -1,10 +1,11 @@
 import type { Settings } from '@/settings';
+import { westernDigits } from './nationalNumber';
 
 export const CODE_LENGTH = 4;
 
-/** The code field keeps digits only, at most four. */
+/** The code field keeps digits only (Arabic-Indic ones as the digits they are), at most four. */
 export function sanitizeCode(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+  return westernDigits(text).replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
 }
 
 /** A tap on a cell cuts the code back to the cells before it. */

@@ -6,7 +6,7 @@ import { createTestStore } from '@/testing/renderScreen';
 import { NameFormModal, type NameFormModalProps } from './NameFormModal';
 import { PLACEHOLDER_EMAIL } from './placeholderEmail';
 
-jest.mock('@/services', () => ({ updateUser: jest.fn() }));
+jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), updateUser: jest.fn() }));
 
 const updateUserMock = jest.mocked(updateUser);
 
@@ -85,7 +85,7 @@ describe('NameFormModal', () => {
     const order: string[] = [];
     const onClose = jest.fn(() => order.push('close'));
     const onSaved = jest.fn(() => order.push('saved'));
-    await renderSheet({ onClose, onSaved });
+    await renderSheet({ onClose, onSaved, record: { email: 'anna@example.com' } });
 
     await type('first', ' Anna Maria ');
     await type('last', 'Smith ');
@@ -97,10 +97,26 @@ describe('NameFormModal', () => {
       userName: 'Anna Maria',
       userSurname: 'Smith',
       name: 'test',
-      email: PLACEHOLDER_EMAIL,
+      // the customer's own address: the save replaces the one the backend has
+      email: 'anna@example.com',
     });
     expect(alert).toHaveBeenCalledWith('Success', 'Profile updated successfully', [expect.objectContaining({ text: 'OK' })], expect.anything());
     expect(order).toEqual(['close', 'saved']);
+  });
+
+  test.each([
+    ['no record', undefined],
+    ['a record without an address', { email: '' }],
+  ])('with %s the save sends the placeholder address', async (_name, record) => {
+    updateUserMock.mockResolvedValue({ status: 200, data: {} });
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const onSaved = jest.fn();
+    await renderSheet({ record, onSaved });
+    await type('first', 'Anna');
+    await type('last', 'Smith');
+    await fireEvent.press(submit());
+    await waitFor(() => expect(onSaved).toHaveBeenCalled());
+    expect(updateUserMock).toHaveBeenCalledWith(expect.objectContaining({ email: PLACEHOLDER_EMAIL }));
   });
 
   test('a failed save keeps the sheet open with the typed names', async () => {

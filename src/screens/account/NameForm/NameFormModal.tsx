@@ -9,11 +9,14 @@ import type { UserRecord } from '@/services';
 import { useAppSelector } from '@/store';
 import { renderFirstNameInput, renderLastNameInput } from './NameFields';
 import { emptyNameValues, type NameFormValues } from './nameRules';
+import { profileEmail } from './placeholderEmail';
 import { submitNameForm } from './submitNameForm';
 
 export type NameFormModalProps = {
   visible: boolean;
   userId: UserRecord['userId'];
+  /** The customer's record as the host read it before opening the form; its e-mail is kept. */
+  record?: Pick<UserRecord, 'email'> | null;
   /** Hides the sheet: called by the close icon, and after a successful save. */
   onClose: () => void;
   /** The host's next step once the names are saved (Home resumes the ride start). */
@@ -27,7 +30,7 @@ export type NameFormModalProps = {
 };
 
 /** The full-screen sheet that asks for a real first and last name. */
-export function NameFormModal({ visible, userId, onClose, onSaved, busy, onBusyChange }: NameFormModalProps) {
+export function NameFormModal({ visible, userId, record, onClose, onSaved, busy, onBusyChange }: NameFormModalProps) {
   const palette = useAppSelector((state) => state.app.theme);
   const insets = useSafeAreaInsets();
   const [ownSaving, setOwnSaving] = useState(false);
@@ -51,6 +54,7 @@ export function NameFormModal({ visible, userId, onClose, onSaved, busy, onBusyC
     submitNameForm({
       userId,
       values,
+      email: profileEmail(record),
       fieldErrors: errors,
       setSaving,
       onSaved: () => {

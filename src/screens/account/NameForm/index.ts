@@ -15,4 +15,4 @@ export {
   nameMessageLine,
 } from './nameRules';
 export type { NameField, NameFormValues } from './nameRules';
-export { PLACEHOLDER_EMAIL } from './placeholderEmail';
+export { PLACEHOLDER_EMAIL, profileEmail } from './placeholderEmail';

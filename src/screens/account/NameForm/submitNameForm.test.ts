@@ -1,6 +1,5 @@
 import { Alert } from 'react-native';
 import { updateUser } from '@/services';
-import { PLACEHOLDER_EMAIL } from './placeholderEmail';
 import { submitNameForm } from './submitNameForm';
 
 jest.mock('@/services', () => ({ updateUser: jest.fn() }));
@@ -15,6 +14,7 @@ function run(overrides: Partial<Parameters<typeof submitNameForm>[0]> = {}) {
   const input = {
     userId: 42,
     values: { firstname: '  Anna Maria ', lastname: ' Smith  ' },
+    email: 'anna@example.com',
     setSaving: (saving: boolean) => events.push(`saving ${saving}`),
     onSaved: () => events.push('saved'),
     ...overrides,
@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 
 describe('submitNameForm', () => {
-  test('sends the trimmed names with the fixed fields, then reports success and hands over', async () => {
+  test("sends the trimmed names with the fixed name and the customer's own e-mail, then reports success and hands over", async () => {
     updateUserMock.mockResolvedValue({ status: 200, data: {} });
     const { events, outcome } = run();
     expect(await outcome).toBe('saved');
@@ -38,7 +38,7 @@ describe('submitNameForm', () => {
       userName: 'Anna Maria',
       userSurname: 'Smith',
       name: 'test',
-      email: PLACEHOLDER_EMAIL,
+      email: 'anna@example.com',
     });
     expect(events).toEqual(['saving true', 'alert Success / Profile updated successfully', 'saving false', 'saved']);
   });
@@ -51,7 +51,7 @@ describe('submitNameForm', () => {
       userName: 'Anna Maria',
       userSurname: 'Smith',
       name: 'test',
-      email: PLACEHOLDER_EMAIL,
+      email: 'anna@example.com',
       gender: 1,
       birthDate: '1990-03-05',
     });

@@ -3,19 +3,21 @@ import { showAlert } from '@/platform/alert';
 // From its own module: the hosts of the form mock the service layer in their tests.
 import { failureOutcome } from '@/services/outcome';
 import { updateUser, type FullProfileBody, type NameProfileBody, type UserRecord } from '@/services';
-import { PLACEHOLDER_EMAIL } from './placeholderEmail';
 import type { NameField, NameFormValues } from './nameRules';
 
 export type NameSaveBody = NameProfileBody;
 
-/** The profile update body for two typed names; the backend wants both fields besides the names. */
-export function nameSaveBody(userId: UserRecord['userId'], values: NameFormValues): NameSaveBody {
+/**
+ * The profile update body for two typed names; the backend wants both fields besides the
+ * names. `email` is the one to keep (`profileEmail` of the customer's record).
+ */
+export function nameSaveBody(userId: UserRecord['userId'], values: NameFormValues, email: string): NameSaveBody {
   return {
     userId,
     userName: values.firstname.trim(),
     userSurname: values.lastname.trim(),
     name: 'test',
-    email: PLACEHOLDER_EMAIL,
+    email,
   };
 }
 
@@ -24,6 +26,8 @@ export type NameSaveOutcome = 'invalid' | 'saved' | 'failed';
 export type SubmitNameFormInput = {
   userId: UserRecord['userId'];
   values: NameFormValues;
+  /** The e-mail the save sends: the customer's own, so that the save does not replace it. */
+  email: string;
   /** The fields the form still marks in error; nothing is sent while one is. */
   fieldErrors?: Partial<Record<NameField, unknown>>;
   /** Fields a host sends besides the names (the profile: gender and birthDate). */
@@ -49,7 +53,7 @@ export async function submitNameForm(input: SubmitNameFormInput): Promise<NameSa
   }
   input.setSaving(true);
   try {
-    await updateUser({ ...nameSaveBody(input.userId, input.values), ...input.extraFields });
+    await updateUser({ ...nameSaveBody(input.userId, input.values, input.email), ...input.extraFields });
   } catch (error) {
     failureOutcome(error, 'names not saved', 'submitNameForm.updateUser');
     input.setSaving(false);

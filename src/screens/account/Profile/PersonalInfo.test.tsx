@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lorva } from '@/components';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import type { DatePickerProps } from '@/platform/datePicker';
-import { deleteCustomer, loadUser, PROFILE_PLACEHOLDER_EMAIL, updateUser, wireFailure, type UserRecord } from '@/services';
+import { deleteCustomer, loadUser, updateUser, wireFailure, type UserRecord } from '@/services';
 import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
 import { ok } from '@/testing/replies';
 import { inTheDrawer, sessionUser } from '../testing/accountFixtures';
@@ -109,7 +109,8 @@ describe('profile', () => {
       userName: 'Sara',
       userSurname: 'Alqahtani',
       name: 'test',
-      email: PROFILE_PLACEHOLDER_EMAIL,
+      // the record's own address, which the save would otherwise replace
+      email: 'sara@example.com',
       gender: 1,
       birthDate: '1990-03-05',
     });

@@ -9,7 +9,7 @@ import { translate } from '@/i18n';
 import { calendarDayFromText, calendarDayText, DatePickerModal } from '@/platform/datePicker';
 import type { UserRecord, WireId } from '@/services';
 import { useActions, useAppSelector } from '@/store';
-import { renderFirstNameInput, renderLastNameInput, submitNameForm, type NameFormValues } from '../NameForm';
+import { profileEmail, renderFirstNameInput, renderLastNameInput, submitNameForm, type NameFormValues } from '../NameForm';
 import { onDeleteAccountPress } from './deleteAccount';
 import { GenderCards } from './GenderCards';
 import { profileExtraFields, profileFieldsFrom, type Gender } from './profileFields';
@@ -55,7 +55,14 @@ function ProfileEditor({ record, userId }: { record: UserRecord; userId: WireId 
   const submitColor = namesInError ? DISABLED_GREY : checkTheme(theme).isLorvaTheme ? PARTNER_ACCENT : GREEN;
 
   const submit = handleSubmit((values) =>
-    submitNameForm({ userId, values, fieldErrors: errors, setSaving, extraFields: profileExtraFields({ gender, birthDate }) }),
+    submitNameForm({
+      userId,
+      values,
+      email: profileEmail(record),
+      fieldErrors: errors,
+      setSaving,
+      extraFields: profileExtraFields({ gender, birthDate }),
+    }),
   );
 
   const deleteDeps = {

@@ -1,4 +1,3 @@
-import { PLACEHOLDER_EMAIL } from '../NameForm';
 import { birthDateField, profileFieldsFrom, profileSaveBody } from './profileFields';
 
 const record = {
@@ -70,13 +69,13 @@ describe('birth date and the time zone', () => {
 
 describe('profile save body', () => {
   test('the name body with trimmed names, then gender and birth date; no newsletter', () => {
-    const body = profileSaveBody(7, { firstname: ' Anna ', lastname: 'Smith  ', gender: 0, birthDate: '', newsletter: true });
+    const body = profileSaveBody(7, { firstname: ' Anna ', lastname: 'Smith  ', gender: 0, birthDate: '', newsletter: true }, 'anna@example.com');
     expect(body).toEqual({
       userId: 7,
       userName: 'Anna',
       userSurname: 'Smith',
       name: 'test',
-      email: PLACEHOLDER_EMAIL,
+      email: 'anna@example.com',
       gender: 0,
       birthDate: '',
     });

@@ -57,7 +57,7 @@ export function profileExtraFields(fields: Pick<ProfileFields, 'gender' | 'birth
   return { gender: fields.gender, birthDate: fields.birthDate };
 }
 
-/** The whole profile save, in the order the backend receives it. */
-export function profileSaveBody(userId: WireId, fields: ProfileFields): FullProfileBody {
-  return { ...nameSaveBody(userId, fields), ...profileExtraFields(fields) };
+/** The whole profile save, in the order the backend receives it; `email` is the record's own. */
+export function profileSaveBody(userId: WireId, fields: ProfileFields, email: string): FullProfileBody {
+  return { ...nameSaveBody(userId, fields, email), ...profileExtraFields(fields) };
 }

@@ -101,7 +101,7 @@ describe('damage report', () => {
   test.each([
     ['no answer', () => damageMock.mockResolvedValue(undefined)],
     ['a failure', () => damageMock.mockRejectedValue(new Error('offline'))],
-  ])('%s takes the spinner away and keeps every input, with no thanks', async (_label, arrange) => {
+  ])('%s takes the spinner away, says so and keeps every input, with no thanks', async (_label, arrange) => {
     arrange();
     await openReport();
     await press('report-tile-Lock');
@@ -111,6 +111,7 @@ describe('damage report', () => {
     expect(screen.getByTestId('report-description').props.value).toBe(DESCRIPTION);
     expect(screen.getByTestId('report-tile-Lock')).toBeChecked();
     expect(screen.queryByTestId('report-success-toast')).toBeNull();
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Something went wrong');
   });
 
   test('a trip with a vehicle fixes the number, names the trip, and sends the trip vehicle', async () => {
@@ -200,8 +201,11 @@ describe('payment issue', () => {
     });
   }
 
-  test('no answer: no thanks with an empty number, the spinner goes and the description stays', async () => {
-    paymentMock.mockResolvedValue(undefined);
+  test.each([
+    ['no answer', () => paymentMock.mockResolvedValue(undefined)],
+    ['a failure', () => paymentMock.mockRejectedValue(new Error('offline'))],
+  ])('%s: no thanks with an empty number, the customer is told, and the description stays', async (_label, arrange) => {
+    arrange();
     const { navigation } = await openPaymentIssue();
     await fireEvent.changeText(screen.getByTestId('report-description'), DESCRIPTION);
     await act(async () => press('report-submit'));
@@ -209,6 +213,7 @@ describe('payment issue', () => {
     expect(screen.queryByTestId('report-success-toast')).toBeNull();
     expect(screen.getByTestId('report-description').props.value).toBe(DESCRIPTION);
     expect(navigation.getCurrentRoute()?.name).toBe('PaymentIssue');
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Something went wrong');
   });
 
   test('a report number: thanks in its own green, then Home after 3000 ms, even after going back', async () => {

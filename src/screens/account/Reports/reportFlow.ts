@@ -30,7 +30,15 @@ export type SendReportInput = {
   onReportNumber: (reportNumber: string | number) => void;
 };
 
-/** The submit of both report screens: the length check, the busy spinner, the answer. */
+function alertNotReported(): void {
+  showAlert(translate('Error'), translate('Something went wrong'));
+}
+
+/**
+ * The submit of both report screens: the length check, the busy spinner, the answer. A
+ * report that got no report number is not known to have arrived, and the customer is told
+ * so; every input stays for another try.
+ */
 export async function sendReport({ description, setBusy, send, onReportNumber }: SendReportInput): Promise<void> {
   if (!descriptionLongEnough(description)) {
     showAlert(translate('Please enter issue description atleast 15 characters long'));
@@ -43,9 +51,14 @@ export async function sendReport({ description, setBusy, send, onReportNumber }:
   } catch (error) {
     failureOutcome(error, 'the report was not sent; every input stays', 'sendReport');
     setBusy(false);
+    alertNotReported();
     return;
   }
   setBusy(false);
-  if (isReportNumber(answer)) onReportNumber(answer);
-  else expectedOutcome('the report got no report number; every input stays');
+  if (isReportNumber(answer)) {
+    onReportNumber(answer);
+    return;
+  }
+  expectedOutcome('the report got no report number; every input stays');
+  alertNotReported();
 }

@@ -73,7 +73,9 @@ test('a placeholder name gets the name form and no page; after saving, the next 
   await fireEvent.changeText(screen.getByTestId('name-first'), 'Khalid');
   await fireEvent.changeText(screen.getByTestId('name-last'), 'Alzahrani');
   await fireEvent.press(screen.getByTestId('name-submit'));
-  expect(updateUser).toHaveBeenCalledWith(expect.objectContaining({ userId: 10006, userName: 'Khalid', userSurname: 'Alzahrani', name: 'test' }));
+  expect(updateUser).toHaveBeenCalledWith(
+    expect.objectContaining({ userId: 10006, userName: 'Khalid', userSurname: 'Alzahrani', name: 'test', email: 'khalid@example.com' }),
+  );
 
   mocked(loadUser).mockReturnValue(ok([{ ...customer, userName: 'Khalid', userSurname: 'Alzahrani' }]));
   await fireEvent.press(screen.getByTestId('package-row-101'));

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fontFaces, HeaderBar, Loading, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
-import type { CreditPackageItem } from '@/services';
+import type { CreditPackageItem, UserRecord } from '@/services';
 import { openRoute } from '../shared/openRoute';
 import { NameFormModal } from '../../account/NameForm';
 import { BrandLogo } from '../shared/BrandLogo';
@@ -27,6 +27,7 @@ export function CreditPackage() {
   const credits = useFocusedCredits();
   const { packages, isLoading } = usePackages();
   const [nameFormOpen, setNameFormOpen] = useState(false);
+  const [nameFormRecord, setNameFormRecord] = useState<UserRecord | null>(null);
   const [saving, setSaving] = useState(false);
   const reloadAfterSave = useReloadAfterNameSave();
   useHeaderStatusBar();
@@ -35,7 +36,10 @@ export function CreditPackage() {
   const loading = isLoading || saving;
 
   const onPackagePress = async (item: CreditPackageItem, shownName: string) => {
-    if (await passesNameGate(userId, () => setNameFormOpen(true))) openRoute('PayNow', payNowParams(item.data, shownName));
+    if (await passesNameGate(userId, (record) => {
+        setNameFormRecord(record);
+        setNameFormOpen(true);
+      })) openRoute('PayNow', payNowParams(item.data, shownName));
   };
 
   return (
@@ -67,6 +71,7 @@ export function CreditPackage() {
         <NameFormModal
           visible={nameFormOpen}
           userId={userId}
+          record={nameFormRecord}
           onClose={() => setNameFormOpen(false)}
           onSaved={reloadAfterSave}
           busy={loading}

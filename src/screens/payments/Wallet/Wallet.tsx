@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFaces, HeaderBar, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
+import type { UserRecord } from '@/services';
 import { openRoute } from '../shared/openRoute';
 import { NameFormModal } from '../../account/NameForm';
 import { passesNameGate, useFocusedCredits } from '../shared/customerQueries';
@@ -25,13 +26,17 @@ export function Wallet() {
   const userId = useCustomerId();
   const credits = useFocusedCredits();
   const [nameFormOpen, setNameFormOpen] = useState(false);
+  const [nameFormRecord, setNameFormRecord] = useState<UserRecord | null>(null);
   const reloadAfterSave = useReloadAfterNameSave();
   useHeaderStatusBar();
 
   const onUnpaidPress = async () => {
     // the amount is the one on show when the pill was pressed, not the one read now
     const shown = credits;
-    if (await passesNameGate(userId, () => setNameFormOpen(true))) openRoute('PayUnpaid', unpaidPayParams(shown));
+    if (await passesNameGate(userId, (record) => {
+        setNameFormRecord(record);
+        setNameFormOpen(true);
+      })) openRoute('PayUnpaid', unpaidPayParams(shown));
   };
 
   const debt = `${plainNumber(debtAmount(credits))} ${translate('SAR')}`;
@@ -64,7 +69,7 @@ export function Wallet() {
         <SavedCards />
       </View>
       {userId !== undefined ? (
-        <NameFormModal visible={nameFormOpen} userId={userId} onClose={() => setNameFormOpen(false)} onSaved={reloadAfterSave} />
+        <NameFormModal visible={nameFormOpen} userId={userId} record={nameFormRecord} onClose={() => setNameFormOpen(false)} onSaved={reloadAfterSave} />
       ) : null}
     </View>
   );

@@ -41,9 +41,9 @@ export function useFocusedCredits(): number {
 /**
  * Reads the customer afresh and tells whether the action may go on: false when the read
  * failed (the press can be repeated) or when the record holds a placeholder name, in which
- * case `askForName` opens the name form.
+ * case `askForName` opens the name form for that record.
  */
-export async function passesNameGate(userId: WireId | undefined, askForName: () => void): Promise<boolean> {
+export async function passesNameGate(userId: WireId | undefined, askForName: (record: UserRecord) => void): Promise<boolean> {
   if (userId === undefined) return false;
   let record: UserRecord;
   try {
@@ -53,7 +53,7 @@ export async function passesNameGate(userId: WireId | undefined, askForName: () 
     return false;
   }
   if (hasPlaceholderName(record)) {
-    askForName();
+    askForName(record);
     return false;
   }
   return true;

@@ -64,7 +64,7 @@ describe('the first page', () => {
     }
 
     expect(screen.getByTestId('trip-row-2-date')).toHaveTextContent('31 May 2024');
-    expect(screen.getByTestId('trip-row-2-time')).toHaveTextContent('11:50 PM - 12:05 AM');
+    expect(screen.getByTestId('trip-row-2-time')).toHaveTextContent('11:50 PM: - 12:05 AM');
     expect(screen.getByTestId('trip-row-2-duration')).toHaveTextContent('2m 5s');
     expect(screen.getByTestId('trip-row-2-id')).toHaveTextContent('Trip ID: 2');
     expect(screen.getByTestId('trip-row-1-time')).toHaveTextContent(/ - : -$/);

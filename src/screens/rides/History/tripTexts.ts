@@ -78,18 +78,28 @@ const isolated = (text: string): string => `${FIRST_STRONG_ISOLATE}${text}${POP_
 /** In Arabic a time is kept apart, so that its digits and its noon marker stay in order. */
 const timeRun = (time: string, language: DateLanguage): string => (language === 'ar' ? isolated(time) : time);
 
-/** "11:50 PM - 12:05 AM"; in Arabic the pick-up stands on the right. */
+/** Between the pick-up and the drop-off of an ended trip: "11:50 PM: - 12:05 AM". */
+export const TIME_RANGE_SEPARATOR = ': - ';
+
+/** The time line of an ended trip; in Arabic the pick-up stands on the right. */
 export function tripTimeRangeText(pickUp: string, dropOff: string, language: DateLanguage): string {
-  return inLanguageDirection(`${timeRun(pickUp, language)} - ${timeRun(dropOff, language)}`, language);
+  return inLanguageDirection(`${timeRun(pickUp, language)}${TIME_RANGE_SEPARATOR}${timeRun(dropOff, language)}`, language);
 }
 
-/** "1hr 2m 5s" or "2m 5s"; the units and the direction are those of the active language. */
+/**
+ * "1hr 2m 5s" or "2m 5s"; the units and the direction are those of the active language.
+ * The hour unit reads "hr" in Arabic too, so there the hours are kept apart as a run of
+ * their own: next to the Latin unit the minutes' digits would otherwise join it and read
+ * in the wrong order.
+ */
 export function tripDurationText(milliseconds: number): string {
   if (!Number.isFinite(milliseconds)) return MISSING_VALUE;
+  const language = getLocale();
   const { hours, minutes, seconds } = durationParts(milliseconds);
   const minutesAndSeconds = `${minutes}${translate('minut')} ${seconds}${translate('sec')}`;
-  const text = hours !== 0 ? `${hours}${translate('hoursShort')} ${minutesAndSeconds}` : minutesAndSeconds;
-  return inLanguageDirection(text, getLocale());
+  const hoursText = `${hours}${translate('hr')}`;
+  const text = hours !== 0 ? `${language === 'ar' ? isolated(hoursText) : hoursText} ${minutesAndSeconds}` : minutesAndSeconds;
+  return inLanguageDirection(text, language);
 }
 
 export type TripRowTexts = { date: string; time: string; duration: string; id: string };

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { setI18nConfig } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import {
-  checkActiveTrip,
+  readFreshActiveTrip,
   fetchAllLocations,
   getCommonConfigs,
   getVehicleDetails,
@@ -59,7 +59,7 @@ beforeEach(() => {
   mocked(fetchAllLocations).mockReturnValue(ok({ data: [] }));
   mocked(getCommonConfigs).mockReturnValue(ok({ creditMin: 0, appThemes: [], showExperiment: false }));
   mocked(loadUser).mockReturnValue(ok([sessionUser]));
-  mocked(checkActiveTrip).mockReturnValue(ok([]));
+  mocked(readFreshActiveTrip).mockReturnValue(ok([]));
   mocked(getVehicleDetails).mockReturnValue(ok({ data: { ...scooter, scooterId: 1004, stationId: 33 } }));
   mocked(getZonePricing).mockReturnValue(ok({ data: tariff }));
 });
@@ -75,11 +75,11 @@ describe('Home on focus', () => {
     ['scooter', [33], 'Kickscooter'],
     ['bicycle', [33, 'bike'], 'Bike'],
   ] as const)('a started %s ride shows the riding view with its clock and running price', async (kind, pricingArgs, name) => {
-    mocked(checkActiveTrip).mockReturnValue(ok([startedTrip(kind)]));
+    mocked(readFreshActiveTrip).mockReturnValue(ok([startedTrip(kind)]));
     mocked(getVehicleDetails).mockReturnValue(ok({ data: { ...scooter, vehicleType: kind, stationId: 33 } }));
     await renderScreen(homeScreen());
 
-    expect(checkActiveTrip).toHaveBeenCalledWith(41);
+    expect(readFreshActiveTrip).toHaveBeenCalledWith(41);
     expect(getVehicleDetails).toHaveBeenCalledWith(1004);
     expect(getZonePricing).toHaveBeenCalledWith(...pricingArgs);
     expect(screen.getByTestId('ride-card-name')).toHaveTextContent(name);
@@ -105,10 +105,10 @@ describe('Home on focus', () => {
     ['there is no trip', () => ok([])],
     ['the trip has another status', () => ok([{ ...startedTrip('scooter'), status: 'RESERVED' }])],
   ])('the browse view stays when %s', async (_case, reply) => {
-    mocked(checkActiveTrip).mockImplementation(reply);
+    mocked(readFreshActiveTrip).mockImplementation(reply);
     await renderScreen(homeScreen());
 
-    expect(checkActiveTrip).toHaveBeenCalledTimes(1);
+    expect(readFreshActiveTrip).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('Home')).toBeOnTheScreen();
     expect(screen.getByTestId('home-start')).toBeOnTheScreen();
     expect(screen.queryByTestId('ride-card')).toBeNull();
@@ -116,20 +116,65 @@ describe('Home on focus', () => {
   });
 
   test('a completed trip forgets the stored vehicle', async () => {
-    mocked(checkActiveTrip).mockReturnValue(ok([{ ...startedTrip('scooter'), status: 'COMPLETED' }]));
+    mocked(readFreshActiveTrip).mockReturnValue(ok([{ ...startedTrip('scooter'), status: 'COMPLETED' }]));
     const { store, navigation } = await renderScreen(homeScreen());
     await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
     await act(async () => navigation.navigate('Elsewhere'));
     await act(async () => navigation.goBack());
     // Viewing a vehicle at focus: no check, the vehicle stays stored.
-    expect(checkActiveTrip).toHaveBeenCalledTimes(1);
+    expect(readFreshActiveTrip).toHaveBeenCalledTimes(1);
     expect(store.getState().vehicle.data).toEqual(scooter);
 
     await fireEvent.press(screen.getByTestId('map-background'));
     await act(async () => navigation.navigate('Elsewhere'));
     await act(async () => navigation.goBack());
-    expect(checkActiveTrip).toHaveBeenCalledTimes(2);
+    expect(readFreshActiveTrip).toHaveBeenCalledTimes(2);
     expect(store.getState().vehicle.data).toBeNull();
+  });
+});
+
+describe('a ride that ended elsewhere', () => {
+  const back = {
+    'Home regains focus': async (navigation: Awaited<ReturnType<typeof renderScreen>>['navigation']) => refocus(navigation),
+    'the app returns to the foreground': async () => {
+      await moveAppTo('background');
+      await moveAppTo('active');
+    },
+  };
+
+  test.each(Object.keys(back) as (keyof typeof back)[])('leaves the riding view when %s', async (event) => {
+    mocked(readFreshActiveTrip).mockReturnValue(ok([startedTrip('scooter')]));
+    const { store, navigation } = await renderScreen(homeScreen());
+    expect(screen.getByTestId('end-swipe')).toBeOnTheScreen();
+
+    // Ended in another tab: the backend's latest trip is completed.
+    mocked(readFreshActiveTrip).mockReturnValue(ok([startedTrip('scooter', 'COMPLETED')]));
+    await back[event](navigation);
+    await act(async () => undefined);
+
+    expect(readFreshActiveTrip).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('end-swipe')).toBeNull();
+    expect(screen.getByTestId('home-start')).toBeOnTheScreen();
+    expect(store.getState().vehicle.data).toBeNull();
+  });
+
+  test.each(Object.keys(back) as (keyof typeof back)[])('keeps a ride the backend still runs when %s', async (event) => {
+    mocked(readFreshActiveTrip).mockReturnValue(ok([startedTrip('scooter')]));
+    const { navigation } = await renderScreen(homeScreen());
+    await back[event](navigation);
+    await act(async () => undefined);
+    expect(readFreshActiveTrip).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('end-swipe')).toBeOnTheScreen();
+  });
+
+  test('a failed check keeps the ride on show', async () => {
+    mocked(readFreshActiveTrip).mockReturnValue(ok([startedTrip('scooter')]));
+    await renderScreen(homeScreen());
+    mocked(readFreshActiveTrip).mockImplementation(() => Promise.reject(new Error('offline')));
+    await moveAppTo('background');
+    await moveAppTo('active');
+    await act(async () => undefined);
+    expect(screen.getByTestId('end-swipe')).toBeOnTheScreen();
   });
 });
 
@@ -167,7 +212,7 @@ describe('Home with a vehicle', () => {
 
 describe('Home timers', () => {
   beforeEach(() => {
-    mocked(checkActiveTrip).mockReturnValue(ok([startedTrip('scooter')]));
+    mocked(readFreshActiveTrip).mockReturnValue(ok([startedTrip('scooter')]));
   });
 
   test('the clock and the price stand still while Home is covered and go on from the real time', async () => {
@@ -275,8 +320,8 @@ describe('replies that land after the customer moved on', () => {
   });
 
   test('a "COMPLETED" answer never clears a vehicle selected while it was on its way', async () => {
-    const check = later<ReplyBody<typeof checkActiveTrip>>();
-    mocked(checkActiveTrip).mockReturnValue(check.reply);
+    const check = later<ReplyBody<typeof readFreshActiveTrip>>();
+    mocked(readFreshActiveTrip).mockReturnValue(check.reply);
     const { store } = await renderScreen(homeScreen());
     await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
     await check.answer([startedTrip('scooter', 'COMPLETED')]);
@@ -286,15 +331,15 @@ describe('replies that land after the customer moved on', () => {
   });
 
   test('a running trip found while a vehicle was being selected leaves the selection', async () => {
-    const check = later<ReplyBody<typeof checkActiveTrip>>();
-    mocked(checkActiveTrip).mockReturnValue(check.reply);
+    const check = later<ReplyBody<typeof readFreshActiveTrip>>();
+    mocked(readFreshActiveTrip).mockReturnValue(check.reply);
     const { navigation } = await renderScreen(homeScreen());
     await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
     await check.answer([startedTrip('scooter')]);
     expect(screen.getByTestId('start-swipe')).toBeOnTheScreen();
 
     // The ride comes back at the next focus with nothing selected.
-    mocked(checkActiveTrip).mockReturnValue(ok([startedTrip('scooter')]));
+    mocked(readFreshActiveTrip).mockReturnValue(ok([startedTrip('scooter')]));
     await fireEvent.press(screen.getByTestId('map-background'));
     await refocus(navigation);
     expect(screen.getByTestId('end-swipe')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { MainStackScreenProps } from '@/app/navigationTypes';
 import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
-import { Modal, View } from 'react-native';
+import { AppState, Modal, View } from 'react-native';
 
 import { checkTheme, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
@@ -22,6 +22,7 @@ import {
   Location,
   setUserFCMToken,
   type ActiveTripRecord,
+  type UserRecord,
   type VehicleRecord,
   type WireId,
 } from '@/services';
@@ -100,6 +101,7 @@ export function Home() {
   const [showScooters, setShowScooters] = useState(true);
   const [showBikes, setShowBikes] = useState(true);
   const [nameFormVisible, setNameFormVisible] = useState(false);
+  const [nameFormRecord, setNameFormRecord] = useState<UserRecord | null>(null);
   const [parkingHelpVisible, setParkingHelpVisible] = useState(false);
   const [parkingHelpVehicleId, setParkingHelpVehicleId] = useState<WireId | null>(null);
   const [themePickerVisible, setThemePickerVisible] = useState(false);
@@ -125,7 +127,7 @@ export function Home() {
   const customerMoves = useRef(0);
 
   const applyRideEvent = (event: RideEvent) => {
-    if (event.type !== 'activeTrip') customerMoves.current += 1;
+    if (event.type !== 'latestTrip') customerMoves.current += 1;
     setRide((state) => nextRideState(state, event));
   };
 
@@ -166,32 +168,57 @@ export function Home() {
 
   // ---- focus and mount ---------------------------------------------------------------
 
-  const onHomeFocus = useEffectEvent(() => {
-    const look = homeStatusBar(theme.name);
-    setStatusBarHidden(false);
-    setStatusBarStyle(look.barStyle === 'dark-content' ? 'dark' : 'light', true);
-    setStatusBarBackgroundColor(look.androidBackground);
-    push.requestPermission().catch(expectAs('notification permission not given'));
-    if (!isSelectionEmpty(ride.selectedRide)) return;
+  /**
+   * Asks the backend for the customer's latest trip and follows it: a running ride found
+   * while browsing is shown, and a ride it no longer runs leaves the riding view (it may
+   * have ended in another tab, or by support). Nothing is asked while a vehicle is viewed.
+   */
+  const followLatestTrip = () => {
+    if (ride.viewMode === 'view') return;
+    const wasRiding = ride.viewMode === 'started';
     const movesBefore = customerMoves.current;
     activeTrip
       .check()
       .then((outcome) => {
         // A vehicle selected (or let go) since the question was asked wins over the answer.
         if (!outcome || customerMoves.current !== movesBefore) return;
-        if (outcome.kind === 'started') applyRideEvent({ type: 'activeTrip', trip: outcome.trip });
-        if (outcome.kind === 'completed') {
-          setRide(BROWSE);
-          void actions.setVehicle(null);
+        applyRideEvent({ type: 'latestTrip', outcome });
+        if (outcome.kind === 'started') return;
+        if (wasRiding) {
+          setParkingHelpVisible(false);
+          setParkingHelpVehicleId(null);
         }
+        // The stored vehicle was that of a ride now over.
+        if (wasRiding || outcome.kind === 'completed') void actions.setVehicle(null);
       })
       .catch(reportAs('Home: active trip'));
+  };
+
+  const onHomeFocus = useEffectEvent(() => {
+    const look = homeStatusBar(theme.name);
+    setStatusBarHidden(false);
+    setStatusBarStyle(look.barStyle === 'dark-content' ? 'dark' : 'light', true);
+    setStatusBarBackgroundColor(look.androidBackground);
+    push.requestPermission().catch(expectAs('notification permission not given'));
+    followLatestTrip();
   });
 
   // Runs on every focus only: a change of state while focused is no reason to ask again.
   useEffect(() => {
     if (isFocused) onHomeFocus();
   }, [isFocused]);
+
+  const onForeground = useEffectEvent(() => {
+    if (isFocused) followLatestTrip();
+  });
+
+  // Back from the background the ride may have ended meanwhile (elsewhere, or by support).
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') onForeground();
+    });
+    return () => subscription.remove();
+  }, []);
 
   const checkStoreVersion = useEffectEvent(async () => {
     const storePage = appInfo.storePageUrl();
@@ -285,6 +312,7 @@ export function Home() {
     setStartBusy(false);
     switch (outcome.kind) {
       case 'nameForm':
+        setNameFormRecord(outcome.customer);
         setNameFormVisible(true);
         swipeReset?.();
         return;
@@ -362,7 +390,11 @@ export function Home() {
       return;
     }
     if (outcome.kind === 'refused') setParkingHelpVisible(true);
+    else alertSomethingWentWrong();
     swipeReset?.();
+    // The backend may have ended this ride already (in another tab, say), which is why it
+    // refused: then Home browses again instead of asking for an end that cannot come.
+    followLatestTrip();
   };
 
   const onGroupRide = () => {
@@ -464,6 +496,7 @@ export function Home() {
           <NameFormModal
             visible={nameFormVisible}
             userId={userId}
+            record={nameFormRecord}
             onClose={() => setNameFormVisible(false)}
             onSaved={resumeStart}
           />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setI18nConfig } from '@/i18n';
+import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { appInfo } from '@/platform/appInfo';
 import { chat } from '@/platform/chat';
@@ -8,7 +9,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { directions } from '@/platform/directions';
 import { push } from '@/platform/push';
 import {
-  checkActiveTrip,
+  readFreshActiveTrip,
   checkDocklessDrop,
   createInvoice,
   DataManager,
@@ -74,7 +75,7 @@ beforeEach(() => {
   mocked(fetchAllLocations).mockReturnValue(ok({ data: [] }));
   mocked(getCommonConfigs).mockReturnValue(ok(config()));
   mocked(loadUser).mockReturnValue(ok(freshUser()));
-  mocked(checkActiveTrip).mockReturnValue(ok([]));
+  mocked(readFreshActiveTrip).mockReturnValue(ok([]));
   mocked(getVehicleDetails).mockReturnValue(ok({ data: { ...scooter, scooterId: 1004, stationId: 33 } }));
   mocked(getZonePricing).mockReturnValue(ok({ data: tariff }));
   mocked(push.getDeviceToken).mockResolvedValue('device-1');
@@ -142,7 +143,10 @@ describe('starting a ride', () => {
     await fireEvent.press(screen.getByTestId('name-submit'));
     await act(async () => undefined);
 
-    expect(updateUser).toHaveBeenCalledWith(expect.objectContaining({ userId: 41, userName: 'Sara', userSurname: 'Haddad' }));
+    // the address of the record just read is kept
+    expect(updateUser).toHaveBeenCalledWith(
+      expect.objectContaining({ userId: 41, userName: 'Sara', userSurname: 'Haddad', email: sessionUser.email }),
+    );
     expect(screen.getByTestId('unlock')).toBeOnTheScreen();
     expect(params('unlock')).toEqual({ ride: scooter });
   });
@@ -163,16 +167,21 @@ describe('starting a ride', () => {
 });
 
 describe('ending a ride', () => {
+  const zone101 = () => ok({ data: { isAllowedToPark: true, zoneId: 101 } });
+  const refusal = () => Promise.reject(wireFailure({ kind: 'status', status: 400, body: { title: 'Parking is not allowed here' } }));
+
   beforeEach(() => {
-    mocked(checkActiveTrip).mockReturnValue(ok([startedTrip('scooter')]));
+    mocked(readFreshActiveTrip).mockReturnValue(ok([startedTrip('scooter')]));
+    mocked(readFreshUser).mockResolvedValue({ ...sessionUser, credits: 5000 });
   });
 
-  test('an accepted drop opens the rating at once and bills only the debt the ride left', async () => {
-    mocked(getVehicleZone).mockReturnValue(ok({ data: { isAllowedToPark: true, zoneId: 101 } }));
+  test('an accepted drop opens the rating at once and bills the debt on the balance read after it', async () => {
+    mocked(getVehicleZone).mockImplementation(zone101);
     mocked(checkDocklessDrop).mockReturnValue(ok({}));
-    mocked(readFreshUser).mockResolvedValue({ ...sessionUser, credits: 5000 });
     await renderScreen(homeScreen());
-    mocked(loadUser).mockReturnValue(ok(freshUser({ credits: -250 })));
+    // A throttled read from just before the drop would still hold the balance before the charge.
+    mocked(loadUser).mockReturnValue(ok(freshUser({ credits: 5000 })));
+    mocked(readFreshUser).mockResolvedValue({ ...sessionUser, credits: -250 });
     mocked(createInvoice).mockReturnValue(ok({}));
 
     await confirmSwipe('end-swipe');
@@ -185,48 +194,74 @@ describe('ending a ride', () => {
   });
 
   test.each([
-    ['no parking here', () => ok({ data: { isAllowedToPark: false, zoneId: 111 } }), 'Outside the Operation Area'],
-    ['a refused drop', () => ok({ data: { isAllowedToPark: true, zoneId: 101 } }), 'Outside the Operation Area'],
-  ])('%s shows the parking help, and the ride goes on', async (_name, zone, title) => {
+    ['no parking here', () => ok({ data: { isAllowedToPark: false, zoneId: 111 } })],
+    ['a refused drop', zone101],
+  ])('%s shows the parking help, and the ride goes on', async (_name, zone) => {
     mocked(getVehicleZone).mockImplementation(zone);
-    mocked(checkDocklessDrop).mockImplementation((() => Promise.reject(new Error('400'))));
-    mocked(readFreshUser).mockResolvedValue({ ...sessionUser, credits: 5000 });
+    mocked(checkDocklessDrop).mockImplementation(refusal);
     await renderScreen(homeScreen());
     await confirmSwipe('end-swipe');
     await act(async () => undefined);
 
-    expect(within(screen.getByTestId('parking-help')).getByTestId('parking-help-title')).toHaveTextContent(title);
+    expect(within(screen.getByTestId('parking-help')).getByTestId('parking-help-title')).toHaveTextContent('Outside the Operation Area');
     expect(screen.getByTestId('end-swipe')).toBeOnTheScreen();
     expect(screen.queryByTestId('TripsRating')).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('parking-help-close'));
     expect(screen.queryByTestId('parking-help')).toBeNull();
   });
 
   test('a refused bicycle ride reminds of the lock', async () => {
-    mocked(checkActiveTrip).mockReturnValue(ok([startedTrip('bicycle')]));
+    mocked(readFreshActiveTrip).mockReturnValue(ok([startedTrip('bicycle')]));
     mocked(getVehicleZone).mockReturnValue(ok({ data: { isAllowedToPark: false, zoneId: null } }));
-    mocked(readFreshUser).mockResolvedValue({ ...sessionUser, credits: 5000 });
     await renderScreen(homeScreen());
     await confirmSwipe('end-swipe');
     await act(async () => undefined);
     expect(screen.getByTestId('parking-help-title')).toHaveTextContent('Forgot to Lock The Bike?');
   });
 
-  test('a failed zone request says nothing; the swipe can be tried again', async () => {
-    mocked(getVehicleZone).mockImplementation((() => Promise.reject(new Error('offline'))));
-    mocked(readFreshUser).mockResolvedValue({ ...sessionUser, credits: 5000 });
+  test.each([
+    ['the zone request drops', () => Promise.reject(wireFailure({ kind: 'no-connection' })), refusal],
+    ['the zone request answers 500', () => Promise.reject(wireFailure({ kind: 'status', status: 500, body: {} })), refusal],
+    ['the drop check answers 500', zone101, () => Promise.reject(wireFailure({ kind: 'status', status: 503, body: {} }))],
+    ['the drop check times out', zone101, () => Promise.reject(wireFailure({ kind: 'timeout' }))],
+    ['the drop check drops', zone101, () => Promise.reject(wireFailure({ kind: 'no-connection' }))],
+  ])('when %s the customer is told, no parking help shows, and the swipe can be tried again', async (_name, zone, drop) => {
+    mocked(getVehicleZone).mockImplementation(zone);
+    mocked(checkDocklessDrop).mockImplementation(drop);
     await renderScreen(homeScreen());
     await confirmSwipe('end-swipe');
     await act(async () => undefined);
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Something went wrong');
     expect(screen.queryByTestId('parking-help')).toBeNull();
+    expect(screen.queryByTestId('TripsRating')).toBeNull();
+
     await confirmSwipe('end-swipe');
     await act(async () => undefined);
     expect(getVehicleZone).toHaveBeenCalledTimes(2);
   });
 
+  test.each([
+    ['refused', refusal],
+    ['failed', () => Promise.reject(wireFailure({ kind: 'status', status: 500, body: {} }))],
+  ])('after a %s end the trip is asked afresh, and a ride the backend ended elsewhere leaves the riding view', async (_name, drop) => {
+    mocked(getVehicleZone).mockImplementation(zone101);
+    mocked(checkDocklessDrop).mockImplementation(drop);
+    const { store } = await renderScreen(homeScreen());
+    expect(screen.getByTestId('end-swipe')).toBeOnTheScreen();
+    mocked(readFreshActiveTrip).mockReturnValue(ok([startedTrip('scooter', 'COMPLETED')]));
+
+    await confirmSwipe('end-swipe');
+    await act(async () => undefined);
+    expect(readFreshActiveTrip).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('end-swipe')).toBeNull();
+    expect(screen.queryByTestId('parking-help')).toBeNull();
+    expect(screen.getByTestId('home-start')).toBeOnTheScreen();
+    expect(store.getState().vehicle.data).toBeNull();
+  });
+
   test('a drop is judged at the fresh position, and at the stored one when the device is slow', async () => {
     mocked(getVehicleZone).mockReturnValue(ok({ data: { isAllowedToPark: false, zoneId: 111 } }));
-    mocked(readFreshUser).mockResolvedValue({ ...sessionUser, credits: 5000 });
     const { store } = await renderScreen(homeScreen());
     const stored = store.getState().userSession.currentLocation;
     mocked(Location.getCurrentPosition).mockReturnValue(new Promise(() => undefined));
@@ -385,7 +420,7 @@ describe('push and chat', () => {
 
 describe('directions to the ridden vehicle', () => {
   beforeEach(() => {
-    mocked(checkActiveTrip).mockReturnValue(ok([startedTrip('scooter')]));
+    mocked(readFreshActiveTrip).mockReturnValue(ok([startedTrip('scooter')]));
   });
 
   test('the location button opens directions to where the vehicle stands now', async () => {

@@ -1,7 +1,7 @@
 import axios from 'axios';
-import { getBestScooters, initiateTrip, type WireId } from '@/services';
+import { getBestScooters, initiateTrip, loadUser, wireFailure, type WireId } from '@/services';
 import { quietSandboxPerFile, type TestSandbox } from '@/services/testing/sandbox';
-import { debtToBill, endRide } from './endOfRide';
+import { debtToBill, dropCheckVerdict, endRide } from './endOfRide';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -43,22 +43,36 @@ async function endAt(position: typeof AT_1001, trip: { tripId: WireId }) {
   return { outcome, billed: await billing };
 }
 
-describe('the debt a ride leaves', () => {
+describe('the debt a drop leaves', () => {
   test.each([
-    ['a ride from a positive balance into a debt of -250', 5000, -250, 2.5],
-    ['a ride that ends at 0', 350, 0, 0],
-    ['a ride that stays in credit', 5000, 4650, 0],
-    ['an earlier debt that the ride made larger', -1000, -1350, 3.5],
-    ['an earlier debt the ride did not add to', -1000, -1000, 0],
-    ['an earlier debt, balance before unknown', null, -1350, 0],
-  ])('%s', (_name, before, after, amount) => {
-    expect(debtToBill(before, after)).toBe(amount);
+    ['a debt of -250', -250, 2.5],
+    ['a debt of one hundredth', -1, 0.01],
+    ['a balance of 0', 0, 0],
+    ['a balance in credit', 4650, 0],
+  ])('%s', (_name, credits, amount) => {
+    expect(debtToBill(credits)).toBe(amount);
+  });
+});
+
+describe('what a failed drop check means', () => {
+  test.each([
+    ['a 400 answer', wireFailure({ kind: 'status', status: 400, body: { title: 'Parking is not allowed here' } }), 'refused'],
+    ['a 404 answer', wireFailure({ kind: 'status', status: 404, body: {} }), 'refused'],
+    ['a 500 answer', wireFailure({ kind: 'status', status: 500, body: {} }), 'failed'],
+    ['a dropped connection', wireFailure({ kind: 'no-connection' }), 'failed'],
+    ['a time-out', wireFailure({ kind: 'timeout' }), 'failed'],
+    ['a malformed error page', wireFailure({ kind: 'malformed', status: 502, body: '<html>' }), 'failed'],
+    // the body of an accepted drop is not read
+    ['a 200 answer whose body is not JSON', wireFailure({ kind: 'malformed', status: 200, body: 'OK' }), 'accepted'],
+    ['an error of the app', new Error('bug'), 'failed'],
+  ])('%s: %s', (_name, error, verdict) => {
+    expect(dropCheckVerdict(error)).toBe(verdict);
   });
 });
 
 // The seeded tariff of zone 101 charges 3.00 to unlock and 0.50 for the first minute.
 describe('ending a ride against the backend', () => {
-  test('an accepted drop from a positive balance bills only the debt the ride left', async () => {
+  test('an accepted drop bills the whole debt the balance shows after it', async () => {
     const trip = await rideFrom(100);
     const { outcome, billed } = await endAt(AT_1001, trip);
     expect(outcome).toEqual({ kind: 'accepted' });
@@ -73,13 +87,31 @@ describe('ending a ride against the backend', () => {
       ['userLat', AT_1001.latitude],
       ['userLng', AT_1001.longitude],
     ]);
+    // the balance is read once, after the drop
+    const reads = sb.t.apiRequests().filter((r) => r.path.startsWith('/v1.0/getUserObj'));
+    expect(reads).toHaveLength(1);
   });
 
-  test('an earlier debt is not billed again', async () => {
-    const trip = await rideFrom(-1000);
+  test('a slow customer read still bills the whole debt', async () => {
+    const trip = await rideFrom(100);
+    await sb.t.fault({ route: '/v1.0/getUserObj', delayMs: 1500 });
     const { billed } = await endAt(AT_1001, trip);
-    expect(billed).toBe(3.5);
-    expect(await extraUsageInvoices()).toEqual([expect.objectContaining({ amount_total: 3.5 })]);
+    expect(billed).toBe(2.5);
+  });
+
+  test('a throttled read of the customer just before the drop does not hide the debt', async () => {
+    const trip = await rideFrom(100);
+    // the drawer (or Home) read the customer a moment before the swipe
+    await loadUser(SARA.userId);
+    const { billed } = await endAt(AT_1001, trip);
+    expect(billed).toBe(2.5);
+  });
+
+  test('a balance already below 0 before the drop (a backend that charges at booking) is billed whole', async () => {
+    const trip = await rideFrom(-300);
+    const { billed } = await endAt(AT_1001, trip);
+    expect(billed).toBe(6.5);
+    expect(await extraUsageInvoices()).toEqual([expect.objectContaining({ amount_total: 6.5 })]);
   });
 
   test('a ride that leaves no debt bills nothing', async () => {
@@ -89,11 +121,15 @@ describe('ending a ride against the backend', () => {
     expect(sb.t.apiRequests().some((r) => r.path.includes('/od-invoices'))).toBe(false);
   });
 
-  test('without the balance from before the drop nothing is billed', async () => {
+  test.each([
+    ['fails', { status: 500 }],
+    ['holds no customer', { body: [] }],
+  ])('a customer read after the drop that %s bills nothing; the ride is over all the same', async (_name, fault) => {
     const trip = await rideFrom(100);
-    await sb.t.fault({ route: '/v1.0/getUserObj', status: 500, times: 1 });
+    await sb.t.fault({ route: '/v1.0/getUserObj', ...fault, times: 1 });
     const { outcome, billed } = await endAt(AT_1001, trip);
     expect([outcome.kind, billed]).toEqual(['accepted', 0]);
+    expect(sb.t.apiRequests().some((r) => r.path.includes('/od-invoices'))).toBe(false);
   });
 
   test('in a forbidden zone the drop is not even asked for, and the ride goes on', async () => {
@@ -104,10 +140,21 @@ describe('ending a ride against the backend', () => {
     expect((await control(sb.t, 'GET', `/state?number=${SARA.number}`)).activeTrip).not.toBeNull();
   });
 
-  test('a refused drop check leaves the ride going', async () => {
+  test('a drop check the backend refuses leaves the ride going, as a refusal', async () => {
     await rideFrom(5000);
     const { outcome } = await endAt(AT_1001, { tripId: 1 });
     expect(outcome).toEqual({ kind: 'refused' });
+  });
+
+  test.each([
+    ['answers 500', { status: 500 }],
+    ['drops the connection', { drop: true }],
+  ])('a drop check that %s is a failure, not a refusal; the ride goes on', async (_name, fault) => {
+    const trip = await rideFrom(5000);
+    await sb.t.fault({ route: '/v1.0/qrDocklessDropCheck', ...fault });
+    const { outcome } = await endAt(AT_1001, trip);
+    expect(outcome).toEqual({ kind: 'failed' });
+    expect((await control(sb.t, 'GET', `/state?number=${SARA.number}`)).activeTrip).not.toBeNull();
   });
 
   test('a parking answer that allows parking but names no zone is a refusal; no drop is asked for', async () => {
@@ -118,26 +165,15 @@ describe('ending a ride against the backend', () => {
     expect(sb.t.apiRequests().some((r) => r.path === '/v1.0/qrDocklessDropCheck')).toBe(false);
   });
 
-  test('a parking answer of the wrong shape is a failed zone request: the ride goes on, nothing is said', async () => {
+  test.each([
+    ['of the wrong shape', { body: { data: { zoneId: 101 } } }],
+    ['that drops', { drop: true }],
+    ['of 500', { status: 500 }],
+  ])('a parking answer %s is a failure: the ride goes on and no drop is asked for', async (_name, fault) => {
     const trip = await rideFrom(5000);
-    await sb.t.fault({ route: '/api/vehicle-zone', body: { data: { zoneId: 101 } } });
+    await sb.t.fault({ route: '/api/vehicle-zone', ...fault });
     const { outcome } = await endAt(AT_1001, trip);
-    expect(outcome).toEqual({ kind: 'zoneFailed' });
-  });
-
-  test('a customer reply without any customer after the drop bills nothing', async () => {
-    const trip = await rideFrom(100);
-    // both reads of the customer, before and after the drop, hold nobody
-    await sb.t.fault({ route: '/v1.0/getUserObj', body: [], times: 2 });
-    const { outcome, billed } = await endAt(AT_1001, trip);
-    expect([outcome.kind, billed]).toEqual(['accepted', 0]);
-    expect(sb.t.apiRequests().some((r) => r.path.includes('/od-invoices'))).toBe(false);
-  });
-
-  test('a failed zone request says nothing and leaves the ride going', async () => {
-    const trip = await rideFrom(5000);
-    await sb.t.fault({ route: '/api/vehicle-zone', drop: true });
-    const { outcome } = await endAt(AT_1001, trip);
-    expect(outcome).toEqual({ kind: 'zoneFailed' });
+    expect(outcome).toEqual({ kind: 'failed' });
+    expect(sb.t.apiRequests().some((r) => r.path === '/v1.0/qrDocklessDropCheck')).toBe(false);
   });
 });

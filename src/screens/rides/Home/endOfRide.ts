@@ -1,10 +1,9 @@
 import {
   checkDocklessDrop,
   createInvoice,
-  customerOf,
   failureOutcome,
   getVehicleZone,
-  loadUser,
+  isWireFailure,
   readFreshUser,
   type ActiveTripRecord,
   type VehicleZoneAnswer,
@@ -14,10 +13,10 @@ import {
 export type EndRideOutcome =
   /** The backend ended the ride: the rating screen follows. */
   | { kind: 'accepted' }
-  /** No parking here, or the drop was refused: the ride goes on with the parking help. */
+  /** The backend said no parking here, or refused the drop: the ride goes on with the parking help. */
   | { kind: 'refused' }
-  /** The parking zone could not be asked for: the ride goes on, nothing is said. */
-  | { kind: 'zoneFailed' };
+  /** No answer to go by (no connection, a server error, a reply of no use): the ride goes on and the customer is told. */
+  | { kind: 'failed' };
 
 export type EndRideInput = {
   userId: WireId;
@@ -26,26 +25,35 @@ export type EndRideInput = {
 };
 
 /**
- * What to bill, in riyals, for the debt a ride left: only the shortfall this ride added.
- * A debt the customer already had before the ride is billed already and is not billed again;
- * without the balance from before the ride nothing is billed, since the debt could be an
- * earlier one (it stays on the customer's balance either way).
+ * What the drop check's failure means. Only the backend's own no (a 4xx answer) is a
+ * refusal to park here; a server error, a dropped connection or a time-out says nothing
+ * about the parking spot, and a 2xx answer is an accepted drop whatever its body holds
+ * (the body is not read).
  */
-export function debtToBill(before: number | null, after: number): number {
-  if (after >= 0 || before === null) return 0;
-  const earlierDebt = Math.min(before, 0);
-  return after < earlierDebt ? (earlierDebt - after) / 100 : 0;
+export function dropCheckVerdict(error: unknown): EndRideOutcome['kind'] {
+  if (!isWireFailure(error)) return 'failed';
+  if (error.kind === 'malformed' && error.status >= 200 && error.status < 300) return 'accepted';
+  if (error.kind === 'status' && error.status >= 400 && error.status < 500) return 'refused';
+  return 'failed';
+}
+
+/** The debt a balance below 0 stands for, in riyals (not rounded); nothing for 0 or more. */
+export function debtToBill(credits: number): number {
+  return credits < 0 ? Math.abs(credits / 100) : 0;
 }
 
 /**
- * Bills the debt this ride left as an "Extra Usage" invoice, once the fresh balance after
- * the drop is known. Runs in the background; its failures leave the debt unbilled.
+ * Bills the balance the drop left below 0 as an "Extra Usage" invoice. The balance is read
+ * past the throttle: a reply asked for a moment before the drop (the drawer's, say) still
+ * holds the balance from before the charge. A customer cannot start a ride in debt, so a
+ * debt after the drop is this ride's. Runs in the background; its failures leave the debt
+ * unbilled.
  */
-export async function billRideDebt(userId: WireId, balanceBefore: Promise<number | null>): Promise<number> {
+export async function billRideDebt(userId: WireId): Promise<number> {
   try {
-    const fresh = customerOf(await loadUser(userId));
+    const fresh = await readFreshUser(userId);
     // A record without a balance shows no debt.
-    const amount = debtToBill(await balanceBefore, fresh.credits ?? 0);
+    const amount = debtToBill(fresh.credits ?? 0);
     if (amount > 0) await createInvoice(fresh.userId, amount);
     return amount;
   } catch (error) {
@@ -62,20 +70,12 @@ export async function endRide(
   { userId, trip, position }: EndRideInput,
   onBilling: (billing: Promise<number>) => void = () => undefined,
 ): Promise<EndRideOutcome> {
-  // The balance before the drop is charged, to tell this ride's debt from an earlier one.
-  const balanceBefore = readFreshUser(userId).then(
-    (user) => user.credits ?? null,
-    (error: unknown) => {
-      failureOutcome(error, 'the balance before the drop could not be read', 'endRide.balanceBefore');
-      return null;
-    },
-  );
   let zone: VehicleZoneAnswer;
   try {
     zone = (await getVehicleZone(position.latitude, position.longitude)).data.data;
   } catch (error) {
-    failureOutcome(error, 'the parking zone could not be asked for', 'endRide.getVehicleZone');
-    return { kind: 'zoneFailed' };
+    failureOutcome(error, 'the parking zone could not be asked for; the ride goes on', 'endRide.getVehicleZone');
+    return { kind: 'failed' };
   }
   // Without a zone there is none to name in the drop check.
   if (!zone.isAllowedToPark || zone.zoneId === null) return { kind: 'refused' };
@@ -88,9 +88,12 @@ export async function endRide(
       userLng: position.longitude,
     });
   } catch (error) {
-    failureOutcome(error, 'the drop was refused', 'endRide.checkDocklessDrop');
-    return { kind: 'refused' };
+    const verdict = dropCheckVerdict(error);
+    if (verdict !== 'accepted') {
+      failureOutcome(error, `the drop check gave no yes (${verdict}); the ride goes on`, 'endRide.checkDocklessDrop');
+      return { kind: verdict };
+    }
   }
-  onBilling(billRideDebt(userId, balanceBefore));
+  onBilling(billRideDebt(userId));
   return { kind: 'accepted' };
 }

@@ -9,10 +9,10 @@ export function regionDeltasFor(width: number, height: number): { latitudeDelta:
 export type ActiveTripOutcome =
   | { kind: 'started'; trip: ActiveTripRecord }
   | { kind: 'completed' }
-  /** An empty list or another status: Home keeps its mode. */
+  /** An empty list or another status: no ride running (browsing stays as it is). */
   | { kind: 'none' };
 
-/** What Home does with the customer's latest trip, element 0 of the active-trip check made on focus. */
+/** What Home does with the customer's latest trip, element 0 of the active-trip check. */
 export function activeTripOutcome(trips: readonly ActiveTripRecord[]): ActiveTripOutcome {
   const latest = trips.at(0);
   if (latest?.status === 'TRIP_STARTED') return { kind: 'started', trip: latest };

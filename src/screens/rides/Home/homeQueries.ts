@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import {
-  checkActiveTrip,
   fetchAllLocations,
   getCommonConfigs,
+  readFreshActiveTrip,
   type AppThemeOption,
   type CityLocation,
   type CommonConfig,
@@ -60,17 +60,22 @@ export function useCommonConfig(): CommonConfigRead {
 
 export type ActiveTripCheck = {
   /**
-   * Asks the backend for the customer's latest trip (on focus, with nothing selected).
-   * Settles with the answer, or undefined when the check failed.
+   * Asks the backend for the customer's latest trip (on focus, on the return to the
+   * foreground, after an end that did not go through). Settles with the answer, or
+   * undefined when the check failed.
    */
   check: () => Promise<ActiveTripOutcome | undefined>;
 };
 
-/** The customer's latest trip, asked for only when Home says so: there is no polling. */
+/**
+ * The customer's latest trip, asked for only when Home says so: there is no polling. Read
+ * past the throttle: an answer shared from a moment before would still show a ride that
+ * has just ended.
+ */
 export function useActiveTripCheck(userId: WireId | undefined): ActiveTripCheck {
   const { refetch } = useQuery({
     queryKey: homeKeys.activeTrip(userId ?? ''),
-    queryFn: async () => activeTripOutcome((await checkActiveTrip(userId as WireId)).data),
+    queryFn: async () => activeTripOutcome((await readFreshActiveTrip(userId as WireId)).data),
     enabled: false,
     retry: false,
     gcTime: 0,

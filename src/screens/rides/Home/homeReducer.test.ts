@@ -53,6 +53,7 @@ describe('homeReducer', () => {
 describe('nextRideState', () => {
   const VIEW: RideState = { viewMode: 'view', selectedRide: scooter };
   const RIDING: RideState = { viewMode: 'started', selectedRide: trip('TRIP_STARTED') };
+  const started = { kind: 'started', trip: trip('TRIP_STARTED') } as const;
 
   test.each<[string, RideState, RideEvent, RideState]>([
     ['marker tap while browsing', BROWSE, { type: 'markerTap', vehicle: scooter }, VIEW],
@@ -60,9 +61,18 @@ describe('nextRideState', () => {
     ['background tap while viewing', VIEW, { type: 'backgroundTap' }, BROWSE],
     ['start swipe passed', VIEW, { type: 'startSwipePassed' }, BROWSE],
     ['start button passed', BROWSE, { type: 'startButtonPassed' }, BROWSE],
-    ['focus finds a running trip', BROWSE, { type: 'activeTrip', trip: trip('TRIP_STARTED') }, RIDING],
-    ['focus finds a completed trip', BROWSE, { type: 'activeTrip', trip: trip('COMPLETED') }, BROWSE],
+    ['focus finds a running trip', BROWSE, { type: 'latestTrip', outcome: started }, RIDING],
+    ['focus finds a completed trip', BROWSE, { type: 'latestTrip', outcome: { kind: 'completed' } }, BROWSE],
     ['end swipe accepted', RIDING, { type: 'endSwipeAccepted' }, BROWSE],
+    // the backend no longer runs the ride being shown: it ended elsewhere
+    ['riding, the latest trip is completed', RIDING, { type: 'latestTrip', outcome: { kind: 'completed' } }, BROWSE],
+    ['riding, the backend has no trip at all', RIDING, { type: 'latestTrip', outcome: { kind: 'none' } }, BROWSE],
+    [
+      'riding, the backend runs another ride (started elsewhere)',
+      RIDING,
+      { type: 'latestTrip', outcome: { kind: 'started', trip: { ...trip('TRIP_STARTED'), tripId: 12 } } },
+      { viewMode: 'started', selectedRide: { ...trip('TRIP_STARTED'), tripId: 12 } },
+    ],
   ])('%s', (_name, from, event, to) => {
     expect(nextRideState(from, event)).toEqual(to);
   });
@@ -72,9 +82,12 @@ describe('nextRideState', () => {
     ['a background tap while riding', RIDING, { type: 'backgroundTap' }],
     ['a background tap while browsing', BROWSE, { type: 'backgroundTap' }],
     ['a refused end swipe', RIDING, { type: 'endSwipeRefused' }],
-    ['an active trip while a vehicle is viewed', VIEW, { type: 'activeTrip', trip: trip('TRIP_STARTED') }],
-    ['an active trip while already riding', RIDING, { type: 'activeTrip', trip: trip('COMPLETED') }],
-    ['a trip with another status', BROWSE, { type: 'activeTrip', trip: trip('RESERVED') }],
+    ['a running trip while a vehicle is viewed', VIEW, { type: 'latestTrip', outcome: started }],
+    ['a finished trip while a vehicle is viewed', VIEW, { type: 'latestTrip', outcome: { kind: 'completed' } }],
+    ['the running trip while riding it', RIDING, { type: 'latestTrip', outcome: started }],
+    // its duration and fare run with the clock; the ride is the same
+    ['the running trip with its figures moved on', RIDING, { type: 'latestTrip', outcome: { kind: 'started', trip: { ...trip('TRIP_STARTED'), totalDuration: 9000, totalFare: 350 } } }],
+    ['no trip while browsing', BROWSE, { type: 'latestTrip', outcome: { kind: 'none' } }],
   ])('ignores %s (same state object)', (_name, from, event) => {
     expect(nextRideState(from, event)).toBe(from);
   });

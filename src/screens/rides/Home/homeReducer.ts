@@ -1,4 +1,5 @@
 import type { ActiveTripRecord, VehicleRecord } from '@/services';
+import type { ActiveTripOutcome } from './homeDecisions';
 
 // ---- constants shared with the other ride screens -------------------------------------
 
@@ -62,14 +63,22 @@ export type RideEvent =
   | { type: 'backgroundTap' }
   | { type: 'startSwipePassed' }
   | { type: 'startButtonPassed' }
-  /** The reply of the active-trip check made on focus. */
-  | { type: 'activeTrip'; trip: ActiveTripRecord }
+  /**
+   * The customer's latest trip as the backend has it now: asked on focus, on the return to
+   * the foreground and after an end that did not go through.
+   */
+  | { type: 'latestTrip'; outcome: ActiveTripOutcome }
   | { type: 'endSwipeAccepted' }
   | { type: 'endSwipeRefused' };
 
-/** True when nothing is selected, the only case in which focus asks for the active trip. */
+/** True when nothing is selected (browsing). */
 export function isSelectionEmpty(selectedRide: object | null | undefined): boolean {
   return selectedRide == null || Object.keys(selectedRide).length === 0;
+}
+
+/** The same ride as far as the card shows it: its id and its start (the rest runs with the clock). */
+function isSameRide(shown: ActiveTripRecord, latest: ActiveTripRecord): boolean {
+  return String(shown.tripId) === String(latest.tripId) && shown.pickUpTime === latest.pickUpTime;
 }
 
 /**
@@ -87,11 +96,18 @@ export function nextRideState(state: RideState, event: RideEvent): RideState {
       return state.viewMode === 'view' ? BROWSE : state;
     case 'startButtonPassed':
       return state;
-    case 'activeTrip':
+    case 'latestTrip':
+      // A vehicle the customer is looking at wins over the answer.
+      if (state.viewMode === 'view') return state;
+      // Riding, the backend is the judge: a ride it no longer runs (ended here, in another
+      // tab or by support) leaves the riding view, whatever the app last saw; another ride
+      // it runs (started elsewhere meanwhile) takes the place of the one on show.
+      if (state.viewMode === 'started') {
+        if (event.outcome.kind !== 'started') return BROWSE;
+        return isSameRide(state.selectedRide, event.outcome.trip) ? state : { viewMode: 'started', selectedRide: event.outcome.trip };
+      }
       if (!isSelectionEmpty(state.selectedRide)) return state;
-      if (event.trip.status === 'TRIP_STARTED') return { viewMode: 'started', selectedRide: event.trip };
-      if (event.trip.status === 'COMPLETED') return BROWSE;
-      return state;
+      return event.outcome.kind === 'started' ? { viewMode: 'started', selectedRide: event.outcome.trip } : state;
     case 'endSwipeAccepted':
       return state.viewMode === 'started' ? BROWSE : state;
     case 'endSwipeRefused':

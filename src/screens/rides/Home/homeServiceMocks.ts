@@ -16,6 +16,7 @@ export function homeServiceMocks(): Record<string, unknown> {
       'fetchAllLocations',
       'getCommonConfigs',
       'getUserZone',
+      'readFreshActiveTrip',
       'readFreshUser',
       'setUserFCMToken',
       'updateUser',

@@ -23,7 +23,11 @@ describe('battery', () => {
     ['scooter at the top of its range', { vehicleType: 'scooter', Battery: 42 }, 100, colors.greenDark],
     ['scooter half way', { vehicleType: 'scooter', Battery: 36.5 }, 50, colors.yellow],
     ['scooter empty', { vehicleType: 'scooter', Battery: 31 }, 0, colors.red],
-    ['scooter above its range', { vehicleType: 'scooter', Battery: 43 }, 109, colors.green],
+    // readings outside the range are held within 0..100
+    ['scooter above its range', { vehicleType: 'scooter', Battery: 43 }, 100, colors.greenDark],
+    ['scooter below its range', { vehicleType: 'scooter', Battery: 29 }, 0, colors.red],
+    ['bicycle lock above its range', { vehicleType: 'bicycle', lockBattery: 450 }, 100, colors.greenDark],
+    ['bicycle lock below its range', { vehicleType: 'bicycle', lockBattery: 300 }, 0, colors.red],
     ['bicycle lock', { vehicleType: 'bicycle', lockBattery: 395 }, 75, colors.green],
     ['bicycle without lock reading', { vehicleType: 'bicycle', lockBattery: 0 }, 27, colors.red],
     ['no stored vehicle', null, 27, colors.red],
@@ -48,6 +52,7 @@ describe('battery', () => {
     [50, 13],
     [0, 0],
     [-9, 0],
+    [109, 26],
   ])('bar width at %p %%', (level, width) => {
     expect(batteryBarWidth(level)).toBe(width);
   });
@@ -127,8 +132,11 @@ describe('ride clock', () => {
     [3599, '59 mins,59 s'],
     [3600, '01 hrs, 00 mins,00 s'],
     [3912, '01 hrs, 05 mins,12 s'],
-    [24 * 3600, '00 hrs, 00 mins,00 s'],
-    [25 * 3600, '01 hrs, 00 mins,00 s'],
+    // hours go on past a day
+    [24 * 3600 - 1, '23 hrs, 59 mins,59 s'],
+    [24 * 3600, '24 hrs, 00 mins,00 s'],
+    [25 * 3600 + 71, '25 hrs, 01 mins,11 s'],
+    [100 * 3600, '100 hrs, 00 mins,00 s'],
   ])('%p s reads %p', (seconds, text) => {
     expect(countUpText(seconds)).toBe(text);
   });

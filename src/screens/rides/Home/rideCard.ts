@@ -39,27 +39,30 @@ function percentOf(reading: number, range: { empty: number; full: number }): num
   return Math.trunc((100 * (reading - range.empty)) / (range.full - range.empty));
 }
 
+/** A charge is never more than full nor less than empty, whatever the pack reports. */
+const heldToRange = (percent: number): number => Math.min(100, Math.max(0, percent));
+
 /**
- * The percentage of the stored vehicle's battery. Not limited to 0..100: a reading above
- * the top of its range shows more than 100, which tells support the pack reports oddly.
+ * The percentage of the stored vehicle's battery, held within 0..100: a reading above the
+ * top of its range (a pack that reports 43 V) is a full battery, not 109 %.
  */
 export function batteryPercent(vehicle: Partial<Pick<VehicleRecord, 'vehicleType' | 'Battery' | 'lockBattery'>> | null | undefined): number {
   if (!vehicle) return UNKNOWN_BATTERY_PERCENT;
   if (vehicle.vehicleType === 'scooter') {
     const percent = percentOf(Number(vehicle.Battery), SCOOTER_RANGE);
-    return Number.isFinite(percent) ? percent : UNKNOWN_BATTERY_PERCENT;
+    return Number.isFinite(percent) ? heldToRange(percent) : UNKNOWN_BATTERY_PERCENT;
   }
   const lock = Number(vehicle.lockBattery);
   if (!lock || !Number.isFinite(lock)) return UNKNOWN_BATTERY_PERCENT;
-  return percentOf(lock, LOCK_RANGE);
+  return heldToRange(percentOf(lock, LOCK_RANGE));
 }
 
 /** The width of the gauge's bar at full charge. */
 export const BATTERY_BAR_FULL_WIDTH = 26;
 
-/** The bar grows with the level; a negative level (a reading below empty) draws no bar. */
+/** The bar grows with the level, from none at 0 to the full inner width at 100. */
 export function batteryBarWidth(level: number): number {
-  return Math.max(0, (level / 100) * BATTERY_BAR_FULL_WIDTH);
+  return (heldToRange(level) / 100) * BATTERY_BAR_FULL_WIDTH;
 }
 
 export function batteryColor(level: number): string {
@@ -135,12 +138,12 @@ const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 /**
  * The ride clock for s seconds, or null while there is nothing to show (a spinner stands
- * in). Hours are those of the time of day, so they start again at 00 after a day.
+ * in). Hours go on counting past a day (25 hrs, not 01): the ride is charged for them all.
  */
 export function countUpText(seconds: number): string | null {
   if (!(seconds > 0)) return null;
   const whole = Math.trunc(seconds);
-  const hh = twoDigits(Math.trunc(whole / 3600) % 24);
+  const hh = twoDigits(Math.trunc(whole / 3600));
   const mm = twoDigits(Math.trunc(whole / 60) % 60);
   const ss = twoDigits(whole % 60);
   const minutesAndSeconds = `${mm} ${translate('mins')}${ss} ${translate('sec')}`;

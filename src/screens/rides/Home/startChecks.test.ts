@@ -18,7 +18,7 @@ describe('the checks before a ride', () => {
     ['credits equal to the minimum', 'start_ride', 10006, 'packages'],
     ['a blocked account (the booking refuses it)', 'start_ride', 10005, 'scanQr'],
   ] as const)('%s', async (_name, rideType, userId, kind) => {
-    await expect(checkAndStartRide(rideType, userId)).resolves.toEqual({ kind });
+    await expect(checkAndStartRide(rideType, userId)).resolves.toMatchObject({ kind });
   });
 
   test('one hundredth above the minimum goes on', async () => {
@@ -28,7 +28,11 @@ describe('the checks before a ride', () => {
 
   test('a placeholder name is asked for before the credit is looked at', async () => {
     await setCustomer('500000002', { credits: 0 });
-    await expect(checkAndStartRide('start_ride', 10002)).resolves.toEqual({ kind: 'nameForm' });
+    // the form is for the record just read (its e-mail is kept by the save)
+    await expect(checkAndStartRide('start_ride', 10002)).resolves.toEqual({
+      kind: 'nameForm',
+      customer: expect.objectContaining({ userId: 10002, userName: 'Dravo', userSurname: 'User' }),
+    });
     expect(sb.t.apiRequests().map((r) => r.path)).toEqual(['/v1.0/getUserObj?userId=10002']);
   });
 

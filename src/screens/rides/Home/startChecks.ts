@@ -3,8 +3,8 @@ import { hasPlaceholderName } from '../../account/NameForm';
 import type { RideType } from './homeReducer';
 
 export type StartCheckOutcome =
-  /** The customer must give a real name first; the name form resumes the start. */
-  | { kind: 'nameForm' }
+  /** The customer must give a real name first; the name form (for this record) resumes the start. */
+  | { kind: 'nameForm'; customer: UserRecord }
   /** Not enough credit: the credit packages. */
   | { kind: 'packages' }
   /** The start button's way: the vehicle is named by its code. */
@@ -35,7 +35,7 @@ export async function checkAndStartRide(
     // Right after the names were saved, a throttled read could hand back the reply from
     // before the save, and the customer would be asked for the names once more.
     fresh = afterNameSaved ? await readFreshUser(userId) : customerOf(await loadUser(userId));
-    if (hasPlaceholderName(fresh)) return { kind: 'nameForm' };
+    if (hasPlaceholderName(fresh)) return { kind: 'nameForm', customer: fresh };
     creditMin = (await getCommonConfigs()).data.creditMin;
   } catch (error) {
     failureOutcome(error, 'the start checks could not read the customer or the configuration', 'checkAndStartRide');

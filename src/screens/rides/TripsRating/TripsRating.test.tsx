@@ -2,15 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import { setI18nConfig } from '@/i18n';
-import { checkActiveTrip, loadUser, tripCompleted, type ActiveTripRecord, type UserRecord, type VehicleRecord } from '@/services';
+import {
+  readFreshActiveTrip,
+  readFreshUser,
+  tripCompleted,
+  wireFailure,
+  type ActiveTripRecord,
+  type UserRecord,
+  type VehicleRecord,
+} from '@/services';
 import { renderScreen, stackRouteNames } from '@/testing/renderScreen';
 import { mocked, ok } from '@/testing/replies';
 import { TripsRating } from './TripsRating';
 
 jest.mock('@/services', () => ({
   ...jest.requireActual('@/services'),
-  checkActiveTrip: jest.fn(),
-  loadUser: jest.fn(),
+  readFreshActiveTrip: jest.fn(),
+  readFreshUser: jest.fn(),
   tripCompleted: jest.fn(),
 }));
 
@@ -78,8 +86,8 @@ const faceColour = (name: string) => StyleSheet.flatten(screen.getByTestId(`glyp
 beforeEach(() => {
   jest.clearAllMocks();
   setI18nConfig('en');
-  mocked(loadUser).mockReturnValue(ok([customer]));
-  mocked(checkActiveTrip).mockReturnValue(ok([endedTrip]));
+  mocked(readFreshUser).mockResolvedValue(customer);
+  mocked(readFreshActiveTrip).mockReturnValue(ok([endedTrip]));
   mocked(tripCompleted).mockReturnValue(ok({}));
 });
 
@@ -87,8 +95,8 @@ describe('the trip summary', () => {
   test('shows the name, duration, amount, trip id and balance from the replies', async () => {
     await openRating();
 
-    expect(loadUser).toHaveBeenCalledWith(41);
-    expect(checkActiveTrip).toHaveBeenCalledWith(41);
+    expect(readFreshUser).toHaveBeenCalledWith(41);
+    expect(readFreshActiveTrip).toHaveBeenCalledWith(41);
     expect(screen.getByTestId('TripsRating')).toBeOnTheScreen();
     expect(screen.getByTestId('rating-user-name')).toHaveTextContent('Sara');
     expect(screen.getByTestId('rating-duration')).toHaveTextContent('1hr 2min 5s');
@@ -98,8 +106,8 @@ describe('the trip summary', () => {
   });
 
   test('spinners stand in for duration and amount until the trip arrives', async () => {
-    let answer: (value: Awaited<ReturnType<typeof checkActiveTrip>>) => void = () => undefined;
-    mocked(checkActiveTrip).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let answer: (value: Awaited<ReturnType<typeof readFreshActiveTrip>>) => void = () => undefined;
+    mocked(readFreshActiveTrip).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await openRating();
     expect(screen.getByTestId('rating-duration-spinner')).toBeOnTheScreen();
     expect(screen.getByTestId('rating-amount-spinner')).toBeOnTheScreen();
@@ -112,10 +120,11 @@ describe('the trip summary', () => {
 
   test.each([
     ['both requests fail', () => Promise.reject(new Error('offline')), () => Promise.reject(new Error('offline'))],
-    ['the replies are empty', () => ok([]), () => ok([])],
+    // a customer reply without a record is refused as malformed where it is read
+    ['the replies are empty', () => Promise.reject(wireFailure({ kind: 'malformed', status: 200, body: '[]' })), () => ok([])],
   ])('when %s the spinners stop on placeholders and no name, id or balance shows', async (_case, user, trip) => {
-    mocked(loadUser).mockImplementation(user);
-    mocked(checkActiveTrip).mockImplementation(trip);
+    mocked(readFreshUser).mockImplementation(user);
+    mocked(readFreshActiveTrip).mockImplementation(trip);
     await openRating();
 
     expect(screen.getByTestId('rating-duration')).toHaveTextContent('-');
@@ -126,7 +135,7 @@ describe('the trip summary', () => {
   });
 
   test('a zero balance leaves the balance row without a value', async () => {
-    mocked(loadUser).mockReturnValue(ok([{ ...customer, credits: 0 }]));
+    mocked(readFreshUser).mockResolvedValue({ ...customer, credits: 0 });
     await openRating();
     expect(screen.getByText('Current Balance')).toBeOnTheScreen();
     expect(screen.queryByTestId('rating-balance')).toBeNull();
@@ -135,20 +144,20 @@ describe('the trip summary', () => {
   test('regaining focus reloads the customer and the trip and keeps the chosen face', async () => {
     const { navigation } = await openRating();
     await fireEvent.press(screen.getByTestId('rating-face-3'));
-    mocked(loadUser).mockReturnValue(ok([{ ...customer, credits: 1200 }]));
+    mocked(readFreshUser).mockResolvedValue({ ...customer, credits: 1200 });
 
     await act(async () => navigation.navigate('Elsewhere'));
     await act(async () => navigation.goBack());
     await act(async () => undefined);
 
-    expect(loadUser).toHaveBeenCalledTimes(2);
-    expect(checkActiveTrip).toHaveBeenCalledTimes(2);
+    expect(readFreshUser).toHaveBeenCalledTimes(2);
+    expect(readFreshActiveTrip).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('rating-balance')).toHaveTextContent('12.00 SAR');
     expect(faceColour('sentiment-satisfied')).toBe('#00A82D');
   });
 
   test('a customer record without a balance shows the name and no balance value', async () => {
-    mocked(loadUser).mockReturnValue(ok([{ ...customer, credits: undefined }]));
+    mocked(readFreshUser).mockResolvedValue({ ...customer, credits: undefined });
     await openRating();
     expect(screen.getByTestId('rating-user-name')).toHaveTextContent('Sara');
     expect(screen.getByText('Current Balance')).toBeOnTheScreen();
@@ -159,7 +168,7 @@ describe('the trip summary', () => {
     [0, '0'],
     ['T-9', 'T-9'],
   ])('the latest trip is the first of the reply; its id %p shows as %p', async (tripId, shown) => {
-    mocked(checkActiveTrip).mockReturnValue(ok([{ ...endedTrip, tripId }, { ...endedTrip, tripId: 30, totalFare: 100 }]));
+    mocked(readFreshActiveTrip).mockReturnValue(ok([{ ...endedTrip, tripId }, { ...endedTrip, tripId: 30, totalFare: 100 }]));
     await openRating();
     expect(screen.getByTestId('rating-trip-id')).toHaveTextContent(shown, { exact: true });
     expect(screen.getByTestId('rating-amount')).toHaveTextContent('12.5 SAR');
@@ -191,7 +200,7 @@ describe('rating and leaving', () => {
     ['no trip record', () => ok([])],
     ['a failed trip check', () => Promise.reject(new Error('offline'))],
   ])('with %s submit stays disabled and nothing is sent', async (_name, reply) => {
-    mocked(checkActiveTrip).mockImplementation(reply);
+    mocked(readFreshActiveTrip).mockImplementation(reply);
     await openRating();
     await fireEvent.press(screen.getByTestId('rating-face-5'));
     expect(screen.getByTestId('rating-submit')).toBeDisabled();
@@ -201,7 +210,7 @@ describe('rating and leaving', () => {
 
   test('submit waits for the trip id, and two quick presses send one rating', async () => {
     let deliverTrip!: () => void;
-    mocked(checkActiveTrip).mockReturnValue(new Promise((resolve) => (deliverTrip = () => resolve({ status: 200, data: [endedTrip] }))));
+    mocked(readFreshActiveTrip).mockReturnValue(new Promise((resolve) => (deliverTrip = () => resolve({ status: 200, data: [endedTrip] }))));
     let answerRating!: () => void;
     mocked(tripCompleted).mockReturnValue(new Promise((resolve) => (answerRating = () => resolve({ status: 200, data: {} }))));
     const { navigation } = await openRating();
@@ -221,14 +230,14 @@ describe('rating and leaving', () => {
     expect(stackRouteNames(navigation)).toEqual(['Home']);
   });
 
-  test('a failed submit says nothing, stays on the screen and can be sent again', async () => {
+  test('a failed submit says so, stays on the screen and can be sent again', async () => {
     const alert = jest.spyOn(Alert, 'alert');
-    mocked(tripCompleted).mockRejectedValueOnce(new Error('offline'));
+    mocked(tripCompleted).mockRejectedValueOnce(wireFailure({ kind: 'no-connection' }));
     const { store, navigation } = await openRating();
     await fireEvent.press(screen.getByTestId('rating-face-1'));
     await fireEvent.press(screen.getByTestId('rating-submit'));
 
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong', expect.anything(), expect.anything());
     expect(stackRouteNames(navigation)).toEqual(['Home', 'TripsRating']);
     expect(store.getState().vehicle.data).toEqual(vehicle);
     expect(screen.getByTestId('rating-submit')).toBeEnabled();

@@ -7,12 +7,13 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Header, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
-import { checkActiveTrip, failureAs, failureOutcome, loadUser, tripCompleted, type ActiveTripRecord } from '@/services';
+import { showAlert } from '@/platform/alert';
+import { failureAs, failureOutcome, readFreshActiveTrip, readFreshUser, tripCompleted, type ActiveTripRecord } from '@/services';
 import { useActions, useAppSelector } from '@/store';
 import { RatingCard } from './RatingCard';
 import { SummaryPanel } from './SummaryPanel';
 import { TripDetailsCard } from './TripDetailsCard';
-import { customerFromReply, tripFromReply, tripIdText } from './tripsRatingReplies';
+import { tripFromReply, tripIdText } from './tripsRatingReplies';
 import { amountChargedText, balanceText, canSubmitRating, ratingRequest, tripDurationSummary } from './tripSummary';
 
 /** The summary of the ride that has just ended, and its rating. */
@@ -44,16 +45,17 @@ export function TripsRating() {
       setLoading(false);
       return;
     }
-    loadUser(userId)
-      .then((reply) => {
-        const customer = customerFromReply(reply.data);
-        if (!customer) return;
-        setCredits(customer.credits);
+    // Both read past the throttle: a reply shared from just before the drop would show the
+    // balance before the ride was charged, and the trip still running.
+    readFreshUser(userId)
+      .then((customer) => {
+        // A record without a balance shows none, as a zero balance does.
+        setCredits(customer.credits ?? 0);
         setUserName(customer.userName);
       })
-      .catch(failureAs('the customer could not be loaded; no name line and no balance', 'TripsRating.loadUser'));
+      .catch(failureAs('the customer could not be loaded; no name line and no balance', 'TripsRating.readFreshUser'));
     setLoading(true);
-    checkActiveTrip(userId)
+    readFreshActiveTrip(userId)
       .then((reply) => setTrip(tripFromReply(reply.data)))
       .catch(failureAs('the trip could not be loaded; the summary shows its placeholders', 'TripsRating.checkActiveTrip'))
       .finally(() => setLoading(false));
@@ -84,6 +86,7 @@ export function TripsRating() {
       await tripCompleted(request.userId, trip.tripId, request.rating, request.feedback);
     } catch (error) {
       failureOutcome(error, 'the rating was not taken; the customer may submit again or close', 'TripsRating.submit');
+      showAlert(translate('Error'), translate('Something went wrong'));
       return;
     } finally {
       sending.current = false;

@@ -1,3 +1,3 @@
 export * from './tripSummary';
-export { customerFromReply, tripFromReply, tripIdText } from './tripsRatingReplies';
+export { tripFromReply, tripIdText } from './tripsRatingReplies';
 export { TripsRating } from './TripsRating';

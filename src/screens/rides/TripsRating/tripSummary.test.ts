@@ -25,8 +25,10 @@ test.each([
   [3725000, '1hr 2min 5s'],
   [125000, '2min 5s'],
   [999, '0min 0s'],
-  [25 * 3600 * 1000, '1hr 0min 0s'],
-  [24 * 3600 * 1000 + 61000, '1min 1s'],
+  // hours go on past a day, beside a fare charged for all of them
+  [25 * 3600 * 1000, '25hr 0min 0s'],
+  [24 * 3600 * 1000 + 61000, '24hr 1min 1s'],
+  [(25 * 3600 + 71) * 1000, '25hr 1min 11s'],
 ])('a duration of %p ms reads %p', (ms, text) => {
   expect(summaryDurationText(ms)).toBe(text);
 });

@@ -10,11 +10,14 @@ export function plainAmount(hundredths: number): string {
   return String(Math.round(hundredths) / 100);
 }
 
-/** Whole hours (of the day), minutes and seconds of a duration in milliseconds. */
+/**
+ * Whole hours, minutes and seconds of a duration in milliseconds. Hours go on counting past
+ * a day (25 h reads 25, not 1): the figure stands next to a fare charged for all of them.
+ */
 export function durationParts(milliseconds: number): { hours: number; minutes: number; seconds: number } {
   const totalSeconds = Math.trunc(milliseconds / 1000);
   return {
-    hours: Math.trunc(totalSeconds / 3600) % 24,
+    hours: Math.trunc(totalSeconds / 3600),
     minutes: Math.trunc(totalSeconds / 60) % 60,
     seconds: totalSeconds % 60,
   };

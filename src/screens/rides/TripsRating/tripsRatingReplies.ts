@@ -1,14 +1,4 @@
-import type { ActiveTripRecord, UserRecord } from '@/services';
-
-/**
- * The name and balance from a `loadUser` reply, or null when the reply holds no customer
- * (then the screen keeps what it showed).
- */
-export function customerFromReply(users: readonly UserRecord[]): { userName: string; credits: number } | null {
-  const user = users.at(0);
-  // A record without a balance shows none, as a zero balance does.
-  return user ? { userName: user.userName, credits: user.credits ?? 0 } : null;
-}
+import type { ActiveTripRecord } from '@/services';
 
 /** The latest trip from a `checkActiveTrip` reply; null for an empty reply. */
 export function tripFromReply(trips: readonly ActiveTripRecord[]): ActiveTripRecord | null {
