@@ -55,6 +55,8 @@ export { CheckBox, type CheckBoxProps } from './buttons/CheckBox';
 export { IconButton, type IconButtonProps } from './buttons/IconButton';
 export { IconButtonV2, type IconButtonV2Props } from './buttons/IconButtonV2';
 export { LeftIconButton, type LeftIconButtonProps } from './buttons/LeftIconButton';
+export { OverMapPressable } from './buttons/OverMapPressable';
+export type { OverMapPressableProps } from './buttons/overMapPressableTypes';
 
 /** The shared building blocks of the screens. */
 export const uiKit = { Button, Header, ShadowContainer, Row, CustomImage, CustomModal } as const;
