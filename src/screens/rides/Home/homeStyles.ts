@@ -38,7 +38,8 @@ export const homeStyles = StyleSheet.create({
     paddingBottom: 24,
     gap: 12,
   },
-  // The swipes run left to right in Arabic too: the thumb always travels the same way.
+  // The rail lays itself out left to right in both languages and starts its thumb at the
+  // reading direction's start (HomeFooter tells it which).
   swipeRow: { direction: 'ltr', alignItems: 'center' },
   swipeTitle: { color: 'white', fontSize: 16, ...fontFaces.PrimaryBold },
   startRow: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
