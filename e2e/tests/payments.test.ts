@@ -167,7 +167,7 @@ describe('invoices', () => {
       await waitForScreen(page, 'InvoicePdf');
       const first = page.getByTestId('invoice-pdf-page-1');
       await first.waitFor({ state: 'visible' });
-      await first.locator('.app-pdf-text span', { hasText: 'INV/2026/00009' }).first().waitFor({ state: 'attached' });
+      await first.locator('.textLayer span', { hasText: 'INV/2026/00009' }).first().waitFor({ state: 'attached' });
       assert.ok(await first.locator('canvas').count());
     }));
 });
