@@ -173,3 +173,28 @@ describe('translate and setI18nConfig', () => {
     expect(translate('Error')).toBe('خطأ');
   });
 });
+
+describe('numbers inside the text of a language', () => {
+  const LRI = '\u2066';
+  const PDI = '\u2069';
+
+  test('run as written in English, and in a left-to-right isolate in Arabic', () => {
+    const { ltr, setI18nConfig } = freshI18n();
+    setI18nConfig('en');
+    expect(ltr('-3.20')).toBe('-3.20');
+    setI18nConfig('ar');
+    expect(ltr('-3.20')).toBe(`${LRI}-3.20${PDI}`);
+  });
+
+  test.each([
+    // the sign a text ends in belongs to the number after it
+    ['Is your mobile number correct? +', '966500000001', 'en', 'Is your mobile number correct? +966500000001'],
+    ['هل رقم جوالك صحيح؟ +', '966500000001', 'ar', `هل رقم جوالك صحيح؟ ${LRI}+966500000001${PDI}`],
+    ['الرصيد -', '3.20', 'ar', `الرصيد ${LRI}-3.20${PDI}`],
+    ['رقم المركبة: ', '1001', 'ar', `رقم المركبة: ${LRI}1001${PDI}`],
+  ])('%j followed by %j in %s reads %j', (text, number, tag, expected) => {
+    const { withNumber, setI18nConfig } = freshI18n();
+    setI18nConfig(tag);
+    expect(withNumber(text, number)).toBe(expected);
+  });
+});

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFaces, HeaderBar, useAppTheme } from '@/components';
-import { translate } from '@/i18n';
+import { ltr, translate } from '@/i18n';
 import { openRoute } from '../shared/openRoute';
 import { NameFormModal } from '../../account/NameForm';
 import { passesNameGate, useFocusedCredits } from '../shared/customerQueries';
@@ -34,7 +34,7 @@ export function Wallet() {
     if (await passesNameGate(userId, () => setNameFormOpen(true))) openRoute('PayUnpaid', unpaidPayParams(shown));
   };
 
-  const debt = `${plainNumber(debtAmount(credits))} ${translate('SAR')}`;
+  const debt = `${ltr(plainNumber(debtAmount(credits)))} ${translate('SAR')}`;
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]} testID={route.name}>
       <HeaderBar title={translate('Wallet')} />
