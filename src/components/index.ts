@@ -49,6 +49,8 @@ export { CustomModal, type CustomModalProps, type CustomModalHandle } from './ki
 export { ShadowContainer, type ShadowContainerProps } from './kit/ShadowContainer';
 export { Loading } from './kit/Loading';
 export { Spinner } from './kit/Spinner';
+export { TextField } from './kit/TextField';
+export type { TextFieldProps } from './kit/textFieldTypes';
 export { usePagedItems, usePagedListControls, type PagedItems } from './lists/pagedList';
 export { PrimaryButton, type PrimaryButtonProps } from './buttons/PrimaryButton';
 export { CheckBox, type CheckBoxProps } from './buttons/CheckBox';
