@@ -24,7 +24,7 @@ const keys = Object.keys(englishTable) as TextKey[];
 
 /** Texts the app added to the designed ones: labels of icon buttons, fixed lines, the error screen, the card form. */
 const addedKeys: TextKey[] = [
-  'mapClusterVehicles', 'Menu', 'torch', 'Scan to Unlock', 'Loading', 'groupRideDetails ar',
+  'mapClusterVehicles', 'Menu', 'Close drawer', 'torch', 'Scan to Unlock', 'Loading', 'groupRideDetails ar',
   'Back to Home', 'Restart', 'This screen could not be shown', 'This part could not be loaded', 'Try again',
   'Invite code copied',
   'Promotion', 'Top Up', 'topupBalanceCaption', 'Choose Topup amount', 'topupCurrency', "You'll get",
