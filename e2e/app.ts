@@ -101,3 +101,27 @@ export async function expectAccessible(page: Page, rootTestId: string): Promise<
   const faults = result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   assert.deepEqual(faults, [], `accessibility faults in ${rootTestId}`);
 }
+
+export type Glyph = { ch: string; left: number; right: number };
+export type Line = { text: string; glyphs: Glyph[]; box: { left: number; right: number } };
+
+/** Where the browser drew each character of a one-string text, in the string's order. */
+export async function drawnLine(page: Page, testID: string): Promise<Line> {
+  return page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    const node = element?.firstChild;
+    if (!element || !node || node.nodeType !== Node.TEXT_NODE) throw new Error(`${id} holds no text`);
+    const text = (node as Text).data;
+    const glyphs: { ch: string; left: number; right: number }[] = [];
+    for (let i = 0; i < text.length; i += 1) {
+      const range = document.createRange();
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      const rect = range.getBoundingClientRect();
+      // direction marks take no room
+      if (rect.width > 0) glyphs.push({ ch: text[i], left: rect.left, right: rect.right });
+    }
+    const box = element.getBoundingClientRect();
+    return { text, glyphs, box: { left: box.left, right: box.right } };
+  }, testID);
+}
