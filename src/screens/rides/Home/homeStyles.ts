@@ -71,7 +71,9 @@ export const homeStyles = StyleSheet.create({
   },
   cardInfo: { flex: 1, gap: 4 },
   cardName: { fontSize: 18, ...fontFaces.PrimaryBold },
-  cardNumber: { fontSize: 14, ...fontFaces.PrimaryLight },
+  // Digits alone: in a browser they would be laid out from the left in Arabic, so the line
+  // stands at the column's start instead.
+  cardNumber: { fontSize: 14, alignSelf: 'flex-start', ...fontFaces.PrimaryLight },
   separator: { height: StyleSheet.hairlineWidth, marginVertical: 4, alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   rowText: { fontSize: 13, ...fontFaces.PrimaryLight },
