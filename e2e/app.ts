@@ -73,15 +73,16 @@ export async function findVehicle(page: Page, id: string): Promise<void> {
 
 /**
  * Drags a swipe control's thumb with the mouse along its rail to `fraction` of the way
- * (0..1) and lets it go there.
+ * (0..1) and lets it go there: rightwards, or leftwards in a right-to-left layout.
  */
 export async function dragSwipe(page: Page, swipeId: 'start-swipe' | 'end-swipe', fraction = 0.95): Promise<void> {
   const rail = await page.getByTestId(swipeId).boundingBox();
   const thumb = await page.getByTestId(`${swipeId}-thumb`).boundingBox();
   if (!rail || !thumb) throw new Error(`${swipeId} is not on show`);
+  const rtl = (await page.evaluate(() => document.documentElement.dir)) === 'rtl';
   const startX = thumb.x + thumb.width / 2;
   const y = thumb.y + thumb.height / 2;
-  const travel = rail.width - thumb.width;
+  const travel = (rail.width - thumb.width) * (rtl ? -1 : 1);
   await page.mouse.move(startX, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(startX + (travel * fraction * step) / 10, y);
