@@ -102,6 +102,7 @@ describe('npm start', () => {
     }
     const started = startApp();
     const browser = await chromium.launch({ executablePath: browserPath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
+    let failure: unknown = null;
     try {
       await started.until('the app was served', () => started.output().includes('Rider app:'));
       const riyadh = { latitude: 24.7136, longitude: 46.6753 };
@@ -140,9 +141,15 @@ describe('npm start', () => {
       });
       assert.deepEqual(elsewhere, [], 'every request goes to the moved ports');
       await context.close();
+    } catch (error) {
+      failure = error;
     } finally {
       await browser.close();
-      await stopAndCheck(started, 'SIGTERM');
+      // What the browser saw is the finding; the stop is checked after it, and by the tests above.
+      await stopAndCheck(started, 'SIGTERM').catch((error: unknown) => {
+        failure ??= error;
+      });
     }
+    if (failure) throw failure;
   });
 });
