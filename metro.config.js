@@ -1,10 +1,14 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { writeTextLayerCss } = require('./scripts/metro/pdfTextLayer');
+
 const config = getDefaultConfig(__dirname);
 
 const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
 const zodRoot = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+// pdf.js's viewer stylesheet, as the PDF view imports it: its text layer's rules alone.
+const pdfTextLayerCss = writeTextLayerCss(__dirname);
 
 // Metro keeps every module a bundle imports, used or not: zod's fifty-odd message tables
 // would otherwise ride along in every start of the app.
@@ -12,6 +16,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodRoot)) {
     return { type: 'sourceFile', filePath: zodLocales };
   }
+  if (moduleName === 'pdfjs-dist/web/pdf_viewer.css') return { type: 'sourceFile', filePath: pdfTextLayerCss };
   return context.resolveRequest(context, moduleName, platform);
 };
 

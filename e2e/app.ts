@@ -73,15 +73,16 @@ export async function findVehicle(page: Page, id: string): Promise<void> {
 
 /**
  * Drags a swipe control's thumb with the mouse along its rail to `fraction` of the way
- * (0..1) and lets it go there.
+ * (0..1) and lets it go there: rightwards, or leftwards in a right-to-left layout.
  */
 export async function dragSwipe(page: Page, swipeId: 'start-swipe' | 'end-swipe', fraction = 0.95): Promise<void> {
   const rail = await page.getByTestId(swipeId).boundingBox();
   const thumb = await page.getByTestId(`${swipeId}-thumb`).boundingBox();
   if (!rail || !thumb) throw new Error(`${swipeId} is not on show`);
+  const rtl = (await page.evaluate(() => document.documentElement.dir)) === 'rtl';
   const startX = thumb.x + thumb.width / 2;
   const y = thumb.y + thumb.height / 2;
-  const travel = rail.width - thumb.width;
+  const travel = (rail.width - thumb.width) * (rtl ? -1 : 1);
   await page.mouse.move(startX, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(startX + (travel * fraction * step) / 10, y);
@@ -100,4 +101,28 @@ export async function expectAccessible(page: Page, rootTestId: string): Promise<
     .analyze();
   const faults = result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   assert.deepEqual(faults, [], `accessibility faults in ${rootTestId}`);
+}
+
+export type Glyph = { ch: string; left: number; right: number };
+export type Line = { text: string; glyphs: Glyph[]; box: { left: number; right: number } };
+
+/** Where the browser drew each character of a one-string text, in the string's order. */
+export async function drawnLine(page: Page, testID: string): Promise<Line> {
+  return page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    const node = element?.firstChild;
+    if (!element || !node || node.nodeType !== Node.TEXT_NODE) throw new Error(`${id} holds no text`);
+    const text = (node as Text).data;
+    const glyphs: { ch: string; left: number; right: number }[] = [];
+    for (let i = 0; i < text.length; i += 1) {
+      const range = document.createRange();
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      const rect = range.getBoundingClientRect();
+      // direction marks take no room
+      if (rect.width > 0) glyphs.push({ ch: text[i], left: rect.left, right: rect.right });
+    }
+    const box = element.getBoundingClientRect();
+    return { text, glyphs, box: { left: box.left, right: box.right } };
+  }, testID);
 }

@@ -54,7 +54,11 @@ export type AppOptions = {
   browser?: Browser;
   /** Permissions granted besides geolocation ("camera"). */
   permissions?: string[];
+  /** A phone's browser: 390 × 844, touch, a mobile viewport. Default: a window with a mouse. */
+  phone?: boolean;
 };
+
+const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
 
 export type AppSession = { context: BrowserContext; page: Page };
 
@@ -84,10 +88,10 @@ export function devicePositionScript(geolocation: { latitude: number; longitude:
   `;
 }
 
-export async function openApp({ storage = {}, geolocation = RIYADH, browser: other, permissions = [] }: AppOptions = {}): Promise<AppSession> {
+export async function openApp({ storage = {}, geolocation = RIYADH, browser: other, permissions = [], phone = false }: AppOptions = {}): Promise<AppSession> {
   const b = other ?? (await getBrowser());
   const context = await b.newContext({
-    viewport: { width: 400, height: 820 },
+    ...(phone ? PHONE : { viewport: { width: 400, height: 820 } }),
     geolocation: geolocation ?? undefined,
     permissions: [...(geolocation ? ['geolocation'] : []), ...permissions],
   });

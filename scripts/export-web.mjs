@@ -76,12 +76,25 @@ export function sandboxEnv(urls) {
     EXPO_PUBLIC_PAYMENT_PAGE_BASE_URL: urls.paymentPageBaseUrl,
     EXPO_PUBLIC_WEBSITE_BASE_URL: urls.websiteBaseUrl,
     EXPO_PUBLIC_REALTIME_DB_URL: urls.realtimeDbUrl,
+    // the partner edition's logo is a picture of the sandbox's web site too
+    EXPO_PUBLIC_PARTNER_LOGO_URL: `${urls.websiteBaseUrl}/images/partner-logo.png`,
     // the sandbox draws the payment-brand logos on its web site
     EXPO_PUBLIC_BRAND_LOGO_URLS: JSON.stringify(
       Object.fromEntries(
         ['VISA', 'MASTER', 'MADA', 'APPLEPAY', 'STCPAY'].map((brand) => [brand, `${urls.websiteBaseUrl}/images/brands/${brand.toLowerCase()}.png`]),
       ),
     ),
+  };
+}
+
+/**
+ * The sandbox's own street tiles for the browser map, for a build a person looks at (`npm
+ * start`); the browser tests and the benchmark draw the map without streets.
+ */
+export function sandboxStreetsEnv(urls) {
+  return {
+    EXPO_PUBLIC_MAP_TILE_URL: `${urls.websiteBaseUrl}/tiles/{z}/{x}/{y}.png`,
+    EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: 'Streets drawn by the sandbox',
   };
 }
 

@@ -13,7 +13,7 @@ ensureInstalled();
 const { register } = await import('tsx/cjs/api');
 register();
 const { startSandbox } = createRequire(import.meta.url)('../sandbox/src/index.ts');
-const { exportWeb, portsFrom, sandboxEnv } = await import('./export-web.mjs');
+const { exportWeb, portsFrom, sandboxEnv, sandboxStreetsEnv } = await import('./export-web.mjs');
 const { serveWeb } = await import('./serve-web.mjs');
 
 function portSetting(name, text, fallback, span = 0) {
@@ -72,7 +72,7 @@ setInterval(() => {
 try {
   sandbox = await startSandbox({ ports: portsFrom(base), host: '127.0.0.1' });
   console.log('Building the web app…');
-  building = exportWeb(webDir, sandboxEnv(sandbox.urls), { quiet: true, signal: build.signal });
+  building = exportWeb(webDir, { ...sandboxEnv(sandbox.urls), ...sandboxStreetsEnv(sandbox.urls) }, { quiet: true, signal: build.signal });
   await building;
   server = await serveWeb(webDir, port);
   const { urls } = sandbox;

@@ -34,6 +34,10 @@ const keptColours: readonly KeptColour[] = [
   // Bold green "#00A82D" on the light screen (3.1:1).
   { text: ['#00a82d'], on: ['#fdfdfd'], within: '[data-testid="terms-link"]', why: 'the terms link of the phone step is green' },
   { text: ['#00a82d'], on: ['#fdfdfd'], within: '[data-testid="newsletter"]', why: 'the newsletter line of the profile is green' },
+  // The name fields' look: the typed names green, the label of the field in use in the
+  // form's primary green and the others in its placeholder grey "#A0A7B6" (2.4:1).
+  { text: ['#00a82d'], on: ['#ffffff', '#3d3b3e'], within: '[data-testid="profile-form"]', why: 'the profile\'s typed names and the label in use are green' },
+  { text: ['#a0a7b6'], on: ['#ffffff', '#3d3b3e'], within: '[data-testid="profile-form"]', why: 'the profile\'s other field labels are in the form\'s placeholder grey' },
   // The palette's secondary text colour `textSecondry`, "#00000033" light and "#ffffff44"
   // dark (1.6:1 and 2.3:1), where the design names it for a text.
   ...[

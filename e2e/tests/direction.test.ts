@@ -1,37 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { arabicTable as ar } from '../../src/i18n/ar';
 import { englishTable as en } from '../../src/i18n/en';
-import { openFromDrawer, signIn } from '../app';
+import { drawnLine, openFromDrawer, signIn, type Line } from '../app';
 import { closeBrowser, resetSandbox, withApp } from '../support';
 
 after(closeBrowser);
 beforeEach(resetSandbox);
-
-type Glyph = { ch: string; left: number; right: number };
-type Line = { text: string; glyphs: Glyph[]; box: { left: number; right: number } };
-
-/** Where the browser drew each character of a one-string text, in the string's order. */
-async function drawnLine(page: Page, testID: string): Promise<Line> {
-  return page.evaluate((id) => {
-    const element = document.querySelector(`[data-testid="${id}"]`);
-    const node = element?.firstChild;
-    if (!element || !node || node.nodeType !== Node.TEXT_NODE) throw new Error(`${id} holds no text`);
-    const text = (node as Text).data;
-    const glyphs: { ch: string; left: number; right: number }[] = [];
-    for (let i = 0; i < text.length; i += 1) {
-      const range = document.createRange();
-      range.setStart(node, i);
-      range.setEnd(node, i + 1);
-      const rect = range.getBoundingClientRect();
-      // direction marks take no room
-      if (rect.width > 0) glyphs.push({ ch: text[i], left: rect.left, right: rect.right });
-    }
-    const box = element.getBoundingClientRect();
-    return { text, glyphs, box: { left: box.left, right: box.right } };
-  }, testID);
-}
 
 const digits = (line: Line) => line.glyphs.filter((g) => /\d/.test(g.ch));
 

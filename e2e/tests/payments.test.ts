@@ -167,7 +167,7 @@ describe('invoices', () => {
       await waitForScreen(page, 'InvoicePdf');
       const first = page.getByTestId('invoice-pdf-page-1');
       await first.waitFor({ state: 'visible' });
-      await first.locator('.app-pdf-text span', { hasText: 'INV/2026/00009' }).first().waitFor({ state: 'attached' });
+      await first.locator('.textLayer span', { hasText: 'INV/2026/00009' }).first().waitFor({ state: 'attached' });
       assert.ok(await first.locator('canvas').count());
     }));
 });
@@ -189,7 +189,8 @@ describe('in Arabic', () => {
       await page.getByTestId('Wallet').getByTestId('balance').filter({ hasText: '-12.50' }).waitFor();
       const amount = await page.getByTestId('unpaid-pill-amount').boundingBox();
       assert.ok(amount && amount.x < width / 2, 'the amount stands at the left end of the pill');
-      assert.equal(await page.getByTestId('unpaid-pill-amount').innerText(), `12.5 ${ar.SAR}`);
+      // the amount in a left-to-right isolate, then the Arabic unit
+      assert.equal(await page.getByTestId('unpaid-pill-amount').innerText(), `\u206612.5\u2069 ${ar.SAR}`);
       await page.getByTestId('unpaid-pill').click();
       await waitForScreen(page, 'PayUnpaid');
       const frameElement = page.getByTestId('payment-webview-frame');

@@ -124,6 +124,10 @@ function vehicles(): Vehicle[] {
     ['2001', 'scooter', 102, 24.734, 46.575, 41],
     ['2002', 'scooter', 102, 24.736, 46.579, 33],
     ['2003', 'bicycle', 102, 24.731, 46.572, 420],
+    // Two scooters of their own for the phone-sized browser tests, each far enough from the
+    // others in Diriyah to stand alone on the map.
+    ['2011', 'scooter', 102, 24.7395, 46.5815, 44],
+    ['2012', 'scooter', 102, 24.7385, 46.5715, 41],
     ['3001', 'scooter', 201, 21.55, 39.12, 38],
     ['3002', 'scooter', 201, 21.555, 39.125, 35],
     ['3003', 'bicycle', 201, 21.56, 39.122, 360],
@@ -192,6 +196,22 @@ function customers(): Customer[] {
     { ...base, userId: 10005, contact: '500000005', userName: 'Noura', userSurname: 'Alshehri', credits: 2000, statusCode: 2, partnerId: 3105, referralCode: 'DRV10005' },
     { ...base, userId: 10006, contact: '500000006', userName: 'Khalid', userSurname: 'Alzahrani', credits: 500, gender: 1, partnerId: 3106, referralCode: 'DRV10006' },
     ...rideMoneyCustomers(base),
+    // The phone-sized browser tests: a rider in English, one in Arabic, and one who only
+    // reads (profile, sign-in, an invoice) in Arabic.
+    { ...base, userId: 10191, contact: '500001901', userName: 'Reem', userSurname: 'Alsubaie', credits: 5000, partnerId: 3191, referralCode: 'DRV10191' },
+    { ...base, userId: 10192, contact: '500001902', userName: 'Hessa', userSurname: 'Aldosari', credits: 5000, partnerId: 3192, referralCode: 'DRV10192' },
+    {
+      ...base,
+      userId: 10193,
+      contact: '500001903',
+      userName: 'Majed',
+      userSurname: 'Alanazi',
+      credits: 1500,
+      gender: 1,
+      birthDate: '1991-08-23',
+      partnerId: 3193,
+      referralCode: 'DRV10193',
+    },
   ];
 }
 
@@ -253,6 +273,7 @@ const INVOICES: InvoiceSeed[] = [
   [70009, 10001, 'Credit package: Plus', 25, '2026-12-26 21:05:00', true],
   // Omar's last ride left him 12.50 short: billed, not yet paid
   [70010, 10003, 'Extra Usage', 12.5, '2026-12-27 16:41:00', false],
+  [70191, 10193, 'Credit package: Value', '50.00', '2026-12-20 10:15:00', true],
 ];
 
 function invoices(): Invoice[] {

@@ -6,6 +6,9 @@ import { readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { before, describe, test } from 'node:test';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../../e2e/browser';
+import { devicePositionScript } from '../../e2e/support';
 import { alive, descendants, freePorts, portFree, waitFor } from './processes';
 
 const ROOT = join(__dirname, '..', '..');
@@ -89,4 +92,64 @@ describe('npm start', () => {
       await stopAndCheck(started, signal);
     });
   }
+
+  test('in a browser, the app on the moved ports draws the sandbox\'s streets and asks no other port for anything', async (t) => {
+    const browserPath = findChromium();
+    if (!browserPath) {
+      if (process.env.CI === 'true') assert.fail('no Chromium to look at the app with');
+      t.skip('no Chromium found');
+      return;
+    }
+    const started = startApp();
+    const browser = await chromium.launch({ executablePath: browserPath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
+    let failure: unknown = null;
+    try {
+      await started.until('the app was served', () => started.output().includes('Rider app:'));
+      const riyadh = { latitude: 24.7136, longitude: 46.6753 };
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, geolocation: riyadh, permissions: ['geolocation'] });
+      // The partner theme, so that its logo (a picture of the sandbox's web site) is asked for too.
+      await context.addInitScript(() => {
+        for (const [key, value] of Object.entries({ ONBOARDING: 'true', language: 'en', APP_THEME: 'lorva' })) localStorage.setItem(key, value);
+      });
+      await context.addInitScript(devicePositionScript(riyadh));
+      const page = await context.newPage();
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(request.url()));
+      await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+
+      await page.getByTestId('consent-switch').click();
+      await page.getByTestId('phone-input').fill('500000001');
+      await page.getByTestId('phone-next').click();
+      await page.getByTestId('alert').getByRole('button', { name: 'Yes', exact: true }).click();
+      await page.getByTestId('code-input').waitFor();
+      const { code } = (await (await fetch(`http://127.0.0.1:${BASE}/__sandbox/otp?country=966&number=500000001`)).json()) as { code: string };
+      await page.getByTestId('code-input').pressSequentially(code);
+      await page.getByTestId('Home').waitFor({ timeout: 30_000 });
+
+      const tiles = `http://127.0.0.1:${BASE + 4}/tiles/`;
+      await page.waitForFunction(
+        (prefix) => [...document.querySelectorAll<HTMLImageElement>('img.leaflet-tile')].some((tile) => tile.src.startsWith(prefix) && tile.complete && tile.naturalWidth > 0),
+        tiles,
+        { timeout: 30_000 },
+      );
+      await page.getByTestId('partner-logo').waitFor();
+      assert.ok(asked.includes(`http://127.0.0.1:${BASE + 4}/images/partner-logo.png`), 'the partner logo comes from the moved web site');
+      const elsewhere = asked.filter((url) => {
+        if (!/^https?:/.test(url)) return false;
+        const { hostname, port } = new URL(url);
+        return hostname !== '127.0.0.1' || !PORTS.includes(Number(port));
+      });
+      assert.deepEqual(elsewhere, [], 'every request goes to the moved ports');
+      await context.close();
+    } catch (error) {
+      failure = error;
+    } finally {
+      await browser.close();
+      // What the browser saw is the finding; the stop is checked after it, and by the tests above.
+      await stopAndCheck(started, 'SIGTERM').catch((error: unknown) => {
+        failure ??= error;
+      });
+    }
+    if (failure) throw failure;
+  });
 });

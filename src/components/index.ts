@@ -48,12 +48,16 @@ export { CustomModal, type CustomModalProps, type CustomModalHandle } from './ki
 export { ShadowContainer, type ShadowContainerProps } from './kit/ShadowContainer';
 export { Loading } from './kit/Loading';
 export { Spinner } from './kit/Spinner';
+export { TextField } from './kit/TextField';
+export type { TextFieldProps } from './kit/textFieldTypes';
 export { usePagedItems, usePagedListControls, type PagedItems } from './lists/pagedList';
 export { PrimaryButton, type PrimaryButtonProps } from './buttons/PrimaryButton';
 export { CheckBox, type CheckBoxProps } from './buttons/CheckBox';
 export { IconButton, type IconButtonProps } from './buttons/IconButton';
 export { IconButtonV2, type IconButtonV2Props } from './buttons/IconButtonV2';
 export { LeftIconButton, type LeftIconButtonProps } from './buttons/LeftIconButton';
+export { OverMapPressable } from './buttons/OverMapPressable';
+export type { OverMapPressableProps } from './buttons/overMapPressableTypes';
 
 /** The shared building blocks of the screens. */
 export const uiKit = { Button, Header, ShadowContainer, Row, CustomImage, CustomModal } as const;

@@ -256,6 +256,8 @@ export const arabicTable: Record<TextKey, string> = {
   'Invite code copied': 'تم نسخ رمز الدعوة',
   'mapClusterVehicles': 'مركبات هنا، اضغط للتكبير',
   'Menu': 'القائمة',
+  // The shade beside the open side drawer, as a screen reader names it.
+  'Close drawer': 'إغلاق القائمة',
   'torch': 'الكشاف',
   // The scanner's line reads the same in both languages.
   'Scan to Unlock': 'Scan to Unlock',

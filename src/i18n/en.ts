@@ -241,6 +241,8 @@ export const englishTable = {
   'Invite code copied': 'Invite code copied',
   'mapClusterVehicles': 'vehicles here, tap to zoom in',
   'Menu': 'Menu',
+  // The shade beside the open side drawer, as a screen reader names it.
+  'Close drawer': 'Close menu',
   'torch': 'Torch',
   'Scan to Unlock': 'Scan to Unlock',
   'Loading': 'Loading…',

@@ -24,7 +24,7 @@ const keys = Object.keys(englishTable) as TextKey[];
 
 /** Texts the app added to the designed ones: labels of icon buttons, fixed lines, the error screen, the card form. */
 const addedKeys: TextKey[] = [
-  'mapClusterVehicles', 'Menu', 'torch', 'Scan to Unlock', 'Loading', 'groupRideDetails ar',
+  'mapClusterVehicles', 'Menu', 'Close drawer', 'torch', 'Scan to Unlock', 'Loading', 'groupRideDetails ar',
   'Back to Home', 'Restart', 'This screen could not be shown', 'This part could not be loaded', 'Try again',
   'Invite code copied',
   'Promotion', 'Top Up', 'topupBalanceCaption', 'Choose Topup amount', 'topupCurrency', "You'll get",
@@ -170,5 +170,30 @@ describe('translate and setI18nConfig', () => {
     setI18nConfig('ar');
     expect(loadArabic).toHaveBeenCalledTimes(1);
     expect(translate('Error')).toBe('خطأ');
+  });
+});
+
+describe('numbers inside the text of a language', () => {
+  const LRI = '\u2066';
+  const PDI = '\u2069';
+
+  test('run as written in English, and in a left-to-right isolate in Arabic', () => {
+    const { ltr, setI18nConfig } = freshI18n();
+    setI18nConfig('en');
+    expect(ltr('-3.20')).toBe('-3.20');
+    setI18nConfig('ar');
+    expect(ltr('-3.20')).toBe(`${LRI}-3.20${PDI}`);
+  });
+
+  test.each([
+    // the sign a text ends in belongs to the number after it
+    ['Is your mobile number correct? +', '966500000001', 'en', 'Is your mobile number correct? +966500000001'],
+    ['هل رقم جوالك صحيح؟ +', '966500000001', 'ar', `هل رقم جوالك صحيح؟ ${LRI}+966500000001${PDI}`],
+    ['الرصيد -', '3.20', 'ar', `الرصيد ${LRI}-3.20${PDI}`],
+    ['رقم المركبة: ', '1001', 'ar', `رقم المركبة: ${LRI}1001${PDI}`],
+  ])('%j followed by %j in %s reads %j', (text, number, tag, expected) => {
+    const { withNumber, setI18nConfig } = freshI18n();
+    setI18nConfig(tag);
+    expect(withNumber(text, number)).toBe(expected);
   });
 });

@@ -119,3 +119,26 @@ export function setI18nConfig(tag?: string | null): void {
     reportUnexpected(error, 'setI18nConfig');
   }
 }
+
+const LEFT_TO_RIGHT_ISOLATE = '\u2066';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+
+/**
+ * A phone number, an amount or another run of digits and signs, kept in its own left-to-right
+ * order inside the active language's text. In right-to-left text the bidirectional algorithm
+ * moves a leading "+" or "-" behind the digits ("966500000001+", "3.20-"); an isolate keeps
+ * the run whole. Left-to-right languages get the text unchanged.
+ */
+export function ltr(text: string): string {
+  return languageRecordFor(activeLocale).isRTL ? `${LEFT_TO_RIGHT_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}` : text;
+}
+
+/**
+ * A table text that ends in a sign belonging to the number after it ("… correct? +"),
+ * followed by that number: the sign goes into the number's isolate, so it stays in front of
+ * the digits in right-to-left text too.
+ */
+export function withNumber(text: string, number: string): string {
+  const sign = /[+-]$/.exec(text)?.[0] ?? '';
+  return `${text.slice(0, text.length - sign.length)}${ltr(`${sign}${number}`)}`;
+}

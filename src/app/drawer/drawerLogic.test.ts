@@ -1,4 +1,4 @@
-import { AvailableLanguages, setI18nConfig } from '@/i18n';
+import { AvailableLanguages, setI18nConfig, translate } from '@/i18n';
 import { PROFILE_PLACEHOLDER_EMAIL, type UserRecord } from '@/services';
 import {
   balanceText,
@@ -40,6 +40,11 @@ describe('counter texts', () => {
     [Number.NaN, ''],
   ])('balance of %p credits reads %p', (credits, text) => {
     expect(balanceText(credits)).toBe(text);
+  });
+
+  test('in Arabic a debt keeps its minus in front of the digits', () => {
+    setI18nConfig('ar');
+    expect(balanceText(-320)).toBe(`\u2066-3.20\u2069 ${translate('SR')}`);
   });
 
   test('a trip count of 0 is shown, no count is empty', () => {

@@ -1,4 +1,4 @@
-import { translate, type LanguageRecord, type LanguageTag } from '@/i18n';
+import { type LanguageRecord, type LanguageTag, ltr, translate } from '@/i18n';
 import {
   PROFILE_DISPLAY_NAME,
   profileEmail,
@@ -10,7 +10,7 @@ import type { DrawerRoute } from './routes';
 /** Credits are hundredths of a riyal; the balance always shows two decimals: "12.50 SR". */
 export function balanceText(credits: number | null | undefined): string {
   if (typeof credits !== 'number' || !Number.isFinite(credits)) return '';
-  return `${(credits / 100).toFixed(2)} ${translate('SR')}`;
+  return `${ltr((credits / 100).toFixed(2))} ${translate('SR')}`;
 }
 
 export function tripCountText(tripCount: number | null | undefined): string {

@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
+import { translate } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { buildRoutes } from '../drawer';
 import { screenLayout } from '../errorBoundary';
@@ -29,6 +30,7 @@ export function MainDrawer({ content }: { content: ComponentType<DrawerContentCo
         // rounded corner on its inner edge either way.
         drawerPosition: isLayoutRTL() ? 'right' : 'left',
         drawerStyle: { width: 320, borderBottomEndRadius: 50, overflow: 'hidden' },
+        overlayAccessibilityLabel: translate('Close drawer'),
       }}
     >
       <Drawer.Screen name="Home" component={MainStack} />

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
-import { Pressable } from 'react-native-gesture-handler';
+import { OverMapPressable } from './OverMapPressable';
 import { decorative } from '../a11y/decorative';
 import { useAppTheme } from '../theme/useAppTheme';
 import { roundButtonFrame } from './frame';
@@ -21,10 +21,7 @@ export type IconButtonProps = {
   testID?: string;
 };
 
-/**
- * Round button with a picture. It uses the gesture system's pressable so it keeps working
- * over the map, which claims plain touches for itself.
- */
+/** Round button with a picture; it keeps working over the map (see `OverMapPressable`). */
 export function IconButton({
   icon,
   iconSize,
@@ -40,7 +37,7 @@ export function IconButton({
   const theme = useAppTheme();
   const size = iconSize ?? 38;
   return (
-    <Pressable
+    <OverMapPressable
       onPress={onPress}
       style={[roundButtonFrame(buttonSize, color ?? theme.primaryDark), containerStyle]}
       testID={testID ?? 'IconButton'}
@@ -58,6 +55,6 @@ export function IconButton({
           accessibilityLabel=""
         />
       ) : null}
-    </Pressable>
+    </OverMapPressable>
   );
 }

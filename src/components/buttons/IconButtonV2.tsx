@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable } from 'react-native-gesture-handler';
+import { OverMapPressable } from './OverMapPressable';
 import { decorative } from '../a11y/decorative';
 import { light } from '../theme/palettes';
 import { roundButtonFrame } from './frame';
@@ -23,7 +23,7 @@ export type IconButtonV2Props = {
 /** Round button with a glyph; drawn in the light colours under every theme. */
 export function IconButtonV2({ icon, iconSize, buttonSize, color, onPress, containerStyle, accessibilityLabel, testID }: IconButtonV2Props) {
   return (
-    <Pressable
+    <OverMapPressable
       onPress={onPress}
       style={[roundButtonFrame(buttonSize, color ?? light.primaryDark), containerStyle]}
       testID={testID ?? 'IconButtonV2'}
@@ -31,6 +31,6 @@ export function IconButtonV2({ icon, iconSize, buttonSize, color, onPress, conta
       accessibilityLabel={accessibilityLabel}
     >
       {icon ? <MaterialIcons name={icon} size={iconSize} color="#fff" {...decorative} /> : null}
-    </Pressable>
+    </OverMapPressable>
   );
 }

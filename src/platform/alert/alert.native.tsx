@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
-import { appAlerts, shownButtons } from './alertQueue';
+import { appAlerts } from './alertQueue';
+import { shownButtons } from './shownButtons';
 import type { AlertButton, AlertOptions } from './types';
 
 // The system draws and stacks native alerts; the queue only remembers which are on show,

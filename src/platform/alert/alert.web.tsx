@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { recordCall } from '../recorder';
-import { appAlerts, shownButtons } from './alertQueue';
+import { appAlerts } from './alertQueue';
+import { shownButtons } from './shownButtons';
 import type { AlertButton, AlertOptions } from './types';
 
 // react-native-web's Alert does nothing, so alerts are queued here and drawn by

@@ -1,4 +1,6 @@
 import { Alert } from 'react-native';
+import { setI18nConfig } from '@/i18n';
+import { arabicTable } from '@/i18n/ar';
 import { alertKey, createAlertQueue, type AlertRequest } from './alertQueue';
 import { showAlert } from './index';
 
@@ -77,6 +79,17 @@ describe('native alerts', () => {
 
     pressedButton(1, 1);
     expect(yes).toHaveBeenCalledTimes(1);
+  });
+
+  test("the platform's single button reads OK in the active language", () => {
+    setI18nConfig('ar');
+    try {
+      showAlert('خطأ', 'حدث خطأ ما');
+      expect(systemAlert.mock.calls[0][2]).toEqual([expect.objectContaining({ text: arabicTable.OK })]);
+      expect(arabicTable.OK).not.toBe('OK');
+    } finally {
+      setI18nConfig('en');
+    }
   });
 
   test('a tap outside a dismissable alert takes it off too, and its own handler still runs', () => {

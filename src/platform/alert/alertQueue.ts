@@ -66,10 +66,5 @@ export function createAlertQueue(): AlertQueue {
   };
 }
 
-/** The buttons as shown: the platform's single "OK" when none are given. */
-export function shownButtons(buttons: AlertButton[] | undefined): AlertButton[] {
-  return buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-}
-
 /** The app's one queue; both platform implementations keep their alerts in it. */
 export const appAlerts = createAlertQueue();

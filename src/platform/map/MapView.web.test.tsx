@@ -1,16 +1,41 @@
 import { act, createRef, useEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { settings } from '@/settings';
-import { MapView, type MapHandle, type MapPoint, type PointLayer } from './index';
+import { MapView, Marker, type MapHandle, type MapPoint, type PointLayer } from './index';
 
 // The browser map in a DOM: Leaflet really runs; jsdom lays nothing out, so the map's box
 // is given its size here.
 const WIDTH = 400;
 const HEIGHT = 800;
+/** The box every element measures; a test hides the map by making it empty. */
+const box = { width: WIDTH, height: HEIGHT };
 beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => WIDTH });
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => HEIGHT });
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => box.width });
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => box.height });
 });
+
+/** Size observers, called as the browser would after a change of `box`. */
+const observers = new Set<() => void>();
+beforeAll(() => {
+  globalThis.ResizeObserver = class {
+    private readonly callback: () => void;
+    constructor(callback: () => void) {
+      this.callback = () => callback();
+    }
+    observe() {
+      observers.add(this.callback);
+    }
+    unobserve() {}
+    disconnect() {
+      observers.delete(this.callback);
+    }
+  } as unknown as typeof ResizeObserver;
+});
+const resizeTo = (width: number, height: number) =>
+  act(async () => {
+    Object.assign(box, { width, height });
+    observers.forEach((observe) => observe());
+  });
 
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
 const streetView = { ...RIYADH, latitudeDelta: 0.02, longitudeDelta: 0.01 };
@@ -61,6 +86,7 @@ const byTestId = (id: string) => document.querySelectorAll<HTMLElement>(`[data-t
 const markers = () => document.querySelectorAll<HTMLElement>('.leaflet-marker-icon');
 
 afterEach(async () => {
+  Object.assign(box, { width: WIDTH, height: HEIGHT });
   await act(async () => root?.unmount());
   root = null;
   document.body.innerHTML = '';
@@ -147,6 +173,68 @@ describe('browser map points', () => {
   test('two points under one id are both drawn', async () => {
     await renderMap(layerOf([vehicle('7', 0, 0), vehicle('7', 0.003, 0, 'bike')]));
     expect(byTestId('vehicle-7')).toHaveLength(2);
+  });
+});
+
+/** Where a marker's point is drawn on the screen: the map pane's offset plus the marker's place in it. */
+function screenPoint(marker: HTMLElement): { x: number; y: number } {
+  // Leaflet places with a translate where the browser has 3D transforms, else with left and top.
+  const shift = (element: Element | null) => {
+    const style = (element as HTMLElement | null)?.style;
+    const found = /translate3d\((-?[\d.]+)px, (-?[\d.]+)px/.exec(style?.transform ?? '');
+    if (found) return { x: Number(found[1]), y: Number(found[2]) };
+    return { x: parseFloat(style?.left || '0'), y: parseFloat(style?.top || '0') };
+  };
+  const icon = marker.closest('.leaflet-marker-icon');
+  const [pane, place] = [shift(document.querySelector('.leaflet-map-pane')), shift(icon)];
+  return { x: pane.x + place.x, y: pane.y + place.y };
+}
+
+describe('the map of a screen covered and shown again', () => {
+  const target = { latitude: RIYADH.latitude + 0.01, longitude: RIYADH.longitude - 0.01 };
+
+  async function renderWithPosition() {
+    const ref = createRef<MapHandle>();
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    root = createRoot(host);
+    await act(async () =>
+      root?.render(
+        <MapView ref={ref} testID="map" initialRegion={streetView}>
+          <Marker coordinate={target} anchor={{ x: 0.5, y: 0.5 }} zIndex={10} testID="you" />
+        </MapView>,
+      ),
+    );
+    return ref;
+  }
+
+  test('a camera move made while it was hidden has its point in the middle once it shows', async () => {
+    const ref = await renderWithPosition();
+    // Covered by the next screen: the browser measures the map as empty.
+    await resizeTo(0, 0);
+    await act(async () => ref.current?.animateCamera({ center: target }, 0));
+    await resizeTo(WIDTH, HEIGHT);
+    const point = screenPoint(byTestId('you')[0]);
+    expect(Math.abs(point.x - WIDTH / 2)).toBeLessThan(1);
+    expect(Math.abs(point.y - HEIGHT / 2)).toBeLessThan(1);
+  });
+
+  test('a change of size keeps the middle of the view where it was', async () => {
+    const ref = await renderWithPosition();
+    await act(async () => ref.current?.animateCamera({ center: target }, 0));
+    await resizeTo(WIDTH, HEIGHT / 2);
+    const point = screenPoint(byTestId('you')[0]);
+    expect(Math.abs(point.x - WIDTH / 2)).toBeLessThan(1);
+    expect(Math.abs(point.y - HEIGHT / 4)).toBeLessThan(1);
+  });
+
+  test('a raised marker stands above the point layer and lets taps through to what is under it', async () => {
+    await renderWithPosition();
+    const icon = byTestId('you')[0].closest('.leaflet-marker-icon') as HTMLElement;
+    const pane = icon.closest('.leaflet-pane') as HTMLElement;
+    expect(pane.classList.contains('leaflet-appRaisedMarkers-pane')).toBe(true);
+    expect(Number(pane.style.zIndex)).toBeGreaterThan(600);
+    expect(icon.classList.contains('leaflet-interactive')).toBe(false);
   });
 });
 

@@ -34,6 +34,10 @@ const MAX_ZOOM = 21;
 const TILE_MAX_ZOOM = 19;
 // Leaflet flies over zoom levels; a fit to one point would otherwise zoom in to the limit.
 const FIT_MAX_ZOOM = 18;
+// Markers given a zIndex above 0 (the customer's own position) stand in a pane of their own
+// above every other marker (Leaflet's marker pane is at 600) and below its tooltips (650).
+const RAISED_PANE = 'appRaisedMarkers';
+const RAISED_PANE_Z = '640';
 
 const toLatLng = (c: LatLng): L.LatLngTuple => [c.latitude, c.longitude];
 
@@ -97,6 +101,8 @@ export function MapView<P extends MapPoint = MapPoint>({
     const tiles = tileLayerSetting(settings.mapTileUrl, settings.mapTileAttribution);
     const leaflet = L.map(container, {
       zoomControl: false,
+      // Sizes are followed by the observer below, which also sees a screen hidden and shown.
+      trackResize: false,
       attributionControl: Boolean(tiles?.attribution),
       // Fractional zoom, so a region asked for is the region shown, as on the native map.
       zoomSnap: 0,
@@ -127,7 +133,16 @@ export function MapView<P extends MapPoint = MapPoint>({
     if (size.x > 0 && size.y > 0) leaflet.fitBounds(toLeafletBounds(start), { animate: false });
     else leaflet.setView(toLatLng(start), zoomForRegion(start, 360), { animate: false });
 
-    const resize = new ResizeObserver(() => leaflet.invalidateSize({ pan: false }));
+    leaflet.createPane(RAISED_PANE).style.zIndex = RAISED_PANE_Z;
+
+    // Leaflet measures a hidden container (a screen covered by the next one) as empty, and a
+    // camera move made meanwhile would then put its target in the top-left corner. So the
+    // size it knows is kept while the map is hidden, and any real change of size keeps the
+    // centre where it is, as a native map does.
+    const resize = new ResizeObserver(() => {
+      if (container.clientWidth === 0 || container.clientHeight === 0) return;
+      leaflet.invalidateSize({ pan: true, animate: false });
+    });
     resize.observe(container);
     setMap(leaflet);
     setPoints(layer);
@@ -237,7 +252,7 @@ function iconsFromPictures(host: HTMLElement, kinds: Readonly<Record<string, Poi
   return icons;
 }
 
-export function Marker({ coordinate, title, anchor, identifier, pinColor, onPress, testID, children }: MarkerProps) {
+export function Marker({ coordinate, title, anchor, identifier, pinColor, zIndex = 0, onPress, testID, children }: MarkerProps) {
   const map = useContext(MapContext);
   // The marker's picture is rendered into this element, which Leaflet places on the map.
   const [element] = useState(() => document.createElement('div'));
@@ -247,6 +262,10 @@ export function Marker({ coordinate, title, anchor, identifier, pinColor, onPres
     onPressRef.current = onPress;
   });
   const { latitude, longitude } = coordinate;
+  const raised = zIndex > 0;
+  // A marker nothing listens to lets a tap through to what lies under it (a vehicle under
+  // the customer's own position, or the map itself).
+  const pressable = onPress !== undefined;
 
   useEffect(() => {
     if (!map) return undefined;
@@ -254,7 +273,9 @@ export function Marker({ coordinate, title, anchor, identifier, pinColor, onPres
     const marker = L.marker([latitude, longitude], {
       icon: L.divIcon({ className: 'app-map-marker', iconSize: [0, 0], html: element }),
       keyboard: false,
+      interactive: pressable,
       bubblingMouseEvents: false,
+      ...(raised ? { pane: RAISED_PANE, zIndexOffset: zIndex } : {}),
     });
     marker.on('click', () => onPressRef.current?.());
     marker.addTo(map);
@@ -263,9 +284,9 @@ export function Marker({ coordinate, title, anchor, identifier, pinColor, onPres
       marker.remove();
       markerRef.current = null;
     };
-    // The position follows in the effect below; a new marker only for a new map.
+    // The position follows in the effect below; a new marker only for a new map or layer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [map, element]);
+  }, [map, element, raised, zIndex, pressable]);
 
   useEffect(() => {
     markerRef.current?.setLatLng([latitude, longitude]);
@@ -279,6 +300,7 @@ export function Marker({ coordinate, title, anchor, identifier, pinColor, onPres
     top: 0,
     transform: `translate(${-x * 100}%, ${-y * 100}%)`,
     cursor: onPress ? 'pointer' : 'default',
+    pointerEvents: pressable ? 'auto' : 'none',
   };
   // A name needs a role to hang on: a titled marker reads as a picture, a pressable one as a button.
   const role = onPress ? 'button' : title ? 'img' : undefined;

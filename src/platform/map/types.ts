@@ -121,6 +121,13 @@ export type MarkerProps = {
   /** The point of the marker's picture that sits on the coordinate, 0..1 each; default bottom centre. */
   anchor?: { x: number; y: number };
   identifier?: string;
+  /**
+   * Browser map: a marker with a higher value is drawn over those with a lower one, the
+   * points of a point layer counting as 0. Default 0. The native map keeps the order in
+   * which markers are added: there a raised picture would take the taps meant for the
+   * markers under it, which a browser lets through.
+   */
+  zIndex?: number;
   /** Moves smoothly when its coordinate changes (native). */
   animated?: boolean;
   /** Native: keep redrawing custom children; switch off once a static picture has loaded. */

@@ -1,3 +1,7 @@
+// pdf.js's own rules for its text layer (runs of transparent text laid over the canvas,
+// each placed and scaled through the variables pdf.js sets). The bundle takes just those
+// rules out of the viewer's stylesheet (scripts/metro/pdfTextLayer.js).
+import 'pdfjs-dist/web/pdf_viewer.css';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
@@ -28,27 +32,6 @@ function loadPdfJs(): Promise<PdfJs> {
   return loading;
 }
 
-// The text layer's own rules: runs of transparent text laid over the canvas, each placed
-// and scaled by pdf.js through the variables it sets.
-const TEXT_LAYER_CSS = `
-.app-pdf-text { position: absolute; inset: 0; overflow: clip; line-height: 1; transform-origin: 0 0; text-align: initial;
-  --min-font-size: 1; --text-scale-factor: calc(var(--total-scale-factor) * var(--min-font-size)); --min-font-size-inv: calc(1 / var(--min-font-size)); }
-.app-pdf-text :is(span, br) { color: transparent; position: absolute; white-space: pre; cursor: text; transform-origin: 0% 0%; }
-.app-pdf-text > :not(.markedContent), .app-pdf-text .markedContent span:not(.markedContent) {
-  --font-height: 0; font-size: calc(var(--text-scale-factor) * var(--font-height));
-  --scale-x: 1; --rotate: 0deg; transform: rotate(var(--rotate)) scaleX(var(--scale-x)) scale(var(--min-font-size-inv)); }
-.app-pdf-text .markedContent { display: contents; }
-.app-pdf-text ::selection { background: rgba(0, 168, 45, 0.25); }
-`;
-
-function ensureTextLayerStyle(): void {
-  if (document.getElementById('app-pdf-text-style')) return;
-  const style = document.createElement('style');
-  style.id = 'app-pdf-text-style';
-  style.textContent = TEXT_LAYER_CSS;
-  document.head.appendChild(style);
-}
-
 async function drawPage(pdfjs: PdfJs, doc: PDFDocumentProxy, n: number, holder: HTMLElement, width: number, testID?: string): Promise<void> {
   const page = await doc.getPage(n);
   const base = page.getViewport({ scale: 1 });
@@ -57,6 +40,10 @@ async function drawPage(pdfjs: PdfJs, doc: PDFDocumentProxy, n: number, holder: 
   const ratio = window.devicePixelRatio || 1;
 
   const frame = document.createElement('div');
+  // A page is drawn as the document lays it out, whatever the app's reading direction: a
+  // canvas in right-to-left text shifts each glyph pdf.js places, and the text layer's runs
+  // are positioned from the left.
+  frame.dir = 'ltr';
   frame.style.position = 'relative';
   frame.style.width = `${Math.floor(viewport.width)}px`;
   frame.style.height = `${Math.floor(viewport.height)}px`;
@@ -77,7 +64,7 @@ async function drawPage(pdfjs: PdfJs, doc: PDFDocumentProxy, n: number, holder: 
   frame.appendChild(canvas);
 
   const text = document.createElement('div');
-  text.className = 'app-pdf-text';
+  text.className = 'textLayer';
   frame.appendChild(text);
   holder.appendChild(frame);
 
@@ -114,7 +101,6 @@ export function PdfView({ source, style, testID, onError }: PdfViewProps) {
       fail(new Error('Not a base64 PDF address'));
       return;
     }
-    ensureTextLayerStyle();
     loadPdfJs()
       .then(async (pdfjs) => {
         const loadingTask = pdfjs.getDocument({ data: bytes, enableXfa: false });

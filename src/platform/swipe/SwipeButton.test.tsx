@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { clampTravel, releaseOutcome } from './types';
 import { SwipeButton } from './SwipeButton';
 
@@ -75,6 +75,20 @@ describe('the swipe control', () => {
     await reset();
     await drag(200);
     expect(onSuccess).toHaveBeenCalledTimes(2);
+  });
+
+  test('running right to left, the thumb waits at the right end and confirms when dragged leftwards', async () => {
+    const { onSuccess } = await renderSwipe({ direction: 'rtl' });
+    const thumb = screen.getByTestId('start-swipe-thumb');
+    const placed = StyleSheet.flatten(thumb.props.style) as { left?: number; right?: number };
+    expect(placed.right).toBeDefined();
+    expect(placed.left).toBeUndefined();
+    // the way an English arrow points: nothing
+    await drag(200);
+    expect(onSuccess).not.toHaveBeenCalled();
+    // the way the Arabic arrow points
+    await drag(-100);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
   test('a disabled control takes neither a drag nor the activate action', async () => {

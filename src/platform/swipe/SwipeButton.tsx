@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
   type ViewProps,
 } from 'react-native';
 import { confirmsByKeyboard } from './keyboard';
+import { capturesPointer, claimsTouch, keepsTouchMoves } from './pointer';
 import { clampTravel, releaseOutcome, type SwipeButtonProps } from './types';
 
 const THUMB_MARGIN = 2;
@@ -19,7 +20,8 @@ type KeyEvent = { key: string; preventDefault: () => void };
 /**
  * Swipe to confirm: the thumb is dragged along the rail (finger or mouse) and confirms
  * when let go at or past the threshold. Screen readers confirm with the activate action,
- * keyboards with Enter or Space. The rail always runs left to right.
+ * keyboards with Enter or Space. The thumb starts at the rail's start in `direction` and
+ * travels to its end, the way an arrow on it points.
  */
 export function SwipeButton({
   title,
@@ -33,11 +35,15 @@ export function SwipeButton({
   thumbColor = 'white',
   onSuccess,
   onResetHandle,
+  direction = 'ltr',
   testID,
 }: SwipeButtonProps) {
+  /** +1 when the thumb travels rightwards, -1 leftwards; positions below are distances along the rail. */
+  const sign = direction === 'rtl' ? -1 : 1;
   const thumbSize = height - 2 * THUMB_MARGIN;
   const travel = Math.max(width - thumbSize - 2 * THUMB_MARGIN, 0);
   const [position] = useState(() => new Animated.Value(0));
+  const shift = useMemo(() => (sign === 1 ? position : Animated.multiply(position, -1)), [position, sign]);
   /** Where the thumb rests between drags. */
   const rest = useRef(0);
   /** The page position where the current drag began. */
@@ -71,7 +77,7 @@ export function SwipeButton({
 
   const takesDrag = () => !disabled && !confirmed.current;
   const dragged = (event: GestureResponderEvent) =>
-    clampTravel(rest.current + event.nativeEvent.pageX - dragStart.current, travel);
+    clampTravel(rest.current + sign * (event.nativeEvent.pageX - dragStart.current), travel);
 
   const onResponderGrant = (event: GestureResponderEvent) => {
     dragStart.current = event.nativeEvent.pageX;
@@ -96,7 +102,8 @@ export function SwipeButton({
   return (
     <View
       testID={testID}
-      style={[styles.rail, { width, height, borderRadius: height / 2, backgroundColor: railColor }, disabled && styles.disabled]}
+      ref={keepsTouchMoves}
+      style={[styles.rail, claimsTouch, { width, height, borderRadius: height / 2, backgroundColor: railColor }, disabled && styles.disabled]}
     >
       <Text style={[styles.title, titleStyle]} numberOfLines={1}>
         {title}
@@ -110,6 +117,7 @@ export function SwipeButton({
         accessibilityActions={[{ name: 'activate', label: title }]}
         onAccessibilityAction={onAccessibilityAction}
         {...keyboard}
+        {...capturesPointer}
         onStartShouldSetResponder={takesDrag}
         onMoveShouldSetResponder={takesDrag}
         // The drawer and the map must not take the gesture over once the thumb moves.
@@ -120,12 +128,14 @@ export function SwipeButton({
         onResponderTerminate={() => settle(0)}
         style={[
           styles.thumb,
+          claimsTouch,
+          sign === 1 ? styles.atLeft : styles.atRight,
           {
             width: thumbSize,
             height: thumbSize,
             borderRadius: thumbSize / 2,
             backgroundColor: thumbColor,
-            transform: [{ translateX: position }],
+            transform: [{ translateX: shift }],
           },
         ]}
       >
@@ -136,8 +146,11 @@ export function SwipeButton({
 }
 
 const styles = StyleSheet.create({
+  // Laid out left to right in both languages; `direction` alone says which end the thumb starts at.
   rail: { direction: 'ltr', justifyContent: 'center', overflow: 'hidden' },
   disabled: { opacity: 0.6 },
   title: { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: 'white', fontSize: 16, fontWeight: 'bold' },
-  thumb: { position: 'absolute', left: THUMB_MARGIN, alignItems: 'center', justifyContent: 'center' },
+  thumb: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  atLeft: { left: THUMB_MARGIN },
+  atRight: { right: THUMB_MARGIN },
 });

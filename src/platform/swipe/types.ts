@@ -18,6 +18,11 @@ export type SwipeButtonProps = {
   onSuccess: () => void;
   /** Receives the function that puts the thumb back at the start (on mount and when it changes). */
   onResetHandle?: (reset: () => void) => void;
+  /**
+   * Which way the thumb travels: "ltr" from the left end to the right, "rtl" from the right
+   * end to the left (the reading direction of Arabic). Default "ltr".
+   */
+  direction?: 'ltr' | 'rtl';
   /** The rail's id; the thumb carries it with "-thumb" added. */
   testID: string;
 };

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { Spinner } from '@/components/kit/Spinner';
-import { translate } from '@/i18n';
+import { ltr, translate } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { CountryPicker } from './CountryPicker';
 import { numberFieldAlign } from './inputAlign';
@@ -45,7 +45,7 @@ export function PhoneNumberForm({ lang, value, ccode, onChangeText, onChangeCcod
           onPress={() => setPickerOpen(true)}
           hitSlop={8}
         >
-          <Text style={[styles.ccodeText, { color: theme.text }]}>{`+${ccode}`}</Text>
+          <Text style={[styles.ccodeText, { color: theme.text }]}>{ltr(`+${ccode}`)}</Text>
           <AntDesign name="caret-down" size={10} color={theme.text} />
         </Pressable>
         <TextInput

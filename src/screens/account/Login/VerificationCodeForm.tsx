@@ -1,9 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/components/kit/Spinner';
-import { translate } from '@/i18n';
+import { ltr, translate } from '@/i18n';
 import { useAppSelector } from '@/store';
-import { phoneForDisplay } from './bidi';
 import { CodeField } from './CodeField';
 import { useCountdown } from './countdown';
 
@@ -42,7 +41,7 @@ export function VerificationCodeForm({
       <MaterialCommunityIcons name="lock" size={96} color={GREEN} style={styles.lock} />
       <Text style={[styles.sentTo, { color: theme.text }]} testID="code-sent-to">
         {translate('Verification code sent to')}
-        {phoneForDisplay(`+${phoneNumber}`, lang)}
+        {ltr(`+${phoneNumber}`)}
       </Text>
 
       <CodeField

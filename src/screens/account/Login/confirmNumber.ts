@@ -1,6 +1,5 @@
-import { getLocale, translate } from '@/i18n';
+import { translate, withNumber } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { phoneForDisplay } from './bidi';
 import { fullNumber } from './nationalNumber';
 
 /** The next press: an empty number is refused, any other is confirmed before sending. */
@@ -9,7 +8,7 @@ export function confirmNumber(countryCode: string, national: string, send: () =>
     showAlert(translate('Required'), translate('Please enter your phone number'));
     return;
   }
-  showAlert(translate('Check Mobile'), `${translate('Is your mobile number correct')}${phoneForDisplay(fullNumber(countryCode, national), getLocale())}`, [
+  showAlert(translate('Check Mobile'), withNumber(translate('Is your mobile number correct'), fullNumber(countryCode, national)), [
     { text: translate('Change'), style: 'cancel' },
     { text: translate('yes'), onPress: send },
   ]);

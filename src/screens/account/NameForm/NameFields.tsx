@@ -1,8 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { Controller, type Control } from 'react-hook-form';
-import { modalFieldColors, modalTheme, type ThemePalette } from '@/components';
+import { modalFieldColors, modalTheme, TextField, type ThemePalette } from '@/components';
 import { translate } from '@/i18n';
 import { nameFieldRules, nameFieldTexts, nameMessageLine, type NameField, type NameFormValues } from './nameRules';
 
@@ -43,7 +42,7 @@ function NameInput({ field, control, mode, palette, autoFocus, onSubmitEditing, 
         const message = nameMessageLine(field, value, error);
         return (
           <View style={styles.field}>
-            <TextInput
+            <TextField
               ref={ref as Ref<NativeTextInput>}
               testID={fieldTestID}
               mode={mode}

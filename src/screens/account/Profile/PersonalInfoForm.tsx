@@ -2,9 +2,8 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Button, checkTheme, decorative, fontFaces, modalTheme, Spinner, type ThemePalette, useAppTheme } from '@/components';
+import { Button, checkTheme, decorative, fontFaces, modalTheme, Spinner, TextField, type ThemePalette, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { calendarDayFromText, calendarDayText, DatePickerModal } from '@/platform/datePicker';
 import type { UserRecord, WireId } from '@/services';
@@ -89,7 +88,7 @@ function ProfileEditor({ record, userId }: { record: UserRecord; userId: WireId 
             around it, so no focusable field sits inside a button. */}
         <View style={styles.field}>
           <View pointerEvents="none" {...decorative}>
-            <TextInput
+            <TextField
               testID="profile-birth-date-value"
               focusable={false}
               mode="outlined"
@@ -100,9 +99,10 @@ function ProfileEditor({ record, userId }: { record: UserRecord; userId: WireId 
               outlineColor={INACTIVE_LINE}
               theme={{ colors: { primary: modalTheme.colors.primary, onSurfaceVariant: modalTheme.colors.placeholder } }}
               style={{ backgroundColor: theme.card }}
+              contentStyle={styles.dateText}
             />
             {/* Drawn over the field rather than as the field's own icon, which is a button. */}
-            <MaterialCommunityIcons name="calendar" size={24} color={GREEN} style={styles.calendar} />
+            <MaterialCommunityIcons name="calendar" size={24} color={GREEN} style={styles.calendar} testID="profile-birth-date-icon" />
           </View>
           <Pressable
             testID="profile-birth-date"
@@ -183,6 +183,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   field: { marginBottom: 12 },
   calendar: { position: 'absolute', end: 24, top: 27 },
+  // The date stops short of the calendar icon at the field's end.
+  dateText: { paddingEnd: 56 },
   title: { marginTop: 12, marginBottom: 12, fontSize: 16, ...fontFaces.PrimaryBold },
   newsletter: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 10 },
   box: { width: 20, height: 20, borderRadius: 3, borderWidth: 1, borderColor: GREEN, alignItems: 'center', justifyContent: 'center' },

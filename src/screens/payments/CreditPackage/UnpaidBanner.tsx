@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { fontFaces } from '@/components';
-import { translate } from '@/i18n';
+import { ltr, translate } from '@/i18n';
 import { openRoute } from '../shared/openRoute';
 import { useAppSelector } from '@/store';
 import { plainNumber } from '../shared/money';
@@ -16,7 +16,7 @@ export function bannerPayParams(unpaid: number, invoices: unknown[]) {
 export function UnpaidBanner() {
   const { unpaid, invoices } = useAppSelector((state) => state.wallet);
   if (!unpaid) return null;
-  const amount = `${plainNumber(unpaid)} ${translate('SAR')}`;
+  const amount = `${ltr(plainNumber(unpaid))} ${translate('SAR')}`;
   return (
     <Pressable
       testID="unpaid-banner"

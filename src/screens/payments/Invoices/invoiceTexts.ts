@@ -3,7 +3,7 @@ import 'dayjs/locale/ar';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { translate } from '@/i18n';
+import { ltr, translate } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 
 dayjs.extend(utc);
@@ -36,5 +36,5 @@ export function invoiceDateText(createDate: string, rtl: boolean = isLayoutRTL()
 export function invoiceAmountText(amountTotal: number | string): string {
   const amount = typeof amountTotal === 'number' ? amountTotal : Number(String(amountTotal).trim());
   const shown = Number.isFinite(amount) && String(amountTotal).trim() !== '' ? amount.toFixed(2) : String(amountTotal);
-  return `${shown} ${translate('SAR')}`;
+  return `${ltr(shown)} ${translate('SAR')}`;
 }

@@ -26,14 +26,14 @@ export function SavedCardView({ card, theme, onAction }: Props) {
       <View style={styles.line}>
         <View style={styles.start}>
           <Text style={label}>{translate('Card Number')}</Text>
-          <Text style={value} testID={`card-${id}-number`}>{`**** **** **** ${card.last4Digits}`}</Text>
+          <Text style={[value, styles.atStart]} testID={`card-${id}-number`}>{`**** **** **** ${card.last4Digits}`}</Text>
         </View>
         <BrandLogo brand={String(card.paymentBrand)} style={styles.brand} testID={`card-${id}-brand`} />
       </View>
       <View style={styles.line}>
         <View style={styles.start}>
           <Text style={label}>{translate('Card Holder Name')}</Text>
-          <Text style={value}>{card.holder}</Text>
+          <Text style={[value, styles.atStart]}>{card.holder}</Text>
         </View>
         <View style={styles.end}>
           <Text style={label}>{translate('Card Expiry')}</Text>
@@ -72,6 +72,9 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   start: { flex: 1 },
   end: { alignItems: 'flex-end' },
+  // A value without letters of its own (digits, or a Latin name) under an Arabic label would
+  // otherwise be laid out from the left in a browser: its box stands at the column's start.
+  atStart: { alignSelf: 'flex-start' },
   label: { fontSize: 12, opacity: 0.7, ...fontFaces.PrimaryLight },
   value: { fontSize: 15, marginTop: 2, ...fontFaces.PrimaryBold },
   brand: { width: 64, height: 32 },

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFaces, HeaderBar, useAppTheme } from '@/components';
-import { translate } from '@/i18n';
+import { ltr, translate } from '@/i18n';
 import type { UserRecord } from '@/services';
 import { openRoute } from '../shared/openRoute';
 import { NameFormModal } from '../../account/NameForm';
@@ -39,7 +39,7 @@ export function Wallet() {
       })) openRoute('PayUnpaid', unpaidPayParams(shown));
   };
 
-  const debt = `${plainNumber(debtAmount(credits))} ${translate('SAR')}`;
+  const debt = `${ltr(plainNumber(debtAmount(credits)))} ${translate('SAR')}`;
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]} testID={route.name}>
       <HeaderBar title={translate('Wallet')} />

@@ -1,4 +1,5 @@
 import { setI18nConfig } from '@/i18n';
+import { arabicTable } from '@/i18n/ar';
 import type { TripHistoryItem } from '@/services';
 import {
   DATE_PATTERN,
@@ -147,7 +148,8 @@ describe('trip details', () => {
     setI18nConfig('ar');
     try {
       expect(tripDetailTexts(ended, 'ar', NOW).totalCost).not.toBe('12.5 SAR');
-      expect(tripDetailTexts(ended, 'ar', NOW).totalCost).toMatch(/^12\.5 /);
+      // the amount in a left-to-right isolate, then the Arabic unit
+      expect(tripDetailTexts(ended, 'ar', NOW).totalCost).toBe(`\u206612.5\u2069 ${arabicTable.SAR}`);
     } finally {
       setI18nConfig('en');
     }

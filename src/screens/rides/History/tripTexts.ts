@@ -3,7 +3,7 @@ import 'dayjs/locale/ar';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { getLocale, translate, type TextKey } from '@/i18n';
+import { getLocale, ltr, type TextKey, translate } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import type { TripHistoryItem, TripRoutePoint } from '@/services';
 import { durationParts, plainAmount } from '../TripsRating/tripSummary';
@@ -126,7 +126,7 @@ export function tripDetailTexts(trip: TripHistoryItem, language: DateLanguage, n
     startTime: inLanguageDirection(formatTripTime(trip.pickUpTime, DATE_TIME_PATTERN, language, now), language),
     endTime: inLanguageDirection(formatTripTime(trip.dropOffTime, DATE_TIME_PATTERN, language, now), language),
     duration: tripDurationText(trip.totalDuration),
-    totalCost: Number.isFinite(trip.totalFare) ? `${plainAmount(trip.totalFare)} ${translate('SAR')}` : MISSING_VALUE,
+    totalCost: Number.isFinite(trip.totalFare) ? `${ltr(plainAmount(trip.totalFare))} ${translate('SAR')}` : MISSING_VALUE,
   };
 }
 

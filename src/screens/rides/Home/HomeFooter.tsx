@@ -67,6 +67,8 @@ export function HomeFooter({
           thumb={<Thumb busy={busy} />}
           onSuccess={ending ? onEndSwipe : onStartSwipe}
           onResetHandle={onSwipeResetHandle}
+          // The thumb travels the way its arrow points: rightwards in English, leftwards in Arabic.
+          direction={isLayoutRTL() ? 'rtl' : 'ltr'}
           testID={ending ? 'end-swipe' : 'start-swipe'}
         />
       </View>

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
 
-import { useAppTheme } from '@/components';
+import { OverMapPressable, useAppTheme } from '@/components';
 
 /** Any of the glyph sets: a component drawing a glyph named by text. */
 export type GlyphSet<Name extends string> = ComponentType<{ name: Name; size?: number; color?: ColorValue }>;
@@ -23,8 +22,7 @@ export type RoundIconButtonProps<Name extends string> = {
 
 /**
  * The round buttons of Home's header. Without a size the circle is 38 with a radius of
- * 20, like the kit's round buttons; the gesture system's pressable keeps it working over
- * the map.
+ * 20, like the kit's round buttons; it keeps working over the map (see `OverMapPressable`).
  */
 export function RoundIconButton<Name extends string>({
   icon,
@@ -47,7 +45,7 @@ export function RoundIconButton<Name extends string>({
     backgroundColor: color ?? theme.primaryDark,
   };
   return (
-    <Pressable
+    <OverMapPressable
       onPress={onPress}
       style={[frame, containerStyle]}
       accessibilityRole="button"
@@ -55,6 +53,6 @@ export function RoundIconButton<Name extends string>({
       testID={testID}
     >
       {icon ? <IconLibrary name={icon} size={iconSize} color="#fff" /> : null}
-    </Pressable>
+    </OverMapPressable>
   );
 }

@@ -38,7 +38,8 @@ export const homeStyles = StyleSheet.create({
     paddingBottom: 24,
     gap: 12,
   },
-  // The swipes run left to right in Arabic too: the thumb always travels the same way.
+  // The rail lays itself out left to right in both languages and starts its thumb at the
+  // reading direction's start (HomeFooter tells it which).
   swipeRow: { direction: 'ltr', alignItems: 'center' },
   swipeTitle: { color: 'white', fontSize: 16, ...fontFaces.PrimaryBold },
   startRow: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
@@ -70,7 +71,9 @@ export const homeStyles = StyleSheet.create({
   },
   cardInfo: { flex: 1, gap: 4 },
   cardName: { fontSize: 18, ...fontFaces.PrimaryBold },
-  cardNumber: { fontSize: 14, ...fontFaces.PrimaryLight },
+  // Digits alone: in a browser they would be laid out from the left in Arabic, so the line
+  // stands at the column's start instead.
+  cardNumber: { fontSize: 14, alignSelf: 'flex-start', ...fontFaces.PrimaryLight },
   separator: { height: StyleSheet.hairlineWidth, marginVertical: 4, alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   rowText: { fontSize: 13, ...fontFaces.PrimaryLight },

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { light } from '@/components/theme/palettes';
-import { translate } from '@/i18n';
+import { ltr, translate } from '@/i18n';
 import type { ActiveTripRecord, VehicleRecord, WireId, ZonePricing } from '@/services';
 
 // ---- vehicle -----------------------------------------------------------------------------
@@ -110,17 +110,17 @@ export function renderTariff(pricing: Partial<ZonePricing> | null | undefined): 
   const sar = translate('SAR');
   const min = translate('min');
   const rows: TariffRow[] = [
-    { icon: 'unlock', text: `${fareAmount(pricing?.unlockFare)} ${sar} - ${translate('Unlock fee')}` },
+    { icon: 'unlock', text: `${ltr(fareAmount(pricing?.unlockFare))} ${sar} - ${translate('Unlock fee')}` },
   ];
   if (!isFlatTariff(pricing)) {
     rows.push({
       icon: 'clock-check-outline',
-      text: `${fareAmount(pricing?.initialFare)} ${sar} ${translate('for first')} ${blockMinutes(pricing?.initialTimeBlock)} ${min}`,
+      text: `${ltr(fareAmount(pricing?.initialFare))} ${sar} ${translate('for first')} ${blockMinutes(pricing?.initialTimeBlock)} ${min}`,
     });
   }
   rows.push({
     icon: 'clock',
-    text: `${fareAmount(pricing?.subsequentFare)} ${sar} ${translate('Per')} ${blockMinutes(pricing?.subsequentTimeBlock)} ${min}`,
+    text: `${ltr(fareAmount(pricing?.subsequentFare))} ${sar} ${translate('Per')} ${blockMinutes(pricing?.subsequentTimeBlock)} ${min}`,
   });
   return rows;
 }

@@ -1,4 +1,4 @@
-import { translate } from '@/i18n';
+import { ltr, translate } from '@/i18n';
 import type { ActiveTripRecord, WireId } from '@/services';
 
 /**
@@ -42,13 +42,13 @@ export function tripDurationSummary(trip: SummaryTrip | null): string {
 /** The amount charged: fare less rebate and discount (a rebate or discount left out reads as 0). */
 export function amountChargedText(trip: SummaryTrip | null): string {
   if (!trip) return MISSING_SUMMARY_VALUE;
-  return `${plainAmount(trip.totalFare - trip.rebateAmount - trip.discountAmount)} ${translate('SAR')}`;
+  return `${ltr(plainAmount(trip.totalFare - trip.rebateAmount - trip.discountAmount))} ${translate('SAR')}`;
 }
 
 /** The customer's balance with two decimals, or null (no value shown) when it is 0. */
 export function balanceText(credits: number): string | null {
   if (credits === 0) return null;
-  return `${(credits / 100).toFixed(2)} ${translate('SAR')}`;
+  return `${ltr((credits / 100).toFixed(2))} ${translate('SAR')}`;
 }
 
 export type RatingFace = { rating: 1 | 2 | 3 | 4 | 5; icon: string };

@@ -133,6 +133,27 @@ describe('the opening sequence', () => {
     expect([...calls].sort()).toEqual(['alert', 'booked']);
   });
 
+  test('a vehicle that does not exist is told once, by the refusal view, without an alert over it', async () => {
+    answer = () => ({ status: 404, body: { title: 'not found' } });
+    const { calls, effects } = effectsSpy();
+    await runUnlock({ target: { source: 'code', vehicleId: '9999' }, userId: 10001, position: POSITION }, effects);
+    await settle();
+    expect(calls).toEqual(['failed:not found']);
+  });
+
+  test('a failed look-up beside a refusal for being too far is still told', async () => {
+    answer = (url) =>
+      url.pathname === '/v1.0/getBestScooters'
+        ? { status: 200, body: { lat: POSITION.latitude + 0.0054, lng: POSITION.longitude, scooterId: '1001', stationId: 101 } }
+        : url.pathname === '/api/zone-pricing'
+          ? { status: 500, body: {} }
+          : bookingBackend(url);
+    const { calls, effects } = effectsSpy();
+    await runUnlock({ target: { source: 'code', vehicleId: '1001' }, userId: 10001, position: POSITION }, effects);
+    await settle();
+    expect(calls).toEqual(['outOfRange', 'alert']);
+  });
+
   test('the vehicle id "ERROR" is looked for but never booked', async () => {
     const { calls, effects } = effectsSpy();
     await runUnlock({ target: { source: 'code', vehicleId: 'ERROR' }, userId: 10001, position: POSITION }, effects);

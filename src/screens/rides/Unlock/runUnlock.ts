@@ -22,7 +22,7 @@ export type UnlockInput = {
 
 /** What the opening sequence does to the screen and the store. */
 export type UnlockEffects = {
-  /** The side look-up of the vehicle and its zone's tariff failed. */
+  /** The side look-up of the vehicle and its zone's tariff failed (not told when the refusal view shows). */
   alertLookupFailed(): void;
   outOfRange(): void;
   failed(title: string): void;
@@ -31,14 +31,18 @@ export type UnlockEffects = {
   booked(): void;
 };
 
-/** The side look-up: the vehicle and its zone's tariff. Their answers are not used here. */
-async function lookUp(vehicleId: string, effects: UnlockEffects): Promise<void> {
+/**
+ * The side look-up: the vehicle and its zone's tariff. Their answers are not used here; it
+ * settles on whether both came.
+ */
+async function lookUp(vehicleId: string): Promise<boolean> {
   try {
     const vehicle = (await getVehicleDetails(vehicleId)).data.data;
     await getZonePricing(vehicle.stationId);
+    return true;
   } catch (error) {
     failureOutcome(error, 'the vehicle or its tariff could not be looked up', 'runUnlock.lookUp');
-    effects.alertLookupFailed();
+    return false;
   }
 }
 
@@ -53,10 +57,19 @@ export async function runUnlock({ target, userId, position }: UnlockInput, effec
     return;
   }
   const { vehicleId } = target;
-  void lookUp(vehicleId, effects);
+  const lookedUp = lookUp(vehicleId);
+  // A failed look-up is told once the booking road has ended, and only when that road did
+  // not end on the refusal view: a vehicle that does not exist fails both, and the customer
+  // gets one message for it, not an alert over the refusal that says the same.
+  const tellFailedLookUp = () => {
+    void lookedUp.then((found) => {
+      if (!found) effects.alertLookupFailed();
+    });
+  };
   if (!position) {
     // Without a position the distance cannot be known, so the vehicle counts as too far.
     effects.outOfRange();
+    tellFailedLookUp();
     return;
   }
   const { latitude, longitude } = position;
@@ -71,9 +84,13 @@ export async function runUnlock({ target, userId, position }: UnlockInput, effec
   }
   if (!isWithinReach(findDistance(latitude, longitude, found.lat, found.lng))) {
     effects.outOfRange();
+    tellFailedLookUp();
     return;
   }
-  if (vehicleId === NO_BOOKING_ID) return;
+  if (vehicleId === NO_BOOKING_ID) {
+    tellFailedLookUp();
+    return;
+  }
 
   let bookedId: WireId;
   try {
@@ -97,4 +114,5 @@ export async function runUnlock({ target, userId, position }: UnlockInput, effec
     failureOutcome(error, 'the booked vehicle could not be looked up', 'runUnlock.bookedVehicle');
   }
   effects.booked();
+  tellFailedLookUp();
 }

@@ -18,6 +18,8 @@ const CLUSTER_PIN_COLOUR = '#00A82D';
 const CITY_MOVE_MS = 1000;
 /** At least this many vehicles close together form a cluster. */
 const CLUSTER_MIN_POINTS = 4;
+/** Above the vehicle and cluster markers, which stand at 0. */
+const POSITION_Z_INDEX = 10;
 
 // One picture per kind, shared by all its markers.
 const VEHICLE_KINDS: Readonly<Record<VehicleKind, PointKind>> = Object.freeze({
@@ -158,6 +160,8 @@ export function HomeMap({
             animated
             title={translate('you')}
             anchor={{ x: 0.5, y: 0.5 }}
+            // The customer's own place is never hidden under a vehicle standing there.
+            zIndex={POSITION_Z_INDEX}
             coordinate={{ latitude: currentLocation.latitude, longitude: currentLocation.longitude }}
             testID="current-location"
           >

@@ -1,0 +1,9 @@
+import type { ViewProps, ViewStyle } from 'react-native';
+
+// On a phone the responder system already keeps a touch with the view that took it, and no
+// browser gesture competes with it.
+export const claimsTouch: ViewStyle = {};
+export function keepsTouchMoves(): undefined {
+  return undefined;
+}
+export const capturesPointer: Partial<ViewProps> = {};
