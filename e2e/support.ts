@@ -84,10 +84,10 @@ const scopes = new WeakMap<Page, string>();
 let contextsOpened = 0;
 
 /** Arms faults that only this page's requests meet. */
-export async function armFaults(page: Page, { routes, times = 100, ...fault }: RouteFault): Promise<void> {
+export async function armFaults(page: Page, fault: RouteFault): Promise<void> {
   const scope = scopes.get(page);
   if (!scope) throw new Error('armFaults needs a page opened by openApp or withApp');
-  await armScoped(scope, { routes, times, ...fault });
+  await armScoped(scope, fault);
 }
 
 async function armScoped(scope: string, { routes, times = 100, ...fault }: RouteFault): Promise<void> {
@@ -171,11 +171,13 @@ let appsOpen = 0;
 const waitingForApp: (() => void)[] = [];
 
 async function appSlot(): Promise<() => void> {
-  if (appsOpen >= APPS_AT_ONCE) await new Promise<void>((resolve) => waitingForApp.push(resolve));
-  appsOpen += 1;
+  if (appsOpen < APPS_AT_ONCE) appsOpen += 1;
+  // a slot given up is handed straight to the next in line
+  else await new Promise<void>((resolve) => waitingForApp.push(resolve));
   return () => {
-    appsOpen -= 1;
-    waitingForApp.shift()?.();
+    const next = waitingForApp.shift();
+    if (next) next();
+    else appsOpen -= 1;
   };
 }
 
