@@ -320,6 +320,9 @@ export async function resetSandbox(own: { customers?: string[]; vehicles?: strin
 }
 
 export async function lastCode(number: string, country = '966'): Promise<string> {
+  // The hand-made customers are for people trying the app; a test signing in as one would
+  // meet what another file running beside it does to them.
+  if (/^50000000\d$/.test(number)) throw new Error(`sign in as a customer of the test file's own (sandbox/src/testSeed.ts), not ${number}`);
   const res = await fetch(`${sandboxUrls.mainApiBaseUrl}/__sandbox/otp?country=${country}&number=${number}`);
   if (!res.ok) throw new Error(`no code for ${number}`);
   const body = (await res.json()) as { code: string };

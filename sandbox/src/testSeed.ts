@@ -36,6 +36,7 @@ export const CUSTOMER_COPIES: readonly CustomerCopy[] = [
   { first: '519000001', count: 1, like: '500000001', usedBy: 'ride-camera' },
   { first: '520000001', count: 1, like: '500000001', usedBy: 'signin' },
   { first: '520000004', count: 1, like: '500000004', usedBy: 'signin' },
+  { first: '521000001', count: 1, like: '500000001', usedBy: 'startup' },
 ];
 
 /** The zone of the test yards: priced as zone 101, parking allowed everywhere in it. */
