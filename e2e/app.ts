@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { lastCode, waitForScreen } from './support';
+import { lastCode, untilStill, waitForScreen } from './support';
 
 export async function alertText(page: Page): Promise<{ title: string; message: string }> {
   const alert = page.getByTestId('alert');
@@ -59,16 +59,36 @@ export function paymentFrame(page: Page) {
   return page.frameLocator('[data-testid="payment-webview-frame"]');
 }
 
-/** Opens clusters around the customer until the vehicle's own marker shows. */
+/**
+ * Opens clusters around the customer until the vehicle's own marker shows: first the map
+ * has come to the customer and drawn the vehicles there, and after each cluster it has
+ * flown in, had the vehicles of the new view and drawn them.
+ */
 export async function findVehicle(page: Page, id: string): Promise<void> {
   const marker = page.getByTestId(`vehicle-${id}`);
+  await page.locator('[data-testid^="cluster-"], [data-testid^="vehicle-"]').first().waitFor({ state: 'attached', timeout: 20000 });
+  await untilStill(page, { network: true });
   for (let i = 0; i < 6; i++) {
     if (await marker.count()) return;
     const cluster = page.locator('[data-testid^="cluster-"]').first();
-    if (await cluster.count()) await cluster.click();
-    await page.waitForTimeout(800);
+    if (await cluster.count()) {
+      const clusterId = await cluster.getAttribute('data-testid');
+      await cluster.click();
+      // the markers are drawn afresh once the map has moved
+      await page.locator(`[data-testid="${clusterId}"]`).first().waitFor({ state: 'detached' });
+    }
+    await untilStill(page, { network: true });
   }
   await marker.first().waitFor({ state: 'visible', timeout: 5000 });
+}
+
+/** The scan screen's typed entry: the number typed and validated. */
+export async function typeVehicleCode(page: Page, typed: string): Promise<void> {
+  await page.getByTestId('home-start').click();
+  await waitForScreen(page, 'scanQr');
+  await page.getByTestId('scan-keyboard').click();
+  await page.getByTestId('manual-code-input').fill(typed);
+  await page.getByTestId('manual-code-validate').click();
 }
 
 /**

@@ -2,7 +2,7 @@
 // given EXPO_PUBLIC_* settings.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, utimesSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -10,14 +10,23 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 // Metro's transform cache does not notice a change of EXPO_PUBLIC_* values, so an export
 // made for other base addresses would keep the old ones. One cache per set of values
-// keeps each build right and still warm on the next run with the same values.
-function cacheDirFor(env) {
+// keeps each build right and still warm on the next run with the same values; one per set
+// of platforms too, so that exports running side by side never write to the same one. They live
+// under EXPORT_CACHE_DIR when it is set (CI keeps them there, outside its fresh clones),
+// else in node_modules; each is touched when used, so that whoever prunes them can tell
+// the ones nobody uses.
+function cacheDirFor(env, platforms) {
   const publicVars = Object.entries(env)
     .filter(([k]) => k.startsWith('EXPO_PUBLIC_'))
     .sort(([a], [b]) => a.localeCompare(b));
-  const hash = createHash('sha256').update(JSON.stringify(publicVars)).digest('hex').slice(0, 12);
-  const dir = join(ROOT, 'node_modules', '.cache', 'web-export', hash);
+  const hash = createHash('sha256')
+    .update(JSON.stringify([publicVars, [...platforms].sort()]))
+    .digest('hex')
+    .slice(0, 12);
+  const dir = join(process.env.EXPORT_CACHE_DIR || join(ROOT, 'node_modules', '.cache', 'web-export'), hash);
   mkdirSync(dir, { recursive: true });
+  const now = new Date();
+  utimesSync(dir, now, now);
   return dir;
 }
 
@@ -32,7 +41,7 @@ export function exportWeb(outDir, env = {}, options = {}) {
  */
 export function exportBundles(platforms, outDir, env = {}, { quiet = false, cwd = ROOT, signal } = {}) {
   const fullEnv = { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', CI: '1' };
-  fullEnv.TMPDIR = cacheDirFor(fullEnv);
+  fullEnv.TMPDIR = cacheDirFor(fullEnv, platforms);
   const args = ['export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir];
   return new Promise((resolve, reject) => {
     if (signal?.aborted) {

@@ -7,8 +7,20 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { arabicTable as ar } from '../../src/i18n/ar';
 import { englishTable as en, type TextKey } from '../../src/i18n/en';
-import { dragSwipe, findVehicle, openFromDrawer, sendCode, signIn, typeCode } from '../app';
-import { closeBrowser, lastCode, openRoute, resetSandbox, waitForScreen, withApp } from '../support';
+import { yardSpot } from '../../sandbox/src/testSeed';
+import { dragSwipe, findVehicle, openFromDrawer, sendCode, signIn, typeCode, typeVehicleCode } from '../app';
+import {
+  backToHome,
+  closeBrowser,
+  lastCode,
+  openRoute,
+  rememberHome,
+  resetSandbox,
+  setDevicePosition,
+  untilStill,
+  waitForScreen,
+  withApp,
+} from '../support';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -166,8 +178,19 @@ async function withinSelectors(page: Page, target: string): Promise<string[]> {
   );
 }
 
-const SARA = '500000001';
 const tables: Record<Language, Record<TextKey, string>> = { en, ar };
+const LANGUAGES = ['en', 'ar'] as const;
+const THEMES = ['light', 'dark', 'lorva'] as const;
+
+/**
+ * The tours and the checks of names run side by side, each as a customer of its own (copies
+ * of Sara), and each tour rides a scooter of its own in the test yard.
+ */
+const tourOf = (language: Language, theme: Theme) => {
+  const n = LANGUAGES.indexOf(language) * THEMES.length + THEMES.indexOf(theme);
+  return { customer: String(510000001 + n), vehicle: `710${n + 1}` };
+};
+const namesCustomer = (language: Language) => String(510000007 + LANGUAGES.indexOf(language));
 
 /** Waits until nothing with this test id is on the page any more (a list's first load). */
 async function gone(page: Page, testID: string): Promise<void> {
@@ -177,9 +200,10 @@ async function gone(page: Page, testID: string): Promise<void> {
 /** Each step brings a screen (or a sheet) into view and waits until its content is there. */
 type Step = { screen: string; show: (page: Page) => Promise<void> };
 
-// Screens after signing in. Each starts from a fresh Home, so what an earlier step left
-// open cannot hide or add findings.
-const signedInSteps: Step[] = [
+// Screens after signing in. Each starts from a fresh Home (the app's navigation put back
+// to Home as it was after signing in), so what an earlier step left open cannot hide or add
+// findings.
+const signedInSteps = (vehicle: string): Step[] => [
   {
     screen: 'Home with vehicles',
     show: async (page) => {
@@ -338,15 +362,14 @@ const signedInSteps: Step[] = [
       await openRoute(page, 'Home', 'scanQr');
     },
   },
-  // Last, since they change what the customer has: a ride on vehicle 1001, which stands
-  // where the browser puts the customer, inside a parking zone, and its rating.
+  // Last, since they change what the customer has: a ride on the tour's own scooter, booked
+  // by its number where it stands in the test yard, inside a parking zone, and its rating.
   {
     screen: 'riding',
     show: async (page) => {
-      await findVehicle(page, '1001');
-      await page.getByTestId('vehicle-1001').first().click();
-      await page.getByTestId('start-swipe').waitFor();
-      await dragSwipe(page, 'start-swipe');
+      await setDevicePosition(page, yardSpot(vehicle));
+      await typeVehicleCode(page, vehicle);
+      await waitForScreen(page, 'unlock');
       await page.getByTestId('end-swipe').waitFor({ state: 'visible', timeout: 20000 });
       await page.getByTestId('ride-price').waitFor({ timeout: 10000 });
     },
@@ -362,21 +385,18 @@ const signedInSteps: Step[] = [
   },
 ];
 
-/** Lets transitions and fades end, so colours are measured as they finally show. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-}
-
 async function tour(language: Language, theme: Theme): Promise<string[]> {
   const t = tables[language];
+  const { customer, vehicle } = tourOf(language, theme);
   const findings: string[] = [];
   const check = async (page: Page, screen: string) => {
-    await settle(page);
+    // transitions and fades ended, so colours are measured as they finally show
+    await untilStill(page);
     findings.push(...(await unexplained(page, `${language}/${theme} ${screen}`)));
   };
   const themeItem: Record<string, string> = theme === 'light' ? {} : { APP_THEME: theme };
 
-  await resetSandbox();
+  await resetSandbox({ customers: [customer], vehicles: [vehicle] });
   await withApp(`a11y-first-run-${language}-${theme}`, { storage: { ...themeItem } }, async (page) => {
     await waitForScreen(page, 'Onboarding');
     await check(page, 'onboarding');
@@ -394,14 +414,13 @@ async function tour(language: Language, theme: Theme): Promise<string[]> {
     await check(page, 'terms sheet');
     await page.getByTestId('terms-close').click();
     await page.getByTestId('terms-sheet').waitFor({ state: 'hidden' });
-    await sendCode(page, SARA, t.yes);
+    await sendCode(page, customer, t.yes);
     await check(page, 'code step');
-    await typeCode(page, await lastCode(SARA));
+    await typeCode(page, await lastCode(customer));
     await waitForScreen(page, 'Home');
-    const home = page.url();
-    for (const step of signedInSteps) {
-      await page.goto(home);
-      await waitForScreen(page, 'Home');
+    await rememberHome(page);
+    for (const [i, step] of signedInSteps(vehicle).entries()) {
+      if (i > 0) await backToHome(page);
       await step.show(page);
       await check(page, step.screen);
     }
@@ -411,9 +430,9 @@ async function tour(language: Language, theme: Theme): Promise<string[]> {
 
 after(closeBrowser);
 
-describe('accessibility (axe-core, WCAG 2.1 A and AA)', () => {
-  for (const language of ['en', 'ar'] as const) {
-    for (const theme of ['light', 'dark', 'lorva'] as const) {
+describe('accessibility (axe-core, WCAG 2.1 A and AA)', { concurrency: true }, () => {
+  for (const language of LANGUAGES) {
+    for (const theme of THEMES) {
       test(`${language}, ${theme} theme: no serious or critical finding on the main screens`, async () => {
         const findings = await tour(language, theme);
         toursRun.add(`${language}/${theme}`);
@@ -422,12 +441,13 @@ describe('accessibility (axe-core, WCAG 2.1 A and AA)', () => {
     }
   }
 
-  for (const language of ['en', 'ar'] as const) {
+  for (const language of LANGUAGES) {
     test(`${language}: Home's icon buttons are named in the language, and the kind toggles say whether they are on`, async () => {
       const t = tables[language];
-      await resetSandbox();
+      const customer = namesCustomer(language);
+      await resetSandbox({ customers: [customer] });
       await withApp(`a11y-names-${language}`, { storage: { ONBOARDING: 'true', language } }, async (page) => {
-        await signIn(page, SARA, t.yes);
+        await signIn(page, customer, t.yes);
         const names: [string, TextKey][] = [
           ['home-menu', 'Menu'],
           ['home-locate', 'Locate'],
@@ -445,6 +465,9 @@ describe('accessibility (axe-core, WCAG 2.1 A and AA)', () => {
     });
   }
 
+});
+
+describe('the kept colours', () => {
   test('every kept colour is still met somewhere, so the list holds no stale entry', (t) => {
     if (toursRun.size < 6) {
       t.skip('not every language and theme was toured');

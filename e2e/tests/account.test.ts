@@ -12,8 +12,14 @@ const arabic = { ONBOARDING: 'true', language: 'ar' };
 // An 8 by 8 green picture, handed to the photo field as if the camera had taken it.
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEElEQVR4nGNgWKGLHQ0tCQDDtDVBSdAW8wAAAABJRU5ErkJggg==', 'base64');
 
+const SARA = '511000001';
+/** A placeholder name and no cards. */
+const PLACEHOLDER = '511000002';
+/** In debt. */
+const OMAR = '511000003';
+
 after(closeBrowser);
-beforeEach(resetSandbox);
+beforeEach(() => resetSandbox({ customers: [SARA, PLACEHOLDER, OMAR] }));
 
 /** The page shown in a web view, once its heading is there. */
 async function framePage(page: Page, testID: string): Promise<{ frame: Frame; address: string; heading: string }> {
@@ -27,7 +33,7 @@ async function framePage(page: Page, testID: string): Promise<{ frame: Frame; ad
 describe('profile', () => {
   test('the gear opens her profile; a new last name and birth date are saved', () =>
     withApp('profile-save', { storage: english }, async (page) => {
-      await signIn(page, '500000001', en.yes);
+      await signIn(page, SARA, en.yes);
       await openFromDrawer(page, 'Settings');
       const first = page.getByTestId('profile-first');
       const last = page.getByTestId('profile-last');
@@ -48,7 +54,7 @@ describe('profile', () => {
 
       await page.getByTestId('profile-submit').click();
       await expectAlert(page, en.success, en['Profile updated successfully'], 'OK');
-      const { customer } = await sandboxState('500000001');
+      const { customer } = await sandboxState(SARA);
       assert.equal(customer.userName, 'Sara');
       assert.equal(customer.userSurname, 'Alqahtany');
       assert.equal(customer.birthDate, '1990-03-05');
@@ -57,7 +63,7 @@ describe('profile', () => {
 
   test('a customer with a debt cannot delete the account; nothing is sent', () =>
     withApp('profile-debt', { storage: english }, async (page) => {
-      await signIn(page, '500000003', en.yes);
+      await signIn(page, OMAR, en.yes);
       await openFromDrawer(page, 'Settings');
       await page.getByTestId('profile-delete').click();
       await expectAlert(page, en['Delete Account'], en['Are you sure you want to delete your account'], en.yes);
@@ -67,13 +73,13 @@ describe('profile', () => {
         en['You still have a pending invoice Please resolve it first before you delete your account'],
         'OK',
       );
-      assert.equal((await sandboxState('500000003')).customer.statusCode, 1);
+      assert.equal((await sandboxState(OMAR)).customer.statusCode, 1);
       await waitForScreen(page, 'Settings');
     }));
 
   test('a deleted account lands on the phone step, and signing in again is refused', () =>
     withApp('profile-delete', { storage: english }, async (page) => {
-      await signIn(page, '500000002', en.yes);
+      await signIn(page, PLACEHOLDER, en.yes);
       await openFromDrawer(page, 'Settings');
       // a placeholder name shows as empty fields
       assert.equal(await page.getByTestId('profile-first').inputValue(), '');
@@ -81,10 +87,10 @@ describe('profile', () => {
       await expectAlert(page, en['Delete Account'], en['Are you sure you want to delete your account'], en.yes);
       await waitForScreen(page, 'Login');
       await page.getByTestId('phone-input').waitFor();
-      assert.equal((await sandboxState('500000002')).customer.statusCode, 3);
+      assert.equal((await sandboxState(PLACEHOLDER)).customer.statusCode, 3);
 
-      await sendCode(page, '500000002', en.yes);
-      await typeCode(page, await lastCode('500000002'));
+      await sendCode(page, PLACEHOLDER, en.yes);
+      await typeCode(page, await lastCode(PLACEHOLDER));
       assert.equal((await alertText(page)).title, en['Account was Deleted']);
       await pressAlertButton(page, en.yes);
       assert.equal(await page.getByTestId('Home').count(), 0);
@@ -94,7 +100,7 @@ describe('profile', () => {
 describe('help and terms', () => {
   test('the scooter guide pages through the slides of the realtime database in order', () =>
     withApp('help-guide', { storage: english }, async (page) => {
-      await signIn(page, '500000001', en.yes);
+      await signIn(page, SARA, en.yes);
       await openFromDrawer(page, 'Help');
       await page.getByTestId('help-scooters').click();
       await waitForScreen(page, 'Scooters');
@@ -111,7 +117,7 @@ describe('help and terms', () => {
 
   test('the FAQ panel shows the FAQ page of the web site', () =>
     withApp('help-faq', { storage: english }, async (page) => {
-      await signIn(page, '500000001', en.yes);
+      await signIn(page, SARA, en.yes);
       await openFromDrawer(page, 'Help');
       await page.getByTestId('help-faq').click();
       await page.getByTestId('faq-panel').waitFor();
@@ -124,7 +130,7 @@ describe('help and terms', () => {
 
   test('in Arabic the FAQ row shows the support page, and the terms come in Arabic', () =>
     withApp('help-faq-ar', { storage: arabic }, async (page) => {
-      await signIn(page, '500000001', ar.yes);
+      await signIn(page, SARA, ar.yes);
       await openFromDrawer(page, 'Help');
       await page.getByTestId('help-faq').click();
       const faq = await framePage(page, 'faq-webview');
@@ -141,7 +147,7 @@ describe('help and terms', () => {
 
   test('"Terms of Services" shows the terms page in English', () =>
     withApp('terms-en', { storage: english }, async (page) => {
-      await signIn(page, '500000001', en.yes);
+      await signIn(page, SARA, en.yes);
       await openFromDrawer(page, 'TermsOfServices');
       const terms = await framePage(page, 'terms-webview');
       assert.equal(terms.address, `${sandboxUrls.websiteBaseUrl}/terms-of-service/`);
@@ -152,7 +158,7 @@ describe('help and terms', () => {
 describe('damage report', () => {
   test('two tiles, a description and a photo from the camera field; its cross removes it', () =>
     withApp('report-photo', { storage: english }, async (page) => {
-      await signIn(page, '500000001', en.yes);
+      await signIn(page, SARA, en.yes);
       await openRoute(page, 'Home', 'ReportTrip', { trip: { reservationId: 900010 } });
       await page.getByTestId('report-trip-bike').click();
       await waitForScreen(page, 'Report');

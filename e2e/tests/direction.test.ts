@@ -5,8 +5,10 @@ import { englishTable as en } from '../../src/i18n/en';
 import { drawnLine, openFromDrawer, signIn, type Line } from '../app';
 import { closeBrowser, resetSandbox, withApp } from '../support';
 
+const SARA = '512000001';
+
 after(closeBrowser);
-beforeEach(resetSandbox);
+beforeEach(() => resetSandbox({ customers: [SARA] }));
 
 const digits = (line: Line) => line.glyphs.filter((g) => /\d/.test(g.ch));
 
@@ -19,7 +21,7 @@ describe('reading direction', () => {
   for (const { tag, yes, rtl } of languages) {
     test(`in ${tag} the back control of a drawer screen stands at the ${rtl ? 'right' : 'left'}`, () =>
       withApp(`direction-back-${tag}`, { storage: { ONBOARDING: 'true', language: tag } }, async (page) => {
-        await signIn(page, '500000001', yes);
+        await signIn(page, SARA, yes);
         await openFromDrawer(page, 'History');
         const width = await page.evaluate(() => window.innerWidth);
         const back = await page.getByTestId('HeaderBar-back').last().boundingBox();
@@ -30,7 +32,7 @@ describe('reading direction', () => {
 
     test(`in ${tag} the history rows read their times and durations in order, inside the row`, () =>
       withApp(`direction-history-${tag}`, { storage: { ONBOARDING: 'true', language: tag } }, async (page) => {
-        await signIn(page, '500000001', yes);
+        await signIn(page, SARA, yes);
         await openFromDrawer(page, 'History');
         const times = page.locator('[data-testid^="trip-row-"][data-testid$="-time"]');
         await times.first().waitFor({ state: 'visible' });

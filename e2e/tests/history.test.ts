@@ -4,13 +4,15 @@ import { englishTable as en } from '../../src/i18n/en';
 import { signIn } from '../app';
 import { closeBrowser, resetSandbox, waitForScreen, withApp } from '../support';
 
+const SARA = '514000001';
+
 after(closeBrowser);
-beforeEach(resetSandbox);
+beforeEach(() => resetSandbox({ customers: [SARA] }));
 
 describe('ride history', () => {
   test('the drawer opens the past trips; a trip opens its details with the route on a map', () =>
     withApp('history', { storage: { ONBOARDING: 'true', language: 'en' } }, async (page) => {
-      await signIn(page, '500000001', en.yes);
+      await signIn(page, SARA, en.yes);
       await page.getByTestId('home-menu').click();
       await page.getByTestId('drawer-History').click();
       await waitForScreen(page, 'History');

@@ -1,32 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { arabicTable as ar } from '../../src/i18n/ar';
 import { englishTable as en } from '../../src/i18n/en';
-import { signIn } from '../app';
+import { findVehicle, signIn } from '../app';
 import { closeBrowser, resetSandbox, withApp } from '../support';
 
 const returning = { ONBOARDING: 'true', language: 'en' };
+const SARA = '515000001';
 
 after(closeBrowser);
-beforeEach(resetSandbox);
-
-/** Opens clusters around the customer until the vehicle's own marker shows. */
-async function findVehicle(page: Page, id: string): Promise<void> {
-  const marker = page.getByTestId(`vehicle-${id}`);
-  for (let i = 0; i < 6; i++) {
-    if (await marker.count()) return;
-    const cluster = page.locator('[data-testid^="cluster-"]').first();
-    if (await cluster.count()) await cluster.click();
-    await page.waitForTimeout(800);
-  }
-  await marker.first().waitFor({ state: 'visible', timeout: 5000 });
-}
+beforeEach(() => resetSandbox({ customers: [SARA] }));
 
 describe('Home', () => {
   test('the map shows the vehicles around the customer; a tap opens the ride card', () =>
     withApp('home-card', { storage: returning }, async (page) => {
-      await signIn(page, '500000001', en.yes);
+      await signIn(page, SARA, en.yes);
       await findVehicle(page, '1001');
       await page.getByTestId('vehicle-1001').first().click();
       const card = page.getByTestId('ride-card');
@@ -39,7 +27,7 @@ describe('Home', () => {
 
   test('in Arabic the screen is mirrored and nothing spills sideways', () =>
     withApp('home-ar', { storage: { ONBOARDING: 'true', language: 'ar' } }, async (page) => {
-      await signIn(page, '500000001', ar.yes);
+      await signIn(page, SARA, ar.yes);
       const width = await page.evaluate(() => window.innerWidth);
       assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), width);
       const menu = await page.getByTestId('home-menu').boundingBox();

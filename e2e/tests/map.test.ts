@@ -3,53 +3,57 @@ import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { englishTable as en } from '../../src/i18n/en';
 import { signIn } from '../app';
-import { closeBrowser, resetSandbox, RIYADH, sandboxPost, withApp } from '../support';
+import { armFaults, closeBrowser, replyAfter, resetSandbox, RIYADH, sandboxPost, untilStill, withApp } from '../support';
 
 const returning = { ONBOARDING: 'true', language: 'en' };
+const SARA = '516000001';
+/** This file's own scooter: it stands in a test yard until a test moves it. */
+const OWN_SCOOTER = '7301';
 
 after(closeBrowser);
-beforeEach(resetSandbox);
+beforeEach(() => resetSandbox({ customers: [SARA], vehicles: [OWN_SCOOTER] }));
 
-const isVehicleRequest = (url: string) => url.includes('/api/vehicle-map');
+const VEHICLE_MAP = '/api/vehicle-map';
+const isVehicleRequest = (url: string) => url.includes(VEHICLE_MAP);
+const markers = (page: Page) => page.locator('[data-testid^="vehicle-"], [data-testid^="cluster-"]');
 
 /** Signs in and waits until Home's map has settled on the customer and drawn its vehicles. */
 async function openHome(page: Page): Promise<void> {
-  await signIn(page, '500000001', en.yes);
-  await page.locator('[data-testid^="vehicle-"], [data-testid^="cluster-"]').first().waitFor({ state: 'attached' });
-  // The camera follows the position half a second after it arrives; let that move settle too.
-  await page.waitForTimeout(1500);
+  await signIn(page, SARA, en.yes);
+  // Vehicles show only once the camera has followed the position to the customer.
+  await markers(page).first().waitFor({ state: 'attached' });
+  await untilStill(page, { network: true });
   await page.focus('.leaflet-container');
 }
 
-/** A key on the map (Leaflet's own keyboard handler), waiting for the vehicle reply it causes. */
+/** A key on the map (Leaflet's own keyboard handler): the reply for the new view is in and drawn. */
 async function mapKey(page: Page, key: string): Promise<void> {
-  const reply = page.waitForResponse((r) => isVehicleRequest(r.url()));
-  await page.keyboard.press(key);
-  await reply;
-  await page.waitForTimeout(300);
+  await replyAfter(page, VEHICLE_MAP, () => page.keyboard.press(key));
+  await untilStill(page);
 }
 
 describe('Home map', () => {
   test('a slow reply for a view already left does not replace the newer one', () =>
     withApp('map-stale-reply', { storage: returning }, async (page) => {
-      // Vehicle 1005 goes north of the street view's middle half but inside the wider view's.
-      await sandboxPost('/__sandbox/state', { scooterId: '1005', lat: RIYADH.latitude + 0.03, lng: RIYADH.longitude });
+      // The scooter goes north of the street view's middle half but inside the wider view's.
+      await sandboxPost('/__sandbox/state', { scooterId: OWN_SCOOTER, lat: RIYADH.latitude + 0.03, lng: RIYADH.longitude });
       await openHome(page);
-      assert.equal(await page.getByTestId('vehicle-1005').count(), 0);
+      const scooter = page.getByTestId(`vehicle-${OWN_SCOOTER}`);
+      assert.equal(await scooter.count(), 0);
 
-      await sandboxPost('/__sandbox/faults', { route: '/api/vehicle-map', delayMs: 2500, times: 1 });
+      await armFaults(page, { routes: [VEHICLE_MAP], delayMs: 2500, times: 1 });
       const wide = page.waitForRequest((r) => isVehicleRequest(r.url()));
       await page.keyboard.press('Minus');
       const wideRequest = await wide;
       const slowReply = page.waitForResponse((r) => r.request() === wideRequest, { timeout: 10000 });
-      await page.waitForTimeout(400);
+      await untilStill(page);
       await mapKey(page, 'Equal');
-      assert.equal(await page.getByTestId('vehicle-1005').count(), 0);
-      assert.match(await (await slowReply).text(), /"1005"/);
-      await page.waitForTimeout(500);
-      // The wide view's reply (with 1005) came last but belongs to a view already left.
-      assert.equal(await page.getByTestId('vehicle-1005').count(), 0);
-      assert.ok((await page.locator('[data-testid^="vehicle-"], [data-testid^="cluster-"]').count()) > 0);
+      assert.equal(await scooter.count(), 0);
+      assert.match(await (await slowReply).text(), new RegExp(`"${OWN_SCOOTER}"`));
+      // The wide view's reply (with the scooter) came last but belongs to a view already left.
+      await untilStill(page, { network: true });
+      assert.equal(await scooter.count(), 0);
+      assert.ok((await markers(page).count()) > 0);
     }));
 
   test('the scooter toggle takes scooters off the map and leaves the bicycles', () =>
@@ -72,11 +76,11 @@ describe('Home map', () => {
       // Far out no vehicles are asked for, so the keys are pressed without waiting for replies.
       for (let i = 0; i < 8 && (await page.getByTestId('city-carousel').count()) === 0; i++) {
         await page.keyboard.press('Minus');
-        await page.waitForTimeout(600);
+        await untilStill(page);
       }
       await page.getByTestId('city-carousel').waitFor({ state: 'visible' });
       await page.getByTestId('city-0').waitFor({ state: 'attached' });
-      assert.equal(await page.locator('[data-testid^="vehicle-"], [data-testid^="cluster-"]').count(), 0);
+      assert.equal(await markers(page).count(), 0);
       // No street tiles are set in the tests: the plain background stays.
       assert.equal(await page.locator('img.leaflet-tile').count(), 0);
 
@@ -84,6 +88,6 @@ describe('Home map', () => {
       await page.getByTestId('city-card-0').click();
       await back;
       await page.getByTestId('city-carousel').waitFor({ state: 'detached' });
-      await page.locator('[data-testid^="vehicle-"], [data-testid^="cluster-"]').first().waitFor({ state: 'attached' });
+      await markers(page).first().waitFor({ state: 'attached' });
     }));
 });

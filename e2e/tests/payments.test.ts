@@ -4,13 +4,21 @@ import type { Page } from 'playwright-core';
 import { arabicTable as ar } from '../../src/i18n/ar';
 import { englishTable as en } from '../../src/i18n/en';
 import { alertText, expectAlert, openFromDrawer, paymentFrame, pressAlertButton, signIn } from '../app';
-import { closeBrowser, resetSandbox, sandboxState, sandboxUrls, waitForScreen, withApp } from '../support';
+import { closeBrowser, resetSandbox, sandboxState, sandboxUrls, untilStill, waitForScreen, withApp } from '../support';
 
 const returning = { ONBOARDING: 'true', language: 'en' };
 const arabic = { ONBOARDING: 'true', language: 'ar' };
 
+const SARA = '517000001';
+/** A placeholder name and no cards. */
+const PLACEHOLDER = '517000002';
+/** In debt: an unpaid invoice of 12.50. */
+const OMAR = '517000003';
+/** Credits equal to the minimum, too little to ride. */
+const KHALID = '517000006';
+
 after(closeBrowser);
-beforeEach(resetSandbox);
+beforeEach(() => resetSandbox({ customers: [SARA, PLACEHOLDER, OMAR, KHALID] }));
 
 /** The balance the drawer shows, in riyals. */
 async function drawerBalance(page: Page): Promise<number> {
@@ -37,7 +45,7 @@ const cardIds = (page: Page) =>
 describe('credit packages', () => {
   test('a customer with little credit buys a package on the hosted page and is back on Home with more', () =>
     withApp('payments-package', { storage: returning }, async (page) => {
-      await signIn(page, '500000006', en.yes);
+      await signIn(page, KHALID, en.yes);
       assert.equal(await drawerBalance(page), 5);
       await page.getByTestId('drawer-CreditPackage').click();
       await waitForScreen(page, 'CreditPackage');
@@ -54,33 +62,40 @@ describe('credit packages', () => {
 
   test('a failed payment shows the page reason and goes back one screen, to Home under it', () =>
     withApp('payments-failed', { storage: returning }, async (page) => {
-      await signIn(page, '500000006', en.yes);
+      await signIn(page, KHALID, en.yes);
       await openPackagePage(page, '102');
       await paymentFrame(page).getByTestId('fail-button').click();
       await expectAlert(page, en.Error, 'The payment was declined by the bank', 'OK');
       // the page was opened from the drawer, over the main stack's Home
       await waitForScreen(page, 'Home');
       await page.getByTestId('PayNow').waitFor({ state: 'detached' });
-      assert.equal((await sandboxState('500000006')).customer.credits, 500);
+      assert.equal((await sandboxState(KHALID)).customer.credits, 500);
     }));
 
   test('a page of another origin in the payment view that posts "success" changes nothing', () =>
     withApp('payments-other-origin', { storage: returning }, async (page) => {
-      await signIn(page, '500000006', en.yes);
+      await signIn(page, KHALID, en.yes);
       await openPackagePage(page, '101');
       const frame = page.frames().find((f) => f.url().startsWith(sandboxUrls.paymentPageBaseUrl));
       assert.ok(frame, 'the payment page is in a frame');
+      // what the app's window is told, heard after the app's own listener has heard it
+      await page.evaluate(() => {
+        const heard: string[] = [];
+        (window as unknown as { __heard: string[] }).__heard = heard;
+        window.addEventListener('message', (event) => heard.push(String(event.data)));
+      });
       await frame.goto(`${sandboxUrls.websiteBaseUrl}/payment-result/`);
       await paymentFrame(page).getByTestId('claimed-result').waitFor();
-      await page.waitForTimeout(5000);
+      await page.waitForFunction(() => (window as unknown as { __heard: string[] }).__heard.some((m) => m.includes('success')));
+      await untilStill(page, { network: true });
       assert.equal(await page.getByTestId('alert').count(), 0);
       assert.ok(await page.getByTestId('PayNow').isVisible());
-      assert.equal((await sandboxState('500000006')).customer.credits, 500);
+      assert.equal((await sandboxState(KHALID)).customer.credits, 500);
     }));
 
   test('a customer with a placeholder name gets the name form and no payment page', () =>
     withApp('payments-placeholder', { storage: returning }, async (page) => {
-      await signIn(page, '500000002', en.yes);
+      await signIn(page, PLACEHOLDER, en.yes);
       await openFromDrawer(page, 'CreditPackage');
       await page.getByTestId('package-row-101').click();
       await page.getByTestId('name-first').waitFor({ state: 'visible' });
@@ -91,7 +106,7 @@ describe('credit packages', () => {
 describe('wallet', () => {
   test('a debt of 12.50 shows in the wallet; paying it clears it and returns to Home', () =>
     withApp('payments-debt', { storage: returning }, async (page) => {
-      await signIn(page, '500000003', en.yes);
+      await signIn(page, OMAR, en.yes);
       await openFromDrawer(page, 'Wallet');
       await page.getByTestId('Wallet').getByTestId('balance').filter({ hasText: '-12.50' }).waitFor();
       assert.equal(await page.getByTestId('unpaid-pill-amount').innerText(), `12.5 ${en.SAR}`);
@@ -102,7 +117,7 @@ describe('wallet', () => {
       await frame.getByTestId('pay-button').click();
       await expectAlert(page, en.Success, en['Payment successfully'], 'OK');
       await waitForScreen(page, 'Home');
-      const state = await sandboxState('500000003');
+      const state = await sandboxState(OMAR);
       assert.equal(state.customer.credits, 0);
       assert.ok(state.invoices.every((i) => i.paid));
       await openFromDrawer(page, 'Wallet');
@@ -112,35 +127,36 @@ describe('wallet', () => {
 
   test('saved cards: set as default reorders, remove takes the card away, "No" sends nothing', () =>
     withApp('payments-cards', { storage: returning }, async (page) => {
-      await signIn(page, '500000001', en.yes);
+      const [a, b, c] = (await sandboxState(SARA)).cards.map((card) => card.paymentMethodId);
+      await signIn(page, SARA, en.yes);
       await openFromDrawer(page, 'Wallet');
-      await page.getByTestId('card-pm_10001_a').waitFor();
-      assert.deepEqual(await cardIds(page), ['card-pm_10001_a', 'card-pm_10001_b', 'card-pm_10001_c']);
-      assert.equal(await page.getByTestId('card-default-pm_10001_a').count(), 0);
+      await page.getByTestId(`card-${a}`).waitFor();
+      assert.deepEqual(await cardIds(page), [`card-${a}`, `card-${b}`, `card-${c}`]);
+      assert.equal(await page.getByTestId(`card-default-${a}`).count(), 0);
 
-      await page.getByTestId('card-remove-pm_10001_b').click();
+      await page.getByTestId(`card-remove-${b}`).click();
       assert.equal((await alertText(page)).message, en['Remove this card']);
       await pressAlertButton(page, en.no);
-      assert.equal((await sandboxState('500000001')).cards.length, 3);
+      assert.equal((await sandboxState(SARA)).cards.length, 3);
 
-      await page.getByTestId('card-default-pm_10001_c').click();
+      await page.getByTestId(`card-default-${c}`).click();
       assert.equal((await alertText(page)).message, en['Set as Default']);
       await pressAlertButton(page, en.yes);
-      await page.getByTestId('card-check-pm_10001_c').waitFor();
-      await page.getByTestId('card-pm_10001_b').waitFor();
-      assert.deepEqual(await cardIds(page), ['card-pm_10001_c', 'card-pm_10001_a', 'card-pm_10001_b']);
+      await page.getByTestId(`card-check-${c}`).waitFor();
+      await page.getByTestId(`card-${b}`).waitFor();
+      assert.deepEqual(await cardIds(page), [`card-${c}`, `card-${a}`, `card-${b}`]);
 
-      await page.getByTestId('card-remove-pm_10001_b').click();
+      await page.getByTestId(`card-remove-${b}`).click();
       await pressAlertButton(page, en.yes);
-      await page.getByTestId('card-pm_10001_b').waitFor({ state: 'detached' });
-      await page.getByTestId('card-pm_10001_a').waitFor();
-      assert.deepEqual(await cardIds(page), ['card-pm_10001_c', 'card-pm_10001_a']);
-      assert.deepEqual((await sandboxState('500000001')).cards.map((c) => c.paymentMethodId), ['pm_10001_a', 'pm_10001_c']);
+      await page.getByTestId(`card-${b}`).waitFor({ state: 'detached' });
+      await page.getByTestId(`card-${a}`).waitFor();
+      assert.deepEqual(await cardIds(page), [`card-${c}`, `card-${a}`]);
+      assert.deepEqual((await sandboxState(SARA)).cards.map((card) => card.paymentMethodId), [a, c]);
     }));
 
   test('a customer without cards is offered the packages', () =>
     withApp('payments-no-cards', { storage: returning }, async (page) => {
-      await signIn(page, '500000002', en.yes);
+      await signIn(page, PLACEHOLDER, en.yes);
       await openFromDrawer(page, 'Wallet');
       await page.getByTestId('buy-package').click();
       await waitForScreen(page, 'CreditPackage');
@@ -148,26 +164,39 @@ describe('wallet', () => {
 });
 
 describe('invoices', () => {
-  test('the list pages in as it scrolls; an invoice opens with its number in the text layer', () =>
+  // In the browser the signed-in screens grow with their content (the page scrolls, not the
+  // list), so the list holds the whole first page in view and asks for the next one as soon
+  // as that page is drawn; on a phone it asks when the customer scrolls near its end. The
+  // test scrolls to the end, which reads the same either way, and checks the order of the
+  // page requests: the second only after the first has its reply, then nothing more.
+  test('the pages come in turn to the end of the list; an invoice opens with its number in the text layer', () =>
     withApp('payments-invoices', { storage: returning }, async (page) => {
-      await signIn(page, '500000001', en.yes);
+      const { invoices } = await sandboxState(SARA);
+      const pages: string[] = [];
+      const invoicePage = (url: string) => (url.includes('/invoices?') ? new URL(url).searchParams.get('page') : null);
+      page.on('request', (r) => invoicePage(r.url()) && pages.push(`asked ${invoicePage(r.url())}`));
+      page.on('requestfinished', (r) => invoicePage(r.url()) && pages.push(`answered ${invoicePage(r.url())}`));
+      await signIn(page, SARA, en.yes);
       await openFromDrawer(page, 'Invoices');
       const rows = page.locator('[data-testid^="invoice-open-"]');
       await rows.first().waitFor();
-      assert.equal(await rows.count(), 7);
-      await rows.last().scrollIntoViewIfNeeded();
       await page.getByTestId('invoice-list').evaluate((list) => {
         const scroller = (list.querySelector('[style*="overflow"]') as HTMLElement | null) ?? list;
         scroller.scrollTop = scroller.scrollHeight;
       });
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="invoice-open-"]').length === 9);
+      await rows.last().scrollIntoViewIfNeeded();
       await page.getByTestId('invoice-list-footer').waitFor({ state: 'detached' });
+      await untilStill(page, { network: true });
+      assert.deepEqual(pages, ['asked 1', 'answered 1', 'asked 2', 'answered 2']);
+      const shown = await rows.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+      assert.deepEqual(shown, invoices.map((i) => `invoice-open-${i.id}`));
 
-      await page.getByTestId('invoice-open-70009').click();
+      const [newest] = invoices;
+      await page.getByTestId(`invoice-open-${newest.id}`).click();
       await waitForScreen(page, 'InvoicePdf');
       const first = page.getByTestId('invoice-pdf-page-1');
       await first.waitFor({ state: 'visible' });
-      await first.locator('.textLayer span', { hasText: 'INV/2026/00009' }).first().waitFor({ state: 'attached' });
+      await first.locator('.textLayer span', { hasText: newest.number }).first().waitFor({ state: 'attached' });
       assert.ok(await first.locator('canvas').count());
     }));
 });
@@ -175,7 +204,7 @@ describe('invoices', () => {
 describe('in Arabic', () => {
   test('the hosted page is Arabic, and the packages and the wallet are mirrored', () =>
     withApp('payments-ar', { storage: arabic }, async (page) => {
-      await signIn(page, '500000003', ar.yes);
+      await signIn(page, OMAR, ar.yes);
       const width = await page.evaluate(() => window.innerWidth);
       await openFromDrawer(page, 'CreditPackage');
       const badge = page.getByTestId('package-row-101-cost');

@@ -3,20 +3,25 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
+import { yardSpot } from '../../sandbox/src/testSeed';
 import { englishTable as en } from '../../src/i18n/en';
 import { signIn } from '../app';
 import { writeQrVideo } from '../camera';
 import { launchWithFakeCamera, resetSandbox, waitForScreen, withApp } from '../support';
 
-// Chromium's camera shows a video of the QR code of vehicle 1001, as a phone held up to the
+const SARA = '519000001';
+/** This file's own scooter, in a test yard. */
+const SCOOTER = '7107';
+
+// Chromium's camera shows a video of the scooter's QR code, as a phone held up to the
 // vehicle would; the app reads it with its own bundled decoder.
 let browser: Browser;
 let dir: string;
 
 before(async () => {
   dir = mkdtempSync(join(tmpdir(), 'ride-camera-'));
-  const video = join(dir, 'dravo-1001.y4m');
-  writeQrVideo(video, 'dravo:1001');
+  const video = join(dir, `dravo-${SCOOTER}.y4m`);
+  writeQrVideo(video, `dravo:${SCOOTER}`);
   browser = await launchWithFakeCamera(video);
 });
 
@@ -25,13 +30,15 @@ after(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-beforeEach(resetSandbox);
+beforeEach(() => resetSandbox({ customers: [SARA], vehicles: [SCOOTER] }));
 
 test('the camera reads the vehicle code and the unlock screen books the vehicle', () =>
-  withApp('ride-camera', { storage: { ONBOARDING: 'true', language: 'en' }, browser, permissions: ['camera'] }, async (page) => {
-    await signIn(page, '500000001', en.yes);
+  withApp('ride-camera', { storage: { ONBOARDING: 'true', language: 'en' }, geolocation: yardSpot(SCOOTER), browser, permissions: ['camera'] }, async (page) => {
+    await signIn(page, SARA, en.yes);
     await page.getByTestId('home-start').click();
-    await waitForScreen(page, 'scanQr');
+    // The scan screen opens (and stays under the unlock screen): the camera may read the
+    // code before the scan screen could be seen.
+    await page.getByTestId('scanQr').first().waitFor({ state: 'attached' });
     await waitForScreen(page, 'unlock', 15000);
     await page.getByTestId('end-swipe').waitFor({ state: 'visible', timeout: 20000 });
   }));

@@ -3,44 +3,46 @@ import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { arabicTable as ar } from '../../src/i18n/ar';
 import { englishTable as en, type TextKey } from '../../src/i18n/en';
-import { alertText, dragSwipe, expectAccessible, findVehicle, pressAlertButton, signIn } from '../app';
+import { yardSpot } from '../../sandbox/src/testSeed';
+import { alertText, dragSwipe, expectAccessible, findVehicle, pressAlertButton, signIn, typeVehicleCode } from '../app';
 import { closeBrowser, resetSandbox, sandboxState, setDevicePosition, waitForScreen, withApp } from '../support';
 
-after(closeBrowser);
-beforeEach(resetSandbox);
+const SARA = '518000001';
+/** A placeholder name and no cards. */
+const PLACEHOLDER = '518000002';
+const BLOCKED = '518000005';
+/** Credits equal to the minimum, too little to ride. */
+const LOW_CREDIT = '518000006';
+/** This file's own vehicles, in a test yard of its own, far enough apart not to hide each other. */
+const SCOOTER = '7201';
+const BICYCLE = '7202';
 
-const SARA = '500000001';
-/** Vehicle 1001 stands here, in zone 101, where parking is allowed. */
-const AT_1001 = { latitude: 24.7136, longitude: 46.6753 };
+after(closeBrowser);
+beforeEach(() => resetSandbox({ customers: [SARA, PLACEHOLDER, BLOCKED, LOW_CREDIT], vehicles: [SCOOTER, BICYCLE] }));
+
+/** The scooter stands here, in the test yard, where parking is allowed. */
+const AT_SCOOTER = yardSpot(SCOOTER);
 /** The Kingdom Centre plaza inside zone 101: no parking. */
 const PLAZA = { latitude: 24.7109, longitude: 46.674 };
 
 type Table = Record<TextKey, string>;
 
-function storageFor(language: 'en' | 'ar') {
-  return { ONBOARDING: 'true', language };
+/** A returning customer's app, the device standing by the scooter. */
+function atTheScooter(language: 'en' | 'ar') {
+  return { storage: { ONBOARDING: 'true', language }, geolocation: AT_SCOOTER };
 }
 
 /** The first number in a text ("6.43 SAR", "6.43 ر.س"). */
 const numberIn = (text: string) => Number(/\d+(\.\d+)?/.exec(text)?.[0] ?? NaN);
 
-/** From the map: vehicle 1001 picked and the start swipe dragged; ends on Home riding. */
-async function startRideOn1001(page: Page) {
-  await findVehicle(page, '1001');
-  await page.getByTestId('vehicle-1001').first().click();
+/** From the map: the scooter picked and the start swipe dragged; ends on Home riding. */
+async function startRideOnScooter(page: Page) {
+  await findVehicle(page, SCOOTER);
+  await page.getByTestId(`vehicle-${SCOOTER}`).first().click();
   await page.getByTestId('start-swipe').waitFor();
   await dragSwipe(page, 'start-swipe');
   await waitForScreen(page, 'unlock');
   await page.getByTestId('end-swipe').waitFor({ state: 'visible', timeout: 20000 });
-}
-
-/** The scan screen's typed entry: the number typed and validated. */
-async function typeVehicleCode(page: Page, typed: string) {
-  await page.getByTestId('home-start').click();
-  await waitForScreen(page, 'scanQr');
-  await page.getByTestId('scan-keyboard').click();
-  await page.getByTestId('manual-code-input').fill(typed);
-  await page.getByTestId('manual-code-validate').click();
 }
 
 for (const [language, table] of [
@@ -48,20 +50,19 @@ for (const [language, table] of [
   ['ar', ar],
 ] as const satisfies readonly (readonly ['en' | 'ar', Table])[]) {
   test(`the whole ride in ${language === 'en' ? 'English' : 'Arabic'}: book, ride, end in the parking zone, rate`, () =>
-    withApp(`ride-whole-${language}`, { storage: storageFor(language) }, async (page) => {
+    withApp(`ride-whole-${language}`, atTheScooter(language), async (page) => {
       await signIn(page, SARA, table.yes);
       const before = (await sandboxState(SARA)).customer as { credits: number };
-      await startRideOn1001(page);
+      await startRideOnScooter(page);
 
       // Riding: the clock runs and the price shows the first block's fare (it moves on only past that block).
       await page.getByTestId('ride-clock').waitFor();
       await page.getByTestId('ride-price').waitFor({ timeout: 10000 });
       const firstClock = await page.getByTestId('ride-clock').innerText();
-      await page.waitForTimeout(2500);
-      assert.notEqual(await page.getByTestId('ride-clock').innerText(), firstClock);
+      await page.waitForFunction((shown) => document.querySelector('[data-testid="ride-clock"]')?.textContent !== shown, firstClock);
       assert.ok(numberIn(await page.getByTestId('ride-price').innerText()) > 0);
 
-      await setDevicePosition(page, AT_1001);
+      await setDevicePosition(page, AT_SCOOTER);
       await dragSwipe(page, 'end-swipe');
       await waitForScreen(page, 'TripsRating');
       const summary = page.getByTestId('TripsRating');
@@ -81,10 +82,10 @@ for (const [language, table] of [
 }
 
 describe('naming the vehicle by its code', () => {
-  test('the typed number 1006 books the bicycle', () =>
-    withApp('ride-typed', { storage: storageFor('en') }, async (page) => {
+  test('the typed number of a bicycle books it', () =>
+    withApp('ride-typed', { ...atTheScooter('en'), geolocation: yardSpot(BICYCLE) }, async (page) => {
       await signIn(page, SARA, en.yes);
-      await typeVehicleCode(page, '1006');
+      await typeVehicleCode(page, BICYCLE);
       await waitForScreen(page, 'unlock');
       await page.getByTestId('end-swipe').waitFor({ state: 'visible', timeout: 20000 });
       assert.equal(await page.getByTestId('ride-card-name').innerText(), en.Bike);
@@ -92,7 +93,7 @@ describe('naming the vehicle by its code', () => {
 
   for (const typed of ['12:3', 'other:1001']) {
     test(`the typed "${typed}" is refused`, () =>
-      withApp(`ride-typed-refused-${typed}`, { storage: storageFor('en') }, async (page) => {
+      withApp(`ride-typed-refused-${typed}`, atTheScooter('en'), async (page) => {
         await signIn(page, SARA, en.yes);
         await typeVehicleCode(page, typed);
         assert.deepEqual(await alertText(page), { title: '', message: en['unlock error'] });
@@ -103,10 +104,10 @@ describe('naming the vehicle by its code', () => {
   }
 
   test('3 km from the vehicle the booking is refused as out of range', () =>
-    withApp('ride-far', { storage: storageFor('en') }, async (page) => {
+    withApp('ride-far', atTheScooter('en'), async (page) => {
       await signIn(page, SARA, en.yes);
-      await setDevicePosition(page, { latitude: AT_1001.latitude + 0.027, longitude: AT_1001.longitude });
-      await typeVehicleCode(page, '1001');
+      await setDevicePosition(page, { latitude: AT_SCOOTER.latitude + 0.027, longitude: AT_SCOOTER.longitude });
+      await typeVehicleCode(page, SCOOTER);
       await page.getByTestId('unlock-out-of-range').waitFor();
       await expectAccessible(page, 'unlock');
       await page.getByTestId('unlock-close').click();
@@ -117,40 +118,40 @@ describe('naming the vehicle by its code', () => {
 
 describe('before and after a ride', () => {
   test('a placeholder name is asked for, and the ride goes on to unlock without a second swipe', () =>
-    withApp('ride-name-form', { storage: storageFor('en') }, async (page) => {
-      await signIn(page, '500000002', en.yes);
-      await findVehicle(page, '1001');
-      await page.getByTestId('vehicle-1001').first().click();
+    withApp('ride-name-form', atTheScooter('en'), async (page) => {
+      await signIn(page, PLACEHOLDER, en.yes);
+      await findVehicle(page, SCOOTER);
+      await page.getByTestId(`vehicle-${SCOOTER}`).first().click();
       await dragSwipe(page, 'start-swipe');
       await page.getByTestId('name-first').fill('Layla');
       await page.getByTestId('name-last').fill('Alharbi');
       await page.getByTestId('name-submit').click();
       await pressAlertButton(page, 'OK');
       await page.getByTestId('end-swipe').waitFor({ state: 'visible', timeout: 20000 });
-      const state = await sandboxState('500000002');
+      const state = await sandboxState(PLACEHOLDER);
       assert.equal((state.customer as { userName: string }).userName, 'Layla');
       assert.notEqual(state.activeTrip, null);
     }));
 
   test('too little credit opens the credit packages', () =>
-    withApp('ride-packages', { storage: storageFor('en') }, async (page) => {
-      await signIn(page, '500000006', en.yes);
+    withApp('ride-packages', atTheScooter('en'), async (page) => {
+      await signIn(page, LOW_CREDIT, en.yes);
       await page.getByTestId('home-start').click();
       await waitForScreen(page, 'Packages');
     }));
 
   test('a blocked account sees the blocked card', () =>
-    withApp('ride-blocked', { storage: storageFor('en') }, async (page) => {
-      await signIn(page, '500000005', en.yes);
+    withApp('ride-blocked', atTheScooter('en'), async (page) => {
+      await signIn(page, BLOCKED, en.yes);
       const card = page.getByTestId('blocked-card');
       await card.waitFor();
       assert.match(await card.innerText(), new RegExp(en['Your account is Blocked']));
     }));
 
   test('an end in the forbidden plaza shows the parking help, and the ride goes on', () =>
-    withApp('ride-forbidden', { storage: storageFor('en') }, async (page) => {
+    withApp('ride-forbidden', atTheScooter('en'), async (page) => {
       await signIn(page, SARA, en.yes);
-      await startRideOn1001(page);
+      await startRideOnScooter(page);
       await setDevicePosition(page, PLAZA);
       // This end is confirmed from the keyboard, as a swipe confirms with a finger or a mouse.
       await page.getByTestId('end-swipe-thumb').focus();
@@ -166,7 +167,7 @@ describe('before and after a ride', () => {
 });
 
 test('the theme picker switches to dark, and the choice survives a restart', () =>
-  withApp('ride-theme', { storage: storageFor('en') }, async (page) => {
+  withApp('ride-theme', atTheScooter('en'), async (page) => {
     await signIn(page, SARA, en.yes);
     await page.getByTestId('home-themes').click();
     await page.getByTestId('theme-picker').waitFor();
@@ -183,7 +184,8 @@ test('the theme picker switches to dark, and the choice survives a restart', () 
   }));
 
 test('the group-ride survey reports the button, the answer and the closing with their four values', () =>
-  withApp('ride-group', { storage: storageFor('en') }, async (page) => {
+  withApp('ride-group', atTheScooter('en'), async (page) => {
+    const userId = String((await sandboxState(SARA)).customer.userId);
     await signIn(page, SARA, en.yes);
     await page.getByTestId('home-group-ride').click();
     await page.getByTestId('group-ride-join').click();
@@ -194,8 +196,8 @@ test('the group-ride survey reports the button, the answer and the closing with 
         .map((call) => call.args),
     );
     assert.deepEqual(events, [
-      ['experiment_group_ride_button', { user_id: '10001', contact: '', palette: 'light', platform: 'web' }],
-      ['experiment_agree_to_volunteer_button', { user_id: '10001', contact: SARA, palette: 'light', platform: 'web' }],
+      ['experiment_group_ride_button', { user_id: userId, contact: '', palette: 'light', platform: 'web' }],
+      ['experiment_agree_to_volunteer_button', { user_id: userId, contact: SARA, palette: 'light', platform: 'web' }],
       ['experiment_close_modal_button', { user_id: '', contact: '', palette: 'light', platform: 'web' }],
     ]);
   }));

@@ -9,8 +9,12 @@ const en = englishTable;
 const ar = arabicTable;
 const returning = { ONBOARDING: 'true', language: 'en' };
 
+const SARA = '520000001';
+/** Her account was deleted. */
+const FAISAL = '520000004';
+
 after(closeBrowser);
-beforeEach(resetSandbox);
+beforeEach(() => resetSandbox({ customers: [SARA, FAISAL] }));
 
 describe('first run and sign-in', () => {
   test('a new install in English: slides, language, restart, phone, code, Main and the drawer', () =>
@@ -36,7 +40,7 @@ describe('first run and sign-in', () => {
       await page.getByTestId('terms-sheet').waitFor({ state: 'hidden' });
       assert.equal(await next.getAttribute('aria-disabled'), 'true');
 
-      await signIn(page, '500000001', en.yes);
+      await signIn(page, SARA, en.yes);
       await page.getByTestId('home-menu').click();
       await page.getByTestId('drawer-balance').getByText('50.00 SR').waitFor();
       assert.match(await page.getByTestId('drawer-trips').innerText(), /\b10\b/);
@@ -52,11 +56,11 @@ describe('first run and sign-in', () => {
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
       assert.ok((await page.getByTestId('Login').innerText()).includes(ar['Enter your mobile number']));
 
-      await sendCode(page, '500000001', ar.yes);
+      await sendCode(page, SARA, ar.yes);
       const xs: number[] = [];
       for (let i = 0; i < 4; i++) xs.push((await page.getByTestId(`code-cell-${i}`).boundingBox())?.x ?? NaN);
       assert.deepEqual([...xs].sort((a, b) => a - b), xs, 'the first cell stands leftmost');
-      const code = await lastCode('500000001');
+      const code = await lastCode(SARA);
       await typeCode(page, code.slice(0, 1));
       assert.equal((await page.getByTestId('code-cell-0').innerText()).trim(), code[0]);
       await typeCode(page, code.slice(1));
@@ -74,8 +78,8 @@ describe('first run and sign-in', () => {
 
   test('a wrong code gives "Error" / "Something went wrong" and no sign-in', () =>
     withApp('wrong-code', { storage: returning }, async (page) => {
-      await sendCode(page, '500000001', en.yes);
-      const right = await lastCode('500000001');
+      await sendCode(page, SARA, en.yes);
+      const right = await lastCode(SARA);
       await typeCode(page, right === '0000' ? '1111' : '0000');
       await expectAlert(page, en.Error, en['Something went wrong'], 'OK');
       await page.getByTestId('code-input').waitFor({ state: 'visible' });
@@ -84,8 +88,8 @@ describe('first run and sign-in', () => {
 
   test('a deleted account is refused and returns to the phone step', () =>
     withApp('deleted-account', { storage: returning }, async (page) => {
-      await sendCode(page, '500000004', en.yes);
-      await typeCode(page, await lastCode('500000004'));
+      await sendCode(page, FAISAL, en.yes);
+      await typeCode(page, await lastCode(FAISAL));
       assert.equal((await alertText(page)).title, en['Account was Deleted']);
       await pressAlertButton(page, en.yes);
       await page.getByTestId('phone-input').waitFor({ state: 'visible' });
@@ -94,8 +98,8 @@ describe('first run and sign-in', () => {
 
   test('without a position nobody is signed in', () =>
     withApp('no-position', { storage: returning, geolocation: null }, async (page) => {
-      await sendCode(page, '500000001', en.yes);
-      await typeCode(page, await lastCode('500000001'));
+      await sendCode(page, SARA, en.yes);
+      await typeCode(page, await lastCode(SARA));
       assert.equal((await alertText(page)).message, en.unable_to_get_location);
       await pressAlertButton(page, 'OK');
       await expectAlert(page, en.Error, en['Something went wrong'], 'OK');
@@ -106,7 +110,7 @@ describe('first run and sign-in', () => {
 describe('side drawer', () => {
   test('the language switch asks first, then restarts in Arabic; sign-out returns to the phone step', () =>
     withApp('drawer-language', { storage: returning }, async (page) => {
-      await signIn(page, '500000001', en.yes);
+      await signIn(page, SARA, en.yes);
       await page.getByTestId('home-menu').click();
       await page.getByTestId('drawer-LanguageTag').click();
       assert.equal((await alertText(page)).message, en['language change']);

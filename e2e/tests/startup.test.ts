@@ -9,6 +9,8 @@ const signedInUser = [
 ];
 
 const done = { ONBOARDING: 'true', language: 'en' };
+/** The one who asks for a code here. */
+const SARA = '521000001';
 const signedIn = {
   ...done,
   'persist:root': persistRoot({ userSession: { user: signedInUser, currentLocation: null, balance: 0, trips: 0 } }),
@@ -208,7 +210,7 @@ describe('parts loaded on first need, when their code does not come', () => {
       await page.reload();
       await waitForScreen(page, 'Login');
       await page.getByTestId('consent-switch').click();
-      await page.getByTestId('phone-input').fill('500000001');
+      await page.getByTestId('phone-input').fill(SARA);
       await page.getByTestId('phone-next').click();
       await pressAlertButton(page, 'Yes');
       await expectAlert(page, 'Error', 'This part of the app could not be loaded. Check your connection and try again.', 'OK');

@@ -1,6 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 
 import type { FaultRegistry } from './faults';
+import type { RestoreRequest } from './restore';
 import { isRecord, json, type Handler, type LoggedRequest, type Reply } from './http';
 import type { State } from './state';
 
@@ -24,6 +25,8 @@ export type SandboxContext = {
   /** A line on the sandbox console (silent when started quiet). */
   say(line: string): void;
   reset(): void;
+  /** The named customers and vehicles as seeded, the rest left alone; a text on failure. */
+  restore(request: RestoreRequest): string | undefined;
 };
 
 /** The token the two token APIs accept: whatever "tokens" holds right now. */

@@ -1,6 +1,7 @@
 import type { SandboxContext } from './context';
 import { parseFault } from './faults';
-import { isLoopback, isLoopbackHost, isRecord, json, router, textOf, type Handler } from './http';
+import { isLoopback, isLoopbackHost, isRecord, json, router, textOf, type Handler, type SandboxRequest } from './http';
+import { parseRestore } from './restore';
 import {
   activeTripRecord,
   cardRecord,
@@ -70,6 +71,9 @@ function updateVehicle(vehicle: Vehicle, body: Record<string, unknown>): string 
   return undefined;
 }
 
+/** `?scope=` of a faults request: that scope's faults only. */
+const scopeOf = (req: SandboxRequest) => req.query.get('scope') || undefined;
+
 /** Test-only endpoints under "/__sandbox/" on the main API port; they answer loopback peers only. */
 export function controlApi(ctx: SandboxContext): Handler {
   const routes = router([
@@ -86,12 +90,20 @@ export function controlApi(ctx: SandboxContext): Handler {
     {
       method: 'POST',
       pattern: '/__sandbox/reset',
-      handler: () => {
-        ctx.reset();
-        return json(200, { ok: true });
+      handler: (req) => {
+        // Without a body everything starts again; with one, only the customers and vehicles
+        // it names (what a browser test does while others run beside it).
+        if (req.body === undefined || (isRecord(req.body) && Object.keys(req.body).length === 0)) {
+          ctx.reset();
+          return json(200, { ok: true });
+        }
+        if (!isRecord(req.body)) return json(400, { message: 'The body must be a JSON object' });
+        const request = parseRestore(req.body);
+        const problem = typeof request === 'string' ? request : ctx.restore(request);
+        return problem ? json(400, { message: problem }) : json(200, { ok: true });
       },
     },
-    { method: 'GET', pattern: '/__sandbox/faults', handler: () => json(200, { faults: ctx.faults.list() }) },
+    { method: 'GET', pattern: '/__sandbox/faults', handler: (req) => json(200, { faults: ctx.faults.list(scopeOf(req)) }) },
     {
       method: 'GET',
       pattern: '/__sandbox/requests',
@@ -111,14 +123,14 @@ export function controlApi(ctx: SandboxContext): Handler {
         const fault = parseFault(req.body);
         if (typeof fault === 'string') return json(400, { message: fault });
         ctx.faults.set(fault);
-        return json(200, { ok: true, faults: ctx.faults.list() });
+        return json(200, { ok: true, faults: ctx.faults.list(fault.scope) });
       },
     },
     {
       method: 'DELETE',
       pattern: '/__sandbox/faults',
-      handler: () => {
-        ctx.faults.clear();
+      handler: (req) => {
+        ctx.faults.clear(scopeOf(req));
         return json(200, { ok: true });
       },
     },

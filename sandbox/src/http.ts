@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { FaultRegistry } from './faults';
+import { SCOPE_HEADER, type FaultRegistry } from './faults';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -76,7 +76,7 @@ export function isLoopbackHost(host: string | undefined): boolean {
 // The web app is served from some localhost port; nothing else may read our answers.
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
 const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
-const ALLOWED_HEADERS = 'Accept, Content-Type, x-access-token';
+const ALLOWED_HEADERS = `Accept, Content-Type, x-access-token, ${SCOPE_HEADER}`;
 
 function corsHeaders(origin: string | undefined): Record<string, string> {
   if (!origin || !LOCAL_ORIGIN.test(origin)) return {};
@@ -180,7 +180,7 @@ async function handle(
     return;
   }
 
-  const fault = isControlPath(pathname) ? undefined : ctx.faults.take(pathname);
+  const fault = isControlPath(pathname) ? undefined : ctx.faults.take(pathname, headers[SCOPE_HEADER]);
   if (fault) {
     if (fault.delayMs) await wait(ctx, fault.delayMs);
     if (res.destroyed) return;

@@ -10,6 +10,7 @@ import { mainApi } from './mainApi';
 import { paymentApi } from './paymentApi';
 import { paymentPages } from './paymentPages';
 import { realtimeDb } from './realtimeDb';
+import { restore } from './restore';
 import { createSeed } from './seed';
 import type { State } from './state';
 import { website } from './website';
@@ -90,11 +91,13 @@ export async function startSandbox(options?: SandboxOptions): Promise<RunningSan
       if (!quiet) console.log(line);
     },
     reset: () => {
-      ctx.state = createSeed({ websiteBaseUrl: ctx.urls.websiteBaseUrl, accessToken, fleetSize });
+      ctx.state = seed();
       faults.clear();
       requests.length = 0;
     },
+    restore: (request) => restore(ctx.state, seed(), request),
   };
+  const seed = () => createSeed({ websiteBaseUrl: ctx.urls.websiteBaseUrl, accessToken, fleetSize });
 
   const main = mainApi(ctx);
   const control = controlApi(ctx);

@@ -358,6 +358,72 @@ describe('fault switches and reset', () => {
     expect(((await call(main('/getUserObj?userId=10001'))).body as { credits: number }[])[0].credits).toBe(5000);
   });
 
+  test('a scoped fault meets only the requests of its scope; one for everybody meets every request', async () => {
+    const scoped = { headers: { 'x-sandbox-scope': 'one' } };
+    const other = { headers: { 'x-sandbox-scope': 'two' } };
+    await call(control('/faults'), { method: 'POST', token: null, body: { route: '/v1.0/getCommon', scope: 'one', status: 503, times: 5 } });
+    expect((await call(main('/getCommon'), other)).status).toBe(200);
+    expect((await call(main('/getCommon'))).status).toBe(200);
+    expect((await call(main('/getCommon'), scoped)).status).toBe(503);
+
+    await call(control('/faults'), { method: 'POST', token: null, body: { route: '/v1.0/getCommon', status: 500, times: 5 } });
+    expect((await call(main('/getCommon'), other)).status).toBe(500);
+    expect((await call(main('/getCommon'), scoped)).status).toBe(503);
+
+    await call(control('/faults?scope=one'), { method: 'DELETE', token: null });
+    expect((await call(control('/faults'), { token: null })).body).toEqual({ faults: [expect.objectContaining({ status: 500, times: 4 })] });
+    expect((await call(main('/getCommon'), scoped)).status).toBe(500);
+  });
+
+  test('the CORS preflight lets a page send the scope header', async () => {
+    const preflight = await fetch(db('/tokens.json'), {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'x-sandbox-scope' },
+    });
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('x-sandbox-scope');
+  });
+
+  test('a reset naming customers and vehicles puts back only those, and removes a customer who signed up', async () => {
+    await setCustomer({ number: '510000001', credits: 1 });
+    await setCustomer({ number: '510000002', credits: 2 });
+    await call(control('/state'), { method: 'POST', token: null, body: { scooterId: '7101', lat: 24.7 } });
+    await call(control('/state'), { method: 'POST', token: null, body: { scooterId: '7102', lat: 24.7 } });
+    const [newcomer] = await signIn('599999999');
+    await call(control('/faults'), { method: 'POST', token: null, body: { route: '/v1.0/getUserObj', status: 500, times: 5 } });
+
+    const reset = { customers: ['510000001', '599999999'], vehicles: ['7101'] };
+    expect((await call(control('/reset'), { method: 'POST', token: null, body: reset })).status).toBe(200);
+    const state = async (number: string) => (await call(control(`/state?number=${number}`), { token: null })) as Answer & { body: { customer: { credits: number } } };
+    await call(control('/faults'), { method: 'DELETE', token: null });
+    expect((await state('510000001')).body.customer.credits).toBe(5000);
+    expect((await state('510000002')).body.customer.credits).toBe(2);
+    expect((await state('599999999')).status).toBe(404);
+    expect((await call(main(`/getUserObj?userId=${newcomer.userId}`))).status).toBe(404);
+    const vehicles = async () => ((await call(app('/vehicle-map?&north=24.84&south=24.86&east=46.59&west=46.57'))).body as { data: { scooterId: string }[] }).data;
+    expect((await vehicles()).map((v) => v.scooterId)).toContain('7101');
+    expect((await vehicles()).map((v) => v.scooterId)).not.toContain('7102');
+
+    expect((await call(control('/reset'), { method: 'POST', token: null, body: { vehicles: ['9999'] } })).status).toBe(400);
+    expect((await call(control('/reset'), { method: 'POST', token: null, body: { customers: '510000001' } })).status).toBe(400);
+  });
+
+  test('a copy of a seeded customer has her trips, invoices and cards under ids of its own', async () => {
+    const state = async (number: string) =>
+      (await call(control(`/state?number=${number}`), { token: null })).body as {
+        customer: { userId: number; userName: string; credits: number };
+        trips: { tripId: number; totalFare: number }[];
+        invoices: { id: number; number: string; amount_total: unknown }[];
+        cards: { paymentMethodId: string; last4Digits: string; isDefault: boolean }[];
+      };
+    const [original, copy] = [await state('500000001'), await state('517000001')];
+    expect(copy.customer).toEqual({ ...original.customer, userId: copy.customer.userId, contact: '517000001', referralCode: `DRV${copy.customer.userId}` });
+    expect(copy.trips.map((t) => t.totalFare)).toEqual(original.trips.map((t) => t.totalFare));
+    expect(copy.invoices.map((i) => [i.number, i.amount_total])).toEqual(original.invoices.map((i) => [i.number, i.amount_total]));
+    expect(copy.cards.map((c) => [c.last4Digits, c.isDefault])).toEqual(original.cards.map((c) => [c.last4Digits, c.isDefault]));
+    const ids = (s: typeof copy) => [s.customer.userId, ...s.trips.map((t) => t.tripId), ...s.invoices.map((i) => i.id), ...s.cards.map((c) => c.paymentMethodId)];
+    expect(ids(copy).filter((id) => ids(original).includes(id))).toEqual([]);
+  });
+
   test('a given JSON body answers in place of the real one, with the given status', async () => {
     await call(control('/faults'), { method: 'POST', token: null, body: { route: '/api/location', body: { data: [{ lat: 'x' }] } } });
     expect((await call(app('/location'))).body).toEqual({ data: [{ lat: 'x' }] });

@@ -14,6 +14,7 @@ import {
   type Vehicle,
   type Zone,
 } from './state';
+import { customerCopies, yardVehicles, yardZone } from './testSeed';
 
 // Everything here is fixed so that tests and newcomers can rely on it; README.md lists it.
 
@@ -409,15 +410,17 @@ export function createSeed(options: { websiteBaseUrl: string; accessToken: strin
   for (const c of customerList) {
     c.tripCount = tripList.filter((t) => t.userId === c.userId).length || c.tripCount;
   }
+  const hand = { customers: customerList, trips: tripList, invoices: invoices(), cards: cards() };
+  const copies = customerCopies(hand);
   return {
-    customers: customerList,
+    customers: [...hand.customers, ...copies.customers],
     // The generated fleet comes after the hand-made vehicles and their trips, which it leaves alone.
-    vehicles: [...vehicleList, ...generateFleet(options.fleetSize ?? 0)],
-    zones: zoneList,
+    vehicles: [...vehicleList, ...yardVehicles(vehicleList), ...generateFleet(options.fleetSize ?? 0)],
+    zones: [...zoneList, yardZone(zoneList[0])],
     cities: cities(options.websiteBaseUrl),
-    trips: tripList,
-    invoices: invoices(),
-    cards: cards(),
+    trips: [...hand.trips, ...copies.trips],
+    invoices: [...hand.invoices, ...copies.invoices],
+    cards: [...hand.cards, ...copies.cards],
     otps: [],
     checkouts: [],
     db: {

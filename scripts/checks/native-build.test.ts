@@ -3,7 +3,7 @@
 // bundles that Metro resolves for Android and iOS. A plugin that stops applying, or a native
 // import that does not resolve, fails here instead of on a developer's phone.
 import assert from 'node:assert/strict';
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -52,16 +52,26 @@ function buildEnv(given: BuildEnv): NodeJS.ProcessEnv {
   return { ...env, ...given };
 }
 
-function expo(dir: string, args: string[], given: BuildEnv): string {
-  const run = spawnSync(process.execPath, [EXPO_CLI, ...args], { cwd: dir, env: buildEnv(given), encoding: 'utf8' });
-  assert.equal(run.status, 0, `expo ${args.join(' ')} failed:\n${run.stdout}\n${run.stderr}`);
-  return run.stdout;
+/** Runs Expo's CLI and gives what it printed; the checks run side by side, so it does not block. */
+function expo(dir: string, args: string[], given: BuildEnv): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [EXPO_CLI, ...args], { cwd: dir, env: buildEnv(given), stdio: ['ignore', 'pipe', 'pipe'] });
+    let stdout = '';
+    let stderr = '';
+    child.stdout.on('data', (d) => (stdout += d));
+    child.stderr.on('data', (d) => (stderr += d));
+    child.on('error', reject);
+    child.on('close', (status) => {
+      if (status === 0) resolve(stdout);
+      else reject(new Error(`expo ${args.join(' ')} failed (${status}):\n${stdout}\n${stderr}`));
+    });
+  });
 }
 
 /** Prebuilds both platforms into a fresh copy and gives a reader of the generated files. */
-function prebuild(name: string, given: BuildEnv): (file: string) => string {
+async function prebuild(name: string, given: BuildEnv): Promise<(file: string) => string> {
   const dir = copyProject(name);
-  expo(dir, ['prebuild', '--no-install', '--clean'], given);
+  await expo(dir, ['prebuild', '--no-install', '--clean'], given);
   return (file) => {
     const path = join(dir, file);
     return existsSync(path) ? readFileSync(path, 'utf8') : '';
@@ -208,100 +218,107 @@ function expectMarks(read: (file: string) => string, marks: Mark[], present: boo
   }
 }
 
-describe('expo prebuild, Android and iOS', () => {
-  describe('without any key', () => {
-    let read: (file: string) => string;
-    before(() => (read = prebuild('no-keys', {})));
+// Every prebuild, the config reads and the bundles are independent of each other: they run side by side.
+describe('the native build inputs', { concurrency: true }, () => {
+  describe('expo prebuild, Android and iOS', () => {
+    describe('without any key', () => {
+      let read: (file: string) => string;
+      before(async () => {
+        read = await prebuild('no-keys', {});
+      });
 
-    test('the projects hold what every build needs', () => expectMarks(read, always, true));
-    test('Android asks for no sound, overlay, shared storage or background position', () => expectAndroidPermissions(read));
-    test('iOS holds no microphone or always-location text, and its purpose texts in English and Arabic', () =>
-      expectIosPermissions(read));
-    test('the update module is off and has no address, the runtime version following the app version', () => {
-      expectMarks(read, updatesOff, true);
-      expectMarks(read, runtimeVersion('1.0.0'), true);
-      assert.doesNotMatch(read(MANIFEST), /EXPO_UPDATE_URL/);
-      assert.doesNotMatch(read(EXPO_PLIST), /EXUpdatesURL/);
-    });
-    test('the device token has its entitlement, for the development environment', () =>
-      expectMarks(read, [deviceToken('development')], true));
-    test('no facility that needs a key is set up, and the map has no key', () => {
-      expectMarks(read, [...maps.slice(0, 2), ...push, ...firebaseAndroid, ...firebaseIos], false);
-      assert.doesNotMatch(read('android/app/src/main/AndroidManifest.xml'), /com\.google\.android\.geo\.API_KEY/);
-      assert.doesNotMatch(read('ios/dravo/AppDelegate.swift'), /GMSServices/);
-    });
-  });
-
-  describe('with every key', () => {
-    let read: (file: string) => string;
-    before(() => {
-      read = prebuild('all-keys', {
-        GOOGLE_MAPS_API_KEY: keys.maps,
-        EXPO_PUBLIC_PUSH_APP_ID: keys.pushAppId,
-        PUSH_MODE: 'production',
-        GOOGLE_SERVICES_JSON: servicesJson,
-        GOOGLE_SERVICE_INFO_PLIST: servicePlist,
-        UPDATES_URL,
-        UPDATES_RUNTIME_VERSION_POLICY: 'nativeVersion',
+      test('the projects hold what every build needs', () => expectMarks(read, always, true));
+      test('Android asks for no sound, overlay, shared storage or background position', () => expectAndroidPermissions(read));
+      test('iOS holds no microphone or always-location text, and its purpose texts in English and Arabic', () =>
+        expectIosPermissions(read));
+      test('the update module is off and has no address, the runtime version following the app version', () => {
+        expectMarks(read, updatesOff, true);
+        expectMarks(read, runtimeVersion('1.0.0'), true);
+        assert.doesNotMatch(read(MANIFEST), /EXPO_UPDATE_URL/);
+        assert.doesNotMatch(read(EXPO_PLIST), /EXUpdatesURL/);
+      });
+      test('the device token has its entitlement, for the development environment', () =>
+        expectMarks(read, [deviceToken('development')], true));
+      test('no facility that needs a key is set up, and the map has no key', () => {
+        expectMarks(read, [...maps.slice(0, 2), ...push, ...firebaseAndroid, ...firebaseIos], false);
+        assert.doesNotMatch(read('android/app/src/main/AndroidManifest.xml'), /com\.google\.android\.geo\.API_KEY/);
+        assert.doesNotMatch(read('ios/dravo/AppDelegate.swift'), /GMSServices/);
       });
     });
 
-    test('the projects still hold what every build needs', () => expectMarks(read, always, true));
-    test('the permissions and their texts are those of a build without keys', () => {
-      expectAndroidPermissions(read);
-      expectIosPermissions(read);
+    describe('with every key', () => {
+      let read: (file: string) => string;
+      before(async () => {
+        read = await prebuild('all-keys', {
+          GOOGLE_MAPS_API_KEY: keys.maps,
+          EXPO_PUBLIC_PUSH_APP_ID: keys.pushAppId,
+          PUSH_MODE: 'production',
+          GOOGLE_SERVICES_JSON: servicesJson,
+          GOOGLE_SERVICE_INFO_PLIST: servicePlist,
+          UPDATES_URL,
+          UPDATES_RUNTIME_VERSION_POLICY: 'nativeVersion',
+        });
+      });
+
+      test('the permissions and their texts are those of a build without keys', () => {
+        expectAndroidPermissions(read);
+        expectIosPermissions(read);
+      });
+      test('the update module is on, with its address and the runtime version of the native version', () => {
+        expectMarks(read, updatesOn, true);
+        expectMarks(read, runtimeVersion('1.0.0(1)'), true);
+      });
+
+      test('the projects still hold what every build needs', () => expectMarks(read, always, true));
+      test('the Google map has its key on both platforms', () => expectMarks(read, maps, true));
+      test('OneSignal has its notification service extension and entitlement', () => expectMarks(read, push, true));
+      test('Firebase is set up on both platforms', () => expectMarks(read, [...firebaseAndroid, ...firebaseIos], true));
     });
-    test('the update module is on, with its address and the runtime version of the native version', () => {
-      expectMarks(read, updatesOn, true);
-      expectMarks(read, runtimeVersion('1.0.0(1)'), true);
+
+    test('with PUSH_MODE alone, the device token is for the production environment and OneSignal stays out', async () => {
+      const read = await prebuild('push-mode-only', { PUSH_MODE: 'production' });
+      expectMarks(read, [deviceToken('production')], true);
+      expectMarks(read, push.slice(0, 3), false);
     });
-    test('the Google map has its key on both platforms', () => expectMarks(read, maps, true));
-    test('OneSignal has its notification service extension and entitlement', () => expectMarks(read, push, true));
-    test('Firebase is set up on both platforms', () => expectMarks(read, [...firebaseAndroid, ...firebaseIos], true));
+
+    // A developer building one platform often has that platform's service file only.
+    const oneFile: [string, BuildEnv, Mark[], Mark[]][] = [
+      ['the Android service file only', { GOOGLE_SERVICES_JSON: servicesJson }, firebaseAndroid, firebaseIos],
+      ['the iOS service file only', { GOOGLE_SERVICE_INFO_PLIST: servicePlist }, firebaseIos, firebaseAndroid],
+    ];
+    for (const [name, given, on, off] of oneFile) {
+      test(`with ${name}, Firebase is set up on that platform and the other still builds without it`, async () => {
+        const read = await prebuild(name.replace(/\W+/g, '-'), given);
+        expectMarks(read, on, true);
+        expectMarks(read, off, false);
+      });
+    }
   });
 
-  test('with PUSH_MODE alone, the device token is for the production environment and OneSignal stays out', () => {
-    const read = prebuild('push-mode-only', { PUSH_MODE: 'production' });
-    expectMarks(read, [deviceToken('production')], true);
-    expectMarks(read, push.slice(0, 3), false);
-  });
+  describe('the config a native build embeds', () => {
+    const embedded = async (given: BuildEnv) => JSON.parse(await expo(ROOT, ['config', '--type', 'public', '--json'], given)) as { extra?: unknown };
 
-  // A developer building one platform often has that platform's service file only.
-  const oneFile: [string, BuildEnv, Mark[], Mark[]][] = [
-    ['the Android service file only', { GOOGLE_SERVICES_JSON: servicesJson }, firebaseAndroid, firebaseIos],
-    ['the iOS service file only', { GOOGLE_SERVICE_INFO_PLIST: servicePlist }, firebaseIos, firebaseAndroid],
-  ];
-  for (const [name, given, on, off] of oneFile) {
-    test(`with ${name}, Firebase is set up on that platform and the other still builds without it`, () => {
-      const read = prebuild(name.replace(/\W+/g, '-'), given);
-      expectMarks(read, on, true);
-      expectMarks(read, off, false);
+    test('carries Bugsnag\'s key and release stage when given, and nothing of Bugsnag otherwise', async () => {
+      assert.deepEqual((await embedded({ BUGSNAG_API_KEY: keys.bugsnag, BUGSNAG_RELEASE_STAGE: 'staging' })).extra, {
+        bugsnag: { apiKey: keys.bugsnag, releaseStage: 'staging' },
+      });
+      assert.equal((await embedded({})).extra, undefined);
     });
-  }
-});
 
-describe('the config a native build embeds', () => {
-  const embedded = (given: BuildEnv) => JSON.parse(expo(ROOT, ['config', '--type', 'public', '--json'], given)) as { extra?: unknown };
-
-  test('carries Bugsnag\'s key and release stage when given, and nothing of Bugsnag otherwise', () => {
-    assert.deepEqual(embedded({ BUGSNAG_API_KEY: keys.bugsnag, BUGSNAG_RELEASE_STAGE: 'staging' }).extra, {
-      bugsnag: { apiKey: keys.bugsnag, releaseStage: 'staging' },
+    test('says in its extra settings whether the Google map is part of the build, not the key', async () => {
+      assert.deepEqual((await embedded({ GOOGLE_MAPS_API_KEY: keys.maps })).extra, { googleMapsKeyGiven: true });
     });
-    assert.equal(embedded({}).extra, undefined);
   });
 
-  test('says in its extra settings whether the Google map is part of the build, not the key', () => {
-    assert.deepEqual(embedded({ GOOGLE_MAPS_API_KEY: keys.maps }).extra, { googleMapsKeyGiven: true });
-  });
-});
-
-describe('the JavaScript bundles of the native apps', () => {
-  test('Metro resolves and bundles every native file for Android and iOS', async () => {
-    const out = join(work, 'bundles');
-    await exportBundles(['android', 'ios'], out, {}, { quiet: true });
-    for (const platform of ['android', 'ios']) {
-      const files = readdirSync(join(out, '_expo', 'static', 'js', platform));
-      assert.ok(files.some((f) => f.endsWith('.hbc')), `no Hermes bundle for ${platform}: ${files.join(', ')}`);
+  describe('the JavaScript bundles of the native apps', () => {
+    // one export per platform, so that the two bundle side by side
+    for (const [platform, name] of [['android', 'Android'], ['ios', 'iOS']] as const) {
+      test(`Metro resolves and bundles every native file for ${name}`, async () => {
+        const out = join(work, `bundles-${platform}`);
+        await exportBundles([platform], out, {}, { quiet: true });
+        const files = readdirSync(join(out, '_expo', 'static', 'js', platform));
+        assert.ok(files.some((f) => f.endsWith('.hbc')), `no Hermes bundle for ${platform}: ${files.join(', ')}`);
+      });
     }
   });
 });

@@ -61,10 +61,31 @@ export async function waitFor(what: string, check: () => boolean | Promise<boole
   }
 }
 
-/** The first of `count` consecutive free ports, searched from a random place among high ports. */
+/** Where the system picks the local ports of outgoing connections (Linux's default when unknown). */
+function ephemeralPorts(): { low: number; high: number } {
+  try {
+    const [low, high] = readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8').trim().split(/\s+/).map(Number);
+    if (Number.isInteger(low) && Number.isInteger(high)) return { low, high };
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+  }
+  return { low: 32768, high: 60999 };
+}
+
+/**
+ * The first of `count` consecutive free ports, searched from a random place between 20000 and
+ * the ports the system hands to outgoing connections: a port found free there can still be
+ * taken before the caller listens on it, and the other checks running beside this one open
+ * connections all the time. The browser tests' and the benchmark's sandbox ports are left to
+ * them.
+ */
 export async function freePorts(count: number): Promise<number> {
+  const low = 20_000;
+  const high = ephemeralPorts().low - count;
+  const taken = [Number(process.env.E2E_PORT_BASE ?? 18290), Number(process.env.BENCH_PORT_BASE ?? 18390)];
   for (let tries = 0; tries < 50; tries++) {
-    const base = 30_000 + Math.floor(Math.random() * 30_000);
+    const base = low + Math.floor(Math.random() * (high - low));
+    if (taken.some((other) => base < other + 6 && other < base + count)) continue;
     const free = await Promise.all(Array.from({ length: count }, (_, i) => portFree(base + i)));
     if (free.every(Boolean)) return base;
   }
