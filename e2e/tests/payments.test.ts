@@ -164,11 +164,10 @@ describe('wallet', () => {
 });
 
 describe('invoices', () => {
-  // In the browser the signed-in screens grow with their content (the page scrolls, not the
-  // list), so the list holds the whole first page in view and asks for the next one as soon
-  // as that page is drawn; on a phone it asks when the customer scrolls near its end. The
-  // test scrolls to the end, which reads the same either way, and checks the order of the
-  // page requests: the second only after the first has its reply, then nothing more.
+  // Seven invoices are taller than the list at this window, but close enough to its end that
+  // the list asks for the next page once the first is drawn, as it would on a phone. The test
+  // scrolls to the end and checks the order of the page requests: the second only after the
+  // first has its reply, then nothing more.
   test('the pages come in turn to the end of the list; an invoice opens with its number in the text layer', () =>
     withApp('payments-invoices', { storage: returning }, async (page) => {
       const { invoices } = await sandboxState(SARA);

@@ -42,7 +42,11 @@ export function MainStack() {
   return (
     <Stack.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false, cardOverlayEnabled: true }}
+      // No screen shows the stack's header, so its mode changes nothing on screen; "float" keeps
+      // each card as tall as the window in a browser, where the stack otherwise lets a card grow
+      // with its content and scroll the whole page, and a paged list would then see all of itself
+      // on screen and ask for every page at once.
+      screenOptions={{ headerShown: false, headerMode: 'float', cardOverlayEnabled: true }}
       screenLayout={homeOnFailure}
     >
       {mainStackRoutes.map((r) => (
