@@ -5,6 +5,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'bench/out/*', 'bench/minimal/node_modules', 'bench/**/dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
+    // Each platform's implementation is declared as its facility's contract. Contract members
+    // are written as properties: a method's parameters are checked both ways, so a web or
+    // native file that took narrower arguments than its callers pass would still be accepted.
+    files: ['src/platform/**/types.ts'],
+    rules: { '@typescript-eslint/method-signature-style': ['error', 'property'] },
+  },
+  {
+    // tsconfig.web.json too: Expo's config takes every `*.web.*` file for browser code.
+    ignores: ['dist/*', 'dist-e2e/*', 'bench/out/*', 'bench/minimal/node_modules', 'bench/**/dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'tsconfig.web.json'],
   },
 ]);

@@ -1,6 +1,7 @@
 // Steps of the app's main road, shared by the browser tests.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { readFileSync } from 'node:fs';
+import type { AxeResults, ElementContext, RunOptions } from 'axe-core';
 import type { Page } from 'playwright-core';
 import { lastCode, untilStill, waitForScreen } from './support';
 
@@ -109,17 +110,33 @@ export async function dragSwipe(page: Page, swipeId: 'start-swipe' | 'end-swipe'
   await page.mouse.up();
 }
 
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** Puts axe-core into the page, once per page load; the checks run it inside the page. */
+export async function injectAxe(page: Page): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+}
+
 /**
  * No accessibility faults of the WCAG A and AA rules inside the screen with this root id,
- * colour contrast aside (the brand colours are the design's).
+ * colour contrast aside (the brand colours are the design's). The screens checked this way
+ * hold no frames, so none is entered.
  */
 export async function expectAccessible(page: Page, rootTestId: string): Promise<void> {
-  const result = await new AxeBuilder({ page: page as never })
-    .include(`[data-testid="${rootTestId}"]`)
-    .withTags(['wcag2a', 'wcag2aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  const faults = result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  await injectAxe(page);
+  const faults = await page.evaluate(async (root) => {
+    const { axe } = window as unknown as { axe: { run: (context: ElementContext, options: RunOptions) => Promise<AxeResults> } };
+    const result = await axe.run(
+      { include: [root] },
+      {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+        rules: { 'color-contrast': { enabled: false } },
+        resultTypes: ['violations'],
+        iframes: false,
+      },
+    );
+    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  }, `[data-testid="${rootTestId}"]`);
   assert.deepEqual(faults, [], `accessibility faults in ${rootTestId}`);
 }
 

@@ -54,6 +54,10 @@ jest.mock('react-native-freshchat-sdk', () => {
     },
   };
 });
+// The icon sets draw an empty text until their font has loaded, then swap the glyph in from
+// a promise of their own, which settles outside act() when a waitFor() was polling as the icon
+// mounted. In tests every font counts as loaded, so an icon draws its glyph at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };

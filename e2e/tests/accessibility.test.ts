@@ -2,13 +2,12 @@
 // the WCAG 2.1 A and AA rules. Any serious or critical finding fails, except the contrast of
 // colours the design fixes, which are listed in `keptColours` with where they are met.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { arabicTable as ar } from '../../src/i18n/ar';
 import { englishTable as en, type TextKey } from '../../src/i18n/en';
 import { yardSpot } from '../../sandbox/src/testSeed';
-import { dragSwipe, findVehicle, openFromDrawer, sendCode, signIn, typeCode, typeVehicleCode } from '../app';
+import { dragSwipe, findVehicle, injectAxe, openFromDrawer, sendCode, signIn, typeCode, typeVehicleCode } from '../app';
 import {
   backToHome,
   closeBrowser,
@@ -21,8 +20,6 @@ import {
   waitForScreen,
   withApp,
 } from '../support';
-
-const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 type Language = 'en' | 'ar';
 type Theme = 'light' | 'dark' | 'lorva';
@@ -69,7 +66,7 @@ type Finding = { rule: string; target: string; html: string; text?: string; on?:
  * the app's, so frames are checked for a title but not entered.
  */
 async function pageFindings(page: Page): Promise<Finding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  await injectAxe(page);
   return (await page.evaluate(FINDINGS_SCRIPT)) as Finding[];
 }
 

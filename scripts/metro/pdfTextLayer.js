@@ -1,40 +1,105 @@
 // pdf.js's viewer stylesheet holds the rules of its text layer beside those of its whole
 // viewer (toolbars, editors, dialogs), some of them with relative url()s in custom properties
 // that the CSS bundler refuses. The PDF view uses the text layer alone, so the bundle takes
-// the library's own top-level `.textLayer` rules out of the stylesheet as it is installed and
-// imports those.
+// the library's own top-level rules of `.textLayer` (and of what lies inside it) out of the
+// stylesheet as it is installed and imports those.
 const fs = require('node:fs');
 const path = require('node:path');
+
+/** The index past a comment or a quoted text that starts at `i`, or `i` when neither does. */
+function skipOpaque(css, i) {
+  const c = css[i];
+  if (c === '/' && css[i + 1] === '*') {
+    const close = css.indexOf('*/', i + 2);
+    return close === -1 ? css.length : close + 2;
+  }
+  if (c === '"' || c === "'") {
+    let j = i + 1;
+    for (; j < css.length && css[j] !== c; j += 1) if (css[j] === '\\') j += 1;
+    return j + 1;
+  }
+  return i;
+}
 
 /** The end of the block that opens at `open` (a "{"), skipping comments and quoted texts. */
 function blockEnd(css, open) {
   let depth = 0;
   for (let i = open; i < css.length; i += 1) {
+    const past = skipOpaque(css, i);
+    if (past !== i) {
+      i = past - 1;
+      continue;
+    }
     const c = css[i];
-    if (c === '/' && css[i + 1] === '*') {
-      i = css.indexOf('*/', i + 2) + 1;
-      if (i === 0) break;
-    } else if (c === '"' || c === "'") {
-      for (i += 1; i < css.length && css[i] !== c; i += 1) if (css[i] === '\\') i += 1;
-    } else if (c === '{') depth += 1;
+    if (c === '{') depth += 1;
     else if (c === '}' && (depth -= 1) === 0) return i;
   }
   throw new Error('pdf_viewer.css: a block does not close');
 }
 
-/** Every top-level rule of exactly this selector that loads no picture, in file order. */
-function topLevelRules(css, selector) {
-  const rules = [];
-  const opening = new RegExp(`^${selector.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*\\{`, 'gm');
-  for (const match of css.matchAll(opening)) {
-    // the selector's own rule, not the last line of a list of selectors
-    const before = css.slice(0, match.index).trimEnd();
-    if (before !== '' && !before.endsWith('}') && !before.endsWith('*/')) continue;
-    const end = blockEnd(css, match.index + match[0].length - 1);
-    const rule = css.slice(match.index, end + 1);
-    if (!rule.includes('url(')) rules.push(rule);
+/** Where the text from `i` on starts, past blanks and comments. */
+function skipBlanks(css, i) {
+  for (;;) {
+    while (i < css.length && /\s/.test(css[i])) i += 1;
+    if (!css.startsWith('/*', i)) return i;
+    i = skipOpaque(css, i);
   }
-  return rules;
+}
+
+/** The top-level blocks of a stylesheet, in file order: their prelude (selectors or at-rule) and text as written. */
+function topLevelBlocks(css) {
+  const blocks = [];
+  let start = 0;
+  for (let i = 0; i < css.length; i += 1) {
+    const past = skipOpaque(css, i);
+    if (past !== i) {
+      i = past - 1;
+      continue;
+    }
+    if (css[i] === ';') start = i + 1;
+    else if (css[i] === '{') {
+      const from = skipBlanks(css, start);
+      const end = blockEnd(css, i);
+      const prelude = css.slice(from, i).replace(/\/\*[\s\S]*?\*\//g, '').trim();
+      blocks.push({ prelude, text: css.slice(from, end + 1) });
+      start = end + 1;
+      i = end;
+    }
+  }
+  return blocks;
+}
+
+/** A selector list split at its top-level commas (not those inside `:is(span, br)`). */
+function selectorsOf(prelude) {
+  const selectors = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < prelude.length; i += 1) {
+    const c = prelude[i];
+    if (c === '(' || c === '[') depth += 1;
+    else if (c === ')' || c === ']') depth -= 1;
+    else if (c === ',' && depth === 0) {
+      selectors.push(prelude.slice(start, i).trim());
+      start = i + 1;
+    }
+  }
+  selectors.push(prelude.slice(start).trim());
+  return selectors;
+}
+
+/**
+ * Every top-level rule of the class itself or of what lies inside it (`.textLayer`,
+ * `.textLayer span`, `.textLayer.selecting .endOfContent`) that loads no picture, in file
+ * order. pdf.js ships the stylesheet with its rules nested in one `.textLayer` block (6.x) or
+ * written out one by one (5.x); both read the same. Rules inside at-rules and rules whose
+ * subject is another class (the search highlight's variants) are left: the view never searches.
+ */
+function topLevelRules(css, className) {
+  const own = new RegExp(`^${className.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\w-])`);
+  return topLevelBlocks(css)
+    .filter(({ prelude }) => !prelude.startsWith('@') && selectorsOf(prelude).every((selector) => own.test(selector)))
+    .map(({ text }) => text)
+    .filter((rule) => !rule.includes('url('));
 }
 
 /** Writes the text layer's rules where the bundle finds them, and gives that file's path. */

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -17,7 +17,7 @@ function Broken(): ReactNode {
 
 function renderWithStore(node: ReactNode) {
   const { store } = createAppStore();
-  return render(
+  return renderAsync(
     <Provider store={store}>
       <ErrorBoundary where="test" renderFallback={() => <Text testID="outer-fallback">outer</Text>}>
         {node}
@@ -50,7 +50,7 @@ describe('a screen loaded on first need', () => {
     expect(screen.queryByTestId('Loading')).toBeNull();
     expect(notify).not.toHaveBeenCalled();
 
-    await fireEvent.press(screen.getByTestId('error-screen-action'));
+    await fireEventAsync.press(screen.getByTestId('error-screen-action'));
     expect(await screen.findByTestId('shown')).toHaveTextContent('hello');
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { crashReporter } from '@/platform/crashReporter';
 import { restartApp } from '@/platform/restart';
 import { App } from './App';
@@ -15,10 +15,10 @@ test('a render error above every screen still shows the error screen, reported, 
   const notify = jest.spyOn(crashReporter, 'notify');
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   try {
-    await render(<App />);
+    await renderAsync(<App />);
     expect(await screen.findByTestId('error-screen')).toHaveTextContent(/Something went wrong/);
     expect(notify).toHaveBeenCalledWith(expect.objectContaining({ message: 'navigation failed to draw' }), 'render of root');
-    await fireEvent.press(screen.getByTestId('error-screen-action'));
+    await fireEventAsync.press(screen.getByTestId('error-screen-action'));
     expect(restartApp).toHaveBeenCalledTimes(1);
   } finally {
     notify.mockRestore();

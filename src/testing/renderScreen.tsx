@@ -15,7 +15,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -143,7 +143,7 @@ export async function renderScreen<N extends HarnessRouteName>(options: RenderSc
     );
   }
 
-  const utils = await render(
+  const utils = await renderAsync(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider>

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { dark, light, lorva, type ThemePalette } from '@/components';
 import { AvailableLanguages, setI18nConfig, translate } from '@/i18n';
@@ -101,8 +101,8 @@ async function renderDrawer(store: Store, status: 'open' | 'closed') {
       <DrawerContent {...drawerProps(s)} />
     </Provider>
   );
-  await render(ui(status));
-  return { setStatus: (s: 'open' | 'closed') => screen.rerender(ui(s)) };
+  await renderAsync(ui(status));
+  return { setStatus: (s: 'open' | 'closed') => screen.rerenderAsync(ui(s)) };
 }
 
 function lastAlertButtons(): AlertButton[] {
@@ -189,9 +189,9 @@ describe('menu', () => {
     expect(screen.getByTestId('drawer-LanguageTag')).toHaveTextContent('العربية', { exact: true });
     expect(screen.getByTestId('drawer-version')).toHaveTextContent('DravoApp Version: 4.5.0');
 
-    await fireEvent.press(screen.getByTestId('drawer-History'));
+    await fireEventAsync.press(screen.getByTestId('drawer-History'));
     expect(navigateMock).toHaveBeenLastCalledWith('History');
-    await fireEvent.press(screen.getByTestId('drawer-gear'));
+    await fireEventAsync.press(screen.getByTestId('drawer-gear'));
     expect(navigateMock).toHaveBeenLastCalledWith('Settings');
   });
 
@@ -215,7 +215,7 @@ describe('sign-out', () => {
   test('drops the session, closes the drawer and opens the phone step, without asking the backend', async () => {
     const store = makeStore();
     await renderDrawer(store, 'closed');
-    await fireEvent.press(screen.getByTestId('drawer-Logout'));
+    await fireEventAsync.press(screen.getByTestId('drawer-Logout'));
 
     expect(store.getState().userSession.user).toBeNull();
     expect(closeDrawer).toHaveBeenCalledTimes(1);
@@ -230,7 +230,7 @@ describe('language switch', () => {
   async function openAndAsk(store: Store) {
     await renderDrawer(store, 'open');
     expect(screen.getByTestId('drawer-balance')).toHaveTextContent('12.50 SR');
-    await fireEvent.press(screen.getByTestId('drawer-LanguageTag'));
+    await fireEventAsync.press(screen.getByTestId('drawer-LanguageTag'));
   }
 
   test('asks first; cancelling changes nothing', async () => {
@@ -278,7 +278,7 @@ describe('language switch', () => {
     const store = createTestStore({ user: { ...sessionUser, email: 'sara.stored@example.com' } });
     loadUserMock.mockReturnValue(new Promise(() => undefined));
     await renderDrawer(store, 'open');
-    await fireEvent.press(screen.getByTestId('drawer-LanguageTag'));
+    await fireEventAsync.press(screen.getByTestId('drawer-LanguageTag'));
     await act(async () => lastAlertButtons()[1].onPress?.());
     expect(updateUserMock).toHaveBeenCalledWith({ userId: 41, name: 'test', email: 'sara.stored@example.com', lang: 'ar' });
   });

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -93,7 +93,7 @@ describe('ErrorBoundary', () => {
   test('a render error shows the fallback and is reported with where; retry draws the children again', async () => {
     let fail = true;
     let retry = () => undefined as void;
-    await render(
+    await renderAsync(
       <ErrorBoundary
         where="Wallet"
         renderFallback={(r) => {
@@ -130,10 +130,10 @@ describe('boundaries of the navigators', () => {
   test('a first-run screen that throws shows the error screen in English, with a restart', async () => {
     mockFailing.add('Onboarding');
     const { ui } = shell(<RootStack startupLoading={false} initialSteps={['1']} signedIn={false} />, { signedIn: false });
-    await render(ui);
+    await renderAsync(ui);
     expect(screen.getByTestId('error-screen')).toHaveTextContent(/Something went wrong.*This screen could not be shown\..*Restart/);
     expect(reportedAt()).toEqual([['Onboarding failed to draw', 'render of Onboarding']]);
-    await fireEvent.press(screen.getByTestId('error-screen-action'));
+    await fireEventAsync.press(screen.getByTestId('error-screen-action'));
     expect(restartApp).toHaveBeenCalledTimes(1);
   });
 
@@ -141,7 +141,7 @@ describe('boundaries of the navigators', () => {
     setI18nConfig('ar');
     mockFailing.add('Login');
     const { ui } = shell(<RootStack startupLoading={false} initialSteps={[]} signedIn={false} />, { signedIn: false });
-    await render(ui);
+    await renderAsync(ui);
     expect(screen.getByTestId('error-screen')).toHaveTextContent(/حدث خطأ ما.*تعذّر عرض هذه الشاشة.*إعادة التشغيل/);
     expect(AvailableLanguages.ar.isRTL).toBe(true);
   });
@@ -153,7 +153,7 @@ describe('boundaries of the navigators', () => {
   ])('the error screen takes the %s palette', async (_name, theme) => {
     mockFailing.add('Login');
     const { ui } = shell(<RootStack startupLoading={false} initialSteps={[]} signedIn={false} />, { theme, signedIn: false });
-    await render(ui);
+    await renderAsync(ui);
     expect(screen.getByTestId('error-screen')).toHaveStyle({ backgroundColor: theme.background });
     expect(screen.getByTestId('error-screen-action')).toHaveStyle({ backgroundColor: theme.primaryDark });
   });
@@ -161,14 +161,14 @@ describe('boundaries of the navigators', () => {
   test('a main-stack screen that throws leads back to Home, which still stands', async () => {
     mockFailing.add('TripHistoryDetails');
     const { ref, ui } = shell(<MainDrawer content={emptyDrawer} />);
-    await render(ui);
+    await renderAsync(ui);
     expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
 
     await act(async () => ref.navigate('TripHistoryDetails'));
     expect(screen.getByTestId('error-screen-action')).toHaveTextContent('Back to Home');
     expect(reportedAt()).toEqual([['TripHistoryDetails failed to draw', 'render of TripHistoryDetails']]);
 
-    await fireEvent.press(screen.getByTestId('error-screen-action'));
+    await fireEventAsync.press(screen.getByTestId('error-screen-action'));
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     expect(screen.queryByTestId('error-screen')).toBeNull();
   });
@@ -176,10 +176,10 @@ describe('boundaries of the navigators', () => {
   test('a drawer screen that threw is drawn afresh when the customer comes back to it', async () => {
     mockFailing.add('Wallet');
     const { ref, ui } = shell(<MainDrawer content={emptyDrawer} />);
-    await render(ui);
+    await renderAsync(ui);
     await act(async () => ref.navigate('Wallet'));
     expect(screen.getByTestId('error-screen')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('error-screen-action'));
+    await fireEventAsync.press(screen.getByTestId('error-screen-action'));
     expect(ref.getCurrentRoute()?.name).toBe('Home');
 
     mockFailing.delete('Wallet');
@@ -191,7 +191,7 @@ describe('boundaries of the navigators', () => {
   test('Home itself failing offers a restart', async () => {
     mockFailing.add('Home');
     const { ui } = shell(<MainDrawer content={emptyDrawer} />);
-    await render(ui);
+    await renderAsync(ui);
     expect(screen.getByTestId('error-screen-action')).toHaveTextContent('Restart');
   });
 });

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { PaperProvider } from 'react-native-paper';
 import { Provider, useSelector } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { CustomModal, dark, type CustomModalHandle, type ThemePalette } from '../index';
 
 function PaletteName() {
@@ -15,7 +15,7 @@ async function renderSheet(onClose: () => void) {
   const ref = createRef<CustomModalHandle>();
   const store = configureStore({ reducer: { app: () => ({ theme: dark }) } });
   // The portal host sits outside the store provider, as it may in the app root.
-  await render(
+  await renderAsync(
     <PaperProvider>
       <Provider store={store}>
         <CustomModal ref={ref} adjustToContentHeight onClose={onClose} FooterComponent={<Text>footer</Text>}>
@@ -48,7 +48,7 @@ describe('CustomModal', () => {
     const ref = await renderSheet(onClose);
     await act(async () => ref.current?.open());
     await settle();
-    await fireEvent.press(screen.getByTestId('CustomModal-overlay'));
+    await fireEventAsync.press(screen.getByTestId('CustomModal-overlay'));
     // a second close request while it slides out is not a second closing
     await act(async () => ref.current?.close());
     await settle();

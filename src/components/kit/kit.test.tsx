@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, userEvent } from '@testing-library/react-native';
 import { setI18nConfig } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import * as navigationService from '@/services/navigationService';
@@ -50,8 +50,11 @@ jest.mock('@/platform/layoutDirection', () => ({ ...jest.requireActual('@/platfo
 
 function renderWithTheme(ui: ReactElement, theme: ThemePalette = dark) {
   const store = configureStore({ reducer: { app: () => ({ theme }) } });
-  return render(<Provider store={store}>{ui}</Provider>);
+  return renderAsync(<Provider store={store}>{ui}</Provider>);
 }
+
+// The back glyphs are decorative, kept from screen readers, so a query must look past that.
+const decorativeGlyph = { includeHiddenElements: true };
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -120,14 +123,14 @@ describe('HeaderBar', () => {
   test('its back control goes back through the navigation service', async () => {
     const goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
     await renderWithTheme(<HeaderBar title="My Trips" />);
-    await fireEvent.press(screen.getByTestId('HeaderBar-back'));
+    await fireEventAsync.press(screen.getByTestId('HeaderBar-back'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   test('an empty title leaves only the back control', async () => {
     await renderWithTheme(<HeaderBar title="" />);
-    expect(screen.getByText('MaterialIcons:arrow-back-ios')).toBeTruthy();
-    expect(screen.getByTestId('HeaderBar').queryAll((node) => node.type === 'Text')).toHaveLength(1);
+    expect(screen.getByText('MaterialIcons:arrow-back-ios', decorativeGlyph)).toBeTruthy();
+    expect(screen.getByTestId('HeaderBar').findAll((node) => (node.type as string) === 'Text')).toHaveLength(1);
   });
 });
 
@@ -143,8 +146,8 @@ describe('back glyphs follow the active language', () => {
         <HeaderBar title="Wallet" />
       </>,
     );
-    expect(screen.getByText(headerGlyph)).toBeTruthy();
-    expect(screen.getByText(headerBarGlyph)).toBeTruthy();
+    expect(screen.getByText(headerGlyph, decorativeGlyph)).toBeTruthy();
+    expect(screen.getByText(headerBarGlyph, decorativeGlyph)).toBeTruthy();
   });
 });
 
@@ -169,7 +172,7 @@ describe('Header', () => {
   test('the back control goes back through the screen’s own navigation', async () => {
     const { navigation, serviceBack, rendered } = renderHeader({ title: 'Help', goBack: true });
     await rendered;
-    await fireEvent.press(screen.getByTestId('Header-back'));
+    await fireEventAsync.press(screen.getByTestId('Header-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(serviceBack).not.toHaveBeenCalled();
   });
@@ -178,7 +181,7 @@ describe('Header', () => {
     const onPress = jest.fn();
     const { navigation, rendered } = renderHeader({ title: 'FAQs', goBack: true, onPress });
     await rendered;
-    await fireEvent.press(screen.getByTestId('Header-back'));
+    await fireEventAsync.press(screen.getByTestId('Header-back'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
@@ -239,7 +242,7 @@ describe('busy and disabled buttons', () => {
     await renderWithTheme(<Component label="Start" loading disabled={false} onPress={onPress} testID="busy" />);
     expect(screen.getByTestId(spinner)).toBeTruthy();
     expect(screen.queryByText('Start')).toBeNull();
-    await fireEvent.press(screen.getByTestId('busy'));
+    await fireEventAsync.press(screen.getByTestId('busy'));
     expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { appAlerts } from './alertQueue';
 import { shownButtons } from './shownButtons';
-import type { AlertButton, AlertOptions } from './types';
+import type { AlertApi, AlertButton, AlertOptions } from './types';
 
 // The system draws and stacks native alerts; the queue only remembers which are on show,
 // so that an identical one is not stacked on top. Every way out of an alert (a button, or
@@ -35,3 +35,5 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 export function AlertHost(): null {
   return null;
 }
+
+export const alerts: AlertApi = { showAlert, AlertHost };

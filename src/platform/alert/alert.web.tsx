@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { recordCall } from '../recorder';
 import { appAlerts } from './alertQueue';
 import { shownButtons } from './shownButtons';
-import type { AlertButton, AlertOptions } from './types';
+import type { AlertApi, AlertButton, AlertOptions } from './types';
 
 // react-native-web's Alert does nothing, so alerts are queued here and drawn by
 // AlertHost, one at a time, as an in-app dialog a browser test can read and press.
@@ -77,3 +77,5 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 15, fontWeight: '600', color: '#00A82D' },
   destructive: { color: '#D32F2F' },
 });
+
+export const alerts: AlertApi = { showAlert, AlertHost };

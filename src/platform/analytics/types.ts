@@ -8,9 +8,9 @@ export type AnalyticsValues = {
 
 export type AnalyticsApi = {
   /** Sends one event; a failure to send is the caller's to report. */
-  logEvent(name: string, values: AnalyticsValues): Promise<void>;
+  logEvent: (name: string, values: AnalyticsValues) => Promise<void>;
   /** The platform's name as the events carry it ("ios", "android"; "web" in a browser). */
-  platformName(): string;
+  platformName: () => string;
 };
 
 /**

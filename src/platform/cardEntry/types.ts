@@ -24,5 +24,5 @@ export type CardScanner = {
    * Makes card scanning ready so that a later scan starts at once (iOS). Resolves false
    * where this build has no card scanner.
    */
-  preload(): Promise<boolean>;
+  preload: () => Promise<boolean>;
 };

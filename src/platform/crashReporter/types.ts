@@ -1,7 +1,7 @@
 export type CrashReporterApi = {
-  start(): void;
-  leaveBreadcrumb(message: string, metadata?: Record<string, string | null>): void;
-  setContext(context: string): void;
+  start: () => void;
+  leaveBreadcrumb: (message: string, metadata?: Record<string, string | null>) => void;
+  setContext: (context: string) => void;
   /** An unexpected error, with where it happened. */
-  notify(error: Error, context?: string): void;
+  notify: (error: Error, context?: string) => void;
 };

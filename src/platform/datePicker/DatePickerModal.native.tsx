@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
-import type { DatePickerProps } from './types';
+import type { DatePickerApi, DatePickerProps } from './types';
 
 /** The system's date picker in a modal (a sheet on iOS, the dialog on Android). */
 export function DatePickerModal({ visible, value, title, confirmLabel, cancelLabel, onConfirm, onCancel, testID }: DatePickerProps) {
@@ -24,3 +24,5 @@ export function DatePickerModal({ visible, value, title, confirmLabel, cancelLab
 const styles = StyleSheet.create({
   header: { textAlign: 'center', fontSize: 16, paddingVertical: 14, color: '#555' },
 });
+
+export const datePicker: DatePickerApi = { DatePickerModal };

@@ -1,7 +1,7 @@
 import { useState, type KeyboardEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { calendarDayFromText, calendarDayText } from './calendarDay';
-import type { DatePickerProps } from './types';
+import type { DatePickerApi, DatePickerProps } from './types';
 
 // The browser's own date field, in a dialog with the two buttons of the native pickers: it
 // takes typed digits and arrow keys, and its calendar button opens the browser's month view.
@@ -91,3 +91,5 @@ const styles = StyleSheet.create({
   cancel: { color: '#2D2926', fontSize: 16 },
   confirm: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });
+
+export const datePicker: DatePickerApi = { DatePickerModal };

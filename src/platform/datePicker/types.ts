@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export type DatePickerProps = {
   visible: boolean;
   /** The day the picker opens on. */
@@ -10,4 +12,8 @@ export type DatePickerProps = {
   onConfirm: (date: Date) => void;
   onCancel: () => void;
   testID?: string;
+};
+
+export type DatePickerApi = {
+  DatePickerModal: (props: DatePickerProps) => ReactNode;
 };

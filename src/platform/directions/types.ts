@@ -7,12 +7,12 @@ export type DirectionsApi = {
    * Opens the maps application with directions from `from` (the device's own position
    * when null) to `to`. Resolves false when nothing was opened.
    */
-  openDirections(from: MapPoint | null, to: MapPoint, travelMode: TravelMode): Promise<boolean>;
+  openDirections: (from: MapPoint | null, to: MapPoint, travelMode: TravelMode) => Promise<boolean>;
   /**
    * Walking directions with turn-by-turn navigation started, only where the device can open
    * a "geo:" link; resolves false (and opens nothing) elsewhere.
    */
-  openNavigation(destination: MapPoint): Promise<boolean>;
+  openNavigation: (destination: MapPoint) => Promise<boolean>;
 };
 
 const isPoint = (point: MapPoint | null | undefined): point is MapPoint =>

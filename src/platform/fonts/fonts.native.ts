@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 import { reportAs } from '../logger';
 import { fontFiles, once } from './faces';
-import type { FontFace, FontKey } from './types';
+import type { FontFace, FontKey, FontsApi } from './types';
 
 /**
  * The family registered under the key. No weight: the face is the weight, and a bold
@@ -17,3 +17,5 @@ export function fontFace(key: FontKey): FontFace {
  * fall back to the system face.
  */
 export const loadAppFonts = once(() => loadAsync({ ...fontFiles }).catch(reportAs('loadAppFonts')));
+
+export const fonts: FontsApi = { fontFace, loadAppFonts };

@@ -1,7 +1,7 @@
 import { FontDisplay, loadAsync } from 'expo-font';
 import { expectAs } from '../logger';
 import { fontFiles, fontWeights, once } from './faces';
-import { FONT_KEYS, type FontFace, type FontKey } from './types';
+import { FONT_KEYS, type FontFace, type FontKey, type FontsApi } from './types';
 
 // Until a face has arrived, texts are drawn in the system's faces at the face's weight.
 const fallback = '"Segoe UI", Roboto, "Helvetica Neue", "Noto Sans", "Noto Sans Arabic", Tahoma, Arial, sans-serif';
@@ -26,3 +26,5 @@ export const loadAppFonts = once(() => {
   loadAsync(sources).catch(expectAs('the app fonts did not load; the system faces stay'));
   return Promise.resolve();
 });
+
+export const fonts: FontsApi = { fontFace, loadAppFonts };

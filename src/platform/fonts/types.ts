@@ -7,3 +7,9 @@ export const FONT_KEYS: readonly FontKey[] = ['PrimaryLight', 'PrimarySemiBold',
 
 /** What a text spreads into its style to be drawn in one of the app's faces. */
 export type FontFace = Readonly<Pick<TextStyle, 'fontFamily' | 'fontWeight'>>;
+
+export type FontsApi = {
+  fontFace: (key: FontKey) => FontFace;
+  /** Registers the faces; resolves once the first screen may be drawn. */
+  loadAppFonts: () => Promise<void>;
+};

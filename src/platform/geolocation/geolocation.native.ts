@@ -1,5 +1,5 @@
 import * as ExpoLocation from 'expo-location';
-import { PositionError, type Position, type PositionOptions } from './types';
+import { PositionError, type GeolocationApi, type Position, type PositionOptions } from './types';
 
 function toPosition(p: ExpoLocation.LocationObject): Position {
   const c = p.coords;
@@ -39,3 +39,5 @@ export async function getCurrentPosition(options: PositionOptions): Promise<Posi
     clearTimeout(timer);
   }
 }
+
+export const geolocation: GeolocationApi = { getCurrentPosition };

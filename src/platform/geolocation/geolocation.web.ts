@@ -1,5 +1,5 @@
 import { recordCall } from '../recorder';
-import { PositionError, type PositionErrorCode, type Position, type PositionOptions } from './types';
+import { PositionError, type GeolocationApi, type PositionErrorCode, type Position, type PositionOptions } from './types';
 
 const CODES: Record<number, PositionErrorCode> = { 1: 'PERMISSION_DENIED', 2: 'POSITION_UNAVAILABLE', 3: 'TIMEOUT' };
 
@@ -28,3 +28,5 @@ export function getCurrentPosition(options: PositionOptions): Promise<Position> 
     );
   });
 }
+
+export const geolocation: GeolocationApi = { getCurrentPosition };

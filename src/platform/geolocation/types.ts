@@ -18,6 +18,11 @@ export type PositionOptions = {
   forceRequestLocation?: boolean;
 };
 
+export type GeolocationApi = {
+  /** One reading of the device's position; rejects with a `PositionError`. */
+  getCurrentPosition: (options: PositionOptions) => Promise<Position>;
+};
+
 /** Rejections carry one of these codes, as the platforms report them. */
 export type PositionErrorCode = 'PERMISSION_DENIED' | 'POSITION_UNAVAILABLE' | 'TIMEOUT';
 export class PositionError extends Error {

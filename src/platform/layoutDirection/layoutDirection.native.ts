@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { I18nManager } from 'react-native';
+import type { LayoutDirectionApi, LayoutDirectionRootProps } from './types';
 
 export function applyLayoutDirection(isRTL: boolean, _languageTag: string): void {
   I18nManager.allowRTL(isRTL);
@@ -11,6 +12,8 @@ export function isLayoutRTL(): boolean {
 }
 
 /** The native layout takes its direction from I18nManager, so the root adds nothing. */
-export function LayoutDirectionRoot({ children }: { children: ReactNode }): ReactNode {
+export function LayoutDirectionRoot({ children }: LayoutDirectionRootProps): ReactNode {
   return children;
 }
+
+export const layoutDirection: LayoutDirectionApi = { applyLayoutDirection, isLayoutRTL, LayoutDirectionRoot };

@@ -1,6 +1,7 @@
 import { createElement, useSyncExternalStore, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { recordCall } from '../recorder';
+import type { LayoutDirectionApi, LayoutDirectionRootProps } from './types';
 
 let rtl = false;
 const listeners = new Set<() => void>();
@@ -34,10 +35,12 @@ type WebViewProps = ComponentProps<typeof View> & { dir: 'rtl' | 'ltr' };
  * from the `dir` of the nearest view above, never from the document's, so without this
  * root they stay on the left in Arabic. It follows the direction as the language changes.
  */
-export function LayoutDirectionRoot({ children }: { children: ReactNode }): ReactNode {
+export function LayoutDirectionRoot({ children }: LayoutDirectionRootProps): ReactNode {
   const isRTL = useSyncExternalStore(subscribe, isLayoutRTL);
   const props: WebViewProps = { dir: isRTL ? 'rtl' : 'ltr', style: styles.root };
   return createElement(View, props as ComponentProps<typeof View>, children);
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export const layoutDirection: LayoutDirectionApi = { applyLayoutDirection, isLayoutRTL, LayoutDirectionRoot };

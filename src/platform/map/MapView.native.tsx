@@ -13,7 +13,7 @@ import Constants from 'expo-constants';
 import { ClusterBubble } from './ClusterBubble';
 import { buildClusterIndex, type ClusterIndex, type ViewSize } from './clusters';
 import { googleMapsKeyGiven } from './mapSettings';
-import type { MapCluster, MapPoint, MapViewProps, MarkerProps, PointKind, PointLayer, PolygonProps, PolylineProps, Region } from './types';
+import type { MapApi, MapCluster, MapPoint, MapViewProps, MarkerProps, PointKind, PointLayer, PolygonProps, PolylineProps, Region } from './types';
 
 const CLUSTER_EDGE_PADDING = { top: 80, right: 80, bottom: 80, left: 80 };
 
@@ -336,3 +336,5 @@ export function Polyline({ coordinates, strokeColor, strokeWidth, geodesic, test
 const styles = StyleSheet.create({
   map: { flex: 1 },
 });
+
+export const map: MapApi = { MapView, Marker, Polygon, Polyline };

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import NativeMap from 'react-native-maps';
 import { MapView, Marker, Polygon, type MapHandle, type MapPoint, type PointLayer } from './index';
 
@@ -54,13 +54,13 @@ async function renderMap(layer: PointLayer | undefined, extra: Partial<Parameter
       <Marker coordinate={RIYADH} testID="you" />
     </MapView>
   );
-  const view = await render(tree(layer));
+  const view = await renderAsync(tree(layer));
   // The stand-in map keeps its camera methods as jest.fn on the instance the view holds.
   const { instances } = NativeMap as unknown as { instances: Record<string, jest.Mock>[] };
-  return { ref, onPress, native: instances[instances.length - 1], rerender: (l: PointLayer) => view.rerender(tree(l)) };
+  return { ref, onPress, native: instances[instances.length - 1], rerender: (l: PointLayer) => view.rerenderAsync(tree(l)) };
 }
 
-const settle = (region: typeof cityView) => fireEvent(screen.getByTestId('map'), 'regionChangeComplete', region);
+const settle = (region: typeof cityView) => fireEventAsync(screen.getByTestId('map'), 'regionChangeComplete', region);
 
 beforeEach(() => pictureRendered.mockClear());
 
@@ -105,7 +105,7 @@ describe('native map', () => {
     const points = near(5);
     const onPointPress = jest.fn();
     const { native } = await renderMap(layerOf(points, onPointPress));
-    await fireEvent.press(screen.getByTestId('cluster-5'));
+    await fireEventAsync.press(screen.getByTestId('cluster-5'));
     expect(native.fitToCoordinates).toHaveBeenCalledWith(
       expect.arrayContaining(points.map((p) => ({ latitude: p.latitude, longitude: p.longitude }))),
       { edgePadding: { top: 80, right: 80, bottom: 80, left: 80 }, animated: true },
@@ -113,7 +113,7 @@ describe('native map', () => {
 
     await settle(streetView);
     expect(screen.queryByTestId(/^cluster-/)).toBeNull();
-    await fireEvent.press(screen.getByTestId('vehicle-1002'));
+    await fireEventAsync.press(screen.getByTestId('vehicle-1002'));
     expect(onPointPress).toHaveBeenCalledWith(points[2]);
   });
 
@@ -141,7 +141,7 @@ describe('native map', () => {
     const fresh = near(3).map((p) => ({ ...p, battery: 90 }));
     await rerender(layerOf(fresh, onPointPress));
     expect(pictureRendered).toHaveBeenCalledTimes(rendersBefore);
-    await fireEvent.press(screen.getByTestId('vehicle-1001'));
+    await fireEventAsync.press(screen.getByTestId('vehicle-1001'));
     expect(onPointPress).toHaveBeenCalledWith(fresh[1]);
   });
 
@@ -158,16 +158,16 @@ describe('native map', () => {
   test('settled regions reach the screen with centre and spans only', async () => {
     const onRegionChangeComplete = jest.fn();
     await renderMap(undefined, { onRegionChangeComplete });
-    await fireEvent(screen.getByTestId('map'), 'regionChangeComplete', streetView, { isGesture: true });
+    await fireEventAsync(screen.getByTestId('map'), 'regionChangeComplete', streetView, { isGesture: true });
     expect(onRegionChangeComplete).toHaveBeenCalledWith(streetView);
   });
 
   test('background taps reach onPress; the marker taps iOS also reports to the map do not', async () => {
     const { onPress } = await renderMap(undefined);
     const map = screen.getByTestId('map');
-    await fireEvent.press(map, { nativeEvent: { coordinate: RIYADH, action: 'marker-press' } });
+    await fireEventAsync.press(map, { nativeEvent: { coordinate: RIYADH, action: 'marker-press' } });
     expect(onPress).not.toHaveBeenCalled();
-    await fireEvent.press(map, { nativeEvent: { coordinate: RIYADH, action: 'press' } });
+    await fireEventAsync.press(map, { nativeEvent: { coordinate: RIYADH, action: 'press' } });
     expect(onPress).toHaveBeenCalledWith({ coordinate: RIYADH });
   });
 

@@ -19,7 +19,7 @@ import { LeafletPointLayer } from './leafletPoints';
 import { backgroundColourOf, isDarkColour } from './mapStyle';
 import { boundsFromRegion, normaliseLongitude, regionFromBounds, zoomForRegion } from './region';
 import { tileLayerSetting } from './tiles';
-import type { Camera, LatLng, MapPoint, MapViewProps, MarkerProps, PointKind, PolygonProps, PolylineProps, Region } from './types';
+import type { Camera, LatLng, MapApi, MapPoint, MapViewProps, MarkerProps, PointKind, PolygonProps, PolylineProps, Region } from './types';
 
 // The browser map is Leaflet. Without a tile address (the default) it draws no streets:
 // the background takes the style's land colour and everything the screens draw (markers,
@@ -410,3 +410,5 @@ const styles = StyleSheet.create({
     borderColor: '#ffffff',
   },
 });
+
+export const map: MapApi = { MapView, Marker, Polygon, Polyline };

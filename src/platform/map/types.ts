@@ -157,3 +157,10 @@ export type PolylineProps = {
   geodesic?: boolean;
   testID?: string;
 };
+
+export type MapApi = {
+  MapView: <P extends MapPoint = MapPoint>(props: MapViewProps<P>) => ReactNode;
+  Marker: (props: MarkerProps) => ReactNode;
+  Polygon: (props: PolygonProps) => ReactNode;
+  Polyline: (props: PolylineProps) => ReactNode;
+};

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
-import type { PdfViewProps } from './types';
+import type { PdfViewApi, PdfViewProps } from './types';
 
 /** The platform's own PDF renderer; a document it cannot read leaves the view empty. */
 export function PdfView({ source, style, testID, onError }: PdfViewProps) {
@@ -21,3 +21,5 @@ export function PdfView({ source, style, testID, onError }: PdfViewProps) {
     </View>
   );
 }
+
+export const pdfView: PdfViewApi = { PdfView };

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { reportUnexpected } from '../logger';
 import { base64FromDataAddress, bytesFromBase64 } from './dataAddress';
-import type { PdfViewProps } from './types';
+import type { PdfViewApi, PdfViewProps } from './types';
 
 // pdf.js draws each page into a canvas, with its text layer over it so the text can be
 // selected and read. The library is loaded on first use (the invoices are far from the
@@ -132,3 +132,5 @@ const styles = StyleSheet.create({
   pages: { width: '100%' },
   hidden: { display: 'none' },
 });
+
+export const pdfView: PdfViewApi = { PdfView };

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type PdfViewProps = {
@@ -8,4 +9,8 @@ export type PdfViewProps = {
   testID?: string;
   /** The document could not be read (not a PDF, damaged, empty); the view then shows nothing. */
   onError?: (error: unknown) => void;
+};
+
+export type PdfViewApi = {
+  PdfView: (props: PdfViewProps) => ReactNode;
 };

@@ -12,7 +12,7 @@ export type PhotoCaptureApi = {
   /** What the platform asks of the camera button. */
   rules: PhotoCaptureRules;
   /** Opens the camera in photo mode; null when the customer cancelled. */
-  takePhoto(): Promise<CapturedPhoto | null>;
+  takePhoto: () => Promise<CapturedPhoto | null>;
   /** The app no longer needs a photo (removed from a report), so its memory can go. */
-  release(uri: string): void;
+  release: (uri: string) => void;
 };

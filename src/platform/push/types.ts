@@ -11,11 +11,11 @@ export type PushSetup = {
 export type PushMessageData = Record<string, unknown>;
 
 export type PushApi = {
-  setup(options: PushSetup): Promise<void>;
+  setup: (options: PushSetup) => Promise<void>;
   /** Asks the messaging service for permission to notify; the answer is not reported. */
-  requestPermission(): Promise<void>;
+  requestPermission: () => Promise<void>;
   /** The device's push token, which the backend and the chat service address messages to. */
-  getDeviceToken(): Promise<string>;
+  getDeviceToken: () => Promise<string>;
   /** Messages that arrive while the app is in the foreground; returns the unsubscribe. */
-  onForegroundMessage(listener: (data: PushMessageData) => void): () => void;
+  onForegroundMessage: (listener: (data: PushMessageData) => void) => () => void;
 };

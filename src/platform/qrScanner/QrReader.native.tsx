@@ -2,7 +2,7 @@ import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'ex
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { reportAs } from '../logger';
-import type { QrReaderProps } from './types';
+import type { QrReaderProps, QrScannerApi } from './types';
 
 export function QrReader({ ref, onRead, torch, header, fallback, style, testID }: QrReaderProps) {
   const [permission, requestPermission] = useCameraPermissions();
@@ -57,3 +57,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', paddingTop: 24 },
 });
+
+export const qrScanner: QrScannerApi = { QrReader };

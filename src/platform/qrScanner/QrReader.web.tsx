@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from
 import { StyleSheet, View } from 'react-native';
 import { expectedOutcome } from '../logger';
 import { recordCall } from '../recorder';
-import type { QrReaderProps } from './types';
+import type { QrReaderProps, QrScannerApi } from './types';
 
 /** Frames are looked at this often; a code held in front of the camera is read well within a second. */
 const FRAME_INTERVAL_MS = 150;
@@ -116,3 +116,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', paddingTop: 24 },
 });
+
+export const qrScanner: QrScannerApi = { QrReader };

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** What a screen holds of the reader. */
 export type QrReaderHandle = {
   /** Reads again after a read; the reader stops by itself after each one. */
-  reactivate(): void;
+  reactivate: () => void;
 };
 
 export type QrReaderProps = {
@@ -19,4 +19,8 @@ export type QrReaderProps = {
   fallback?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+};
+
+export type QrScannerApi = {
+  QrReader: (props: QrReaderProps) => ReactNode;
 };

@@ -1,5 +1,6 @@
 import { DevSettings } from 'react-native';
 import * as Updates from 'expo-updates';
+import type { RestartApi } from './types';
 
 export async function restartApp(): Promise<void> {
   if (__DEV__) {
@@ -8,3 +9,5 @@ export async function restartApp(): Promise<void> {
   }
   await Updates.reloadAsync();
 }
+
+export const restart: RestartApi = { restartApp };

@@ -1,6 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { LayoutDirectionRoot } from '../layoutDirection';
+import type { RootRegistrationApi } from './types';
 
 export function registerRoot(name: string, Root: ComponentType): void {
   const DirectedRoot = () => createElement(LayoutDirectionRoot, null, createElement(Root));
@@ -8,3 +9,5 @@ export function registerRoot(name: string, Root: ComponentType): void {
   const rootTag = document.getElementById('root');
   if (rootTag) AppRegistry.runApplication(name, { rootTag });
 }
+
+export const rootRegistration: RootRegistrationApi = { registerRoot };

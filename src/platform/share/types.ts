@@ -12,5 +12,5 @@ export type ShareContent = {
 export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
 
 export type ShareApi = {
-  share(content: ShareContent): Promise<ShareOutcome>;
+  share: (content: ShareContent) => Promise<ShareOutcome>;
 };

@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { expectAs } from '../logger';
+import type { SplashApi } from './types';
 
 export function keepSplashVisible(): void {
   // Called at load; a splash screen that has already gone by then cannot be held.
@@ -9,3 +10,5 @@ export function keepSplashVisible(): void {
 export async function hideSplash(): Promise<void> {
   await SplashScreen.hideAsync();
 }
+
+export const splash: SplashApi = { keepSplashVisible, hideSplash };

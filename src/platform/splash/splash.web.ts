@@ -1,4 +1,5 @@
 import { recordCall } from '../recorder';
+import type { SplashApi } from './types';
 
 export function keepSplashVisible(): void {
   recordCall('splash', 'keepSplashVisible');
@@ -7,3 +8,5 @@ export function keepSplashVisible(): void {
 export async function hideSplash(): Promise<void> {
   recordCall('splash', 'hideSplash');
 }
+
+export const splash: SplashApi = { keepSplashVisible, hideSplash };

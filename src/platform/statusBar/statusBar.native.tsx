@@ -1,9 +1,9 @@
 import { Platform, StatusBar } from 'react-native';
 import { setStatusBarHidden as hide, setStatusBarStyle as style } from 'expo-status-bar';
-import type { StatusBarStyle } from './types';
+import type { AppStatusBarProps, StatusBarApi, StatusBarStyle } from './types';
 
 /** `backgroundColor` (Android only) is the colour behind the bar; transparent unless given. */
-export function AppStatusBar({ translucent = true, backgroundColor = 'transparent' }: { translucent?: boolean; backgroundColor?: string }) {
+export function AppStatusBar({ translucent = true, backgroundColor = 'transparent' }: AppStatusBarProps) {
   return <StatusBar translucent={translucent} backgroundColor={backgroundColor} />;
 }
 
@@ -18,3 +18,5 @@ export function setStatusBarHidden(hidden: boolean): void {
 export function setStatusBarBackgroundColor(color: string): void {
   if (Platform.OS === 'android') StatusBar.setBackgroundColor(color, false);
 }
+
+export const statusBar: StatusBarApi = { AppStatusBar, setStatusBarStyle, setStatusBarHidden, setStatusBarBackgroundColor };

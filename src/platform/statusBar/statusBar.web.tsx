@@ -1,7 +1,7 @@
 import { recordCall } from '../recorder';
-import type { StatusBarStyle } from './types';
+import type { AppStatusBarProps, StatusBarApi, StatusBarStyle } from './types';
 
-export function AppStatusBar(_props: { translucent?: boolean; backgroundColor?: string }): null {
+export function AppStatusBar(_props: AppStatusBarProps): null {
   return null;
 }
 
@@ -16,3 +16,5 @@ export function setStatusBarHidden(hidden: boolean): void {
 export function setStatusBarBackgroundColor(color: string): void {
   recordCall('statusBar', 'setStatusBarBackgroundColor', color);
 }
+
+export const statusBar: StatusBarApi = { AppStatusBar, setStatusBarStyle, setStatusBarHidden, setStatusBarBackgroundColor };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { clampTravel, releaseOutcome } from './types';
 import { SwipeButton } from './SwipeButton';
@@ -9,7 +9,7 @@ const TRAVEL = 260;
 async function renderSwipe(overrides: Partial<Parameters<typeof SwipeButton>[0]> = {}) {
   const onSuccess = jest.fn();
   let reset: (() => void) | undefined;
-  const view = await render(
+  const view = await renderAsync(
     <SwipeButton
       title="Start Ride"
       width={300}
@@ -32,9 +32,9 @@ const touch = (pageX: number) => ({ nativeEvent: { pageX, touches: [], changedTo
 /** Drags the thumb from x = 10 by `dx` and lets it go there. */
 async function drag(dx: number) {
   const thumb = screen.getByTestId('start-swipe-thumb');
-  await fireEvent(thumb, 'responderGrant', touch(10));
-  await fireEvent(thumb, 'responderMove', touch(10 + dx / 2));
-  await fireEvent(thumb, 'responderRelease', touch(10 + dx));
+  await fireEventAsync(thumb, 'responderGrant', touch(10));
+  await fireEventAsync(thumb, 'responderMove', touch(10 + dx / 2));
+  await fireEventAsync(thumb, 'responderRelease', touch(10 + dx));
 }
 
 describe('where a thumb let go ends', () => {
@@ -94,7 +94,7 @@ describe('the swipe control', () => {
   test('a disabled control takes neither a drag nor the activate action', async () => {
     const { onSuccess } = await renderSwipe({ disabled: true });
     await drag(250);
-    await fireEvent(screen.getByTestId('start-swipe-thumb'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await fireEventAsync(screen.getByTestId('start-swipe-thumb'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
@@ -102,7 +102,7 @@ describe('the swipe control', () => {
     const { onSuccess } = await renderSwipe();
     const thumb = screen.getByTestId('start-swipe-thumb');
     expect(thumb.props.accessibilityLabel).toBe('Start Ride');
-    await fireEvent(thumb, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await fireEventAsync(thumb, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import type { ViewProps, ViewStyle } from 'react-native';
+import type { SwipePointerApi } from './types';
 
 // On a phone the responder system already keeps a touch with the view that took it, and no
 // browser gesture competes with it.
@@ -7,3 +8,5 @@ export function keepsTouchMoves(): undefined {
   return undefined;
 }
 export const capturesPointer: Partial<ViewProps> = {};
+
+export const pointer: SwipePointerApi = { claimsTouch, keepsTouchMoves, capturesPointer };

@@ -1,4 +1,5 @@
 import type { ViewProps, ViewStyle } from 'react-native';
+import type { SwipePointerApi } from './types';
 
 /**
  * A drag that starts on the control is the control's: without this the browser reads a
@@ -28,3 +29,5 @@ type DomPointerDown = { pointerId: number; currentTarget: { setPointerCapture(po
 export const capturesPointer = {
   onPointerDown: (event: DomPointerDown) => event.currentTarget.setPointerCapture(event.pointerId),
 } as unknown as Partial<ViewProps>;
+
+export const pointer: SwipePointerApi = { claimsTouch, keepsTouchMoves, capturesPointer };

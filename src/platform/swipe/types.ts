@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
 
 export type SwipeButtonProps = {
   /** Written on the rail, and read out as the control's name. */
@@ -25,6 +25,21 @@ export type SwipeButtonProps = {
   direction?: 'ltr' | 'rtl';
   /** The rail's id; the thumb carries it with "-thumb" added. */
   testID: string;
+};
+
+/** Whether the keyboard can confirm the control (its own file per platform). */
+export type SwipeKeyboardApi = {
+  confirmsByKeyboard: boolean;
+};
+
+/** How the control keeps hold of the finger or pointer that grabbed it (its own file per platform). */
+export type SwipePointerApi = {
+  /** Style of the rail and the thumb. */
+  claimsTouch: ViewStyle;
+  /** Given the rail's element; returns what stops it. */
+  keepsTouchMoves: (node: object | null) => (() => void) | undefined;
+  /** Props of the thumb. */
+  capturesPointer: Partial<ViewProps>;
 };
 
 /** Where a thumb let go at `position` ends: confirmed at the end, or back at the start. */

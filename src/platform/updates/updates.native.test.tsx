@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { Text, AppState, type AppStateStatus } from 'react-native';
 import * as Updates from 'expo-updates';
 import { crashReporter } from '../crashReporter';
@@ -45,7 +45,7 @@ async function comeToFront() {
 
 test('without an update address nothing is checked, not even when the app comes to the front', async () => {
   updates.isEnabled = false;
-  const screen = await render(<Checked />);
+  const screen = await renderAsync(<Checked />);
   expect(screen.getByText('app')).toBeTruthy();
   await comeToFront();
   expect(listeners).toEqual([]);
@@ -60,7 +60,7 @@ describe('with an update address', () => {
 
   test('a failed check is no fault: nothing is reported, and the next return to the front asks again', async () => {
     updates.checkForUpdateAsync.mockRejectedValue(new Error('no connection'));
-    await render(<Checked />);
+    await renderAsync(<Checked />);
     await comeToFront();
     await comeToFront();
     expect(updates.checkForUpdateAsync).toHaveBeenCalledTimes(2);
@@ -72,7 +72,7 @@ describe('with an update address', () => {
     updates.checkForUpdateAsync.mockResolvedValue({ isAvailable: true } as Updates.UpdateCheckResult);
     updates.fetchUpdateAsync.mockResolvedValue({ isNew: true } as Updates.UpdateFetchResult);
     updates.reloadAsync.mockResolvedValue();
-    await render(<Checked />);
+    await renderAsync(<Checked />);
     await comeToFront();
     expect(updates.fetchUpdateAsync).toHaveBeenCalledTimes(1);
     expect(updates.reloadAsync).not.toHaveBeenCalled();
@@ -81,9 +81,9 @@ describe('with an update address', () => {
   });
 
   test('the app no longer listens once the root is gone', async () => {
-    const screen = await render(<Checked />);
+    const screen = await renderAsync(<Checked />);
     expect(listeners).toHaveLength(1);
-    await screen.unmount();
+    await screen.unmountAsync();
     expect(listeners).toEqual([]);
   });
 });

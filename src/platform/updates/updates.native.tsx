@@ -2,6 +2,7 @@ import { useEffect, type ComponentType } from 'react';
 import { AppState } from 'react-native';
 import * as Updates from 'expo-updates';
 import { expectAs, reportAs } from '../logger';
+import type { UpdatesApi } from './types';
 
 export function withUpdateCheck<P extends object>(Root: ComponentType<P>): ComponentType<P> {
   function UpdateChecked(props: P) {
@@ -32,3 +33,5 @@ export function withUpdateCheck<P extends object>(Root: ComponentType<P>): Compo
   }
   return UpdateChecked;
 }
+
+export const updates: UpdatesApi = { withUpdateCheck };

@@ -6,7 +6,7 @@ import { links } from '../links';
 import { reportAs } from '../logger';
 import { nativeMessage } from './messages';
 import { defaultNavigationRule, navigationDecision } from './navigation';
-import type { WebViewProps } from './types';
+import type { WebViewApi, WebViewProps } from './types';
 
 function LoadingCover({ accessibilityLabel }: { accessibilityLabel: string }) {
   return (
@@ -91,3 +91,5 @@ export function WebView({
 const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });
+
+export const webView: WebViewApi = { WebView };

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { links } from '../links';
 import { WebView } from './WebView';
 import type { WebViewProps } from './types';
@@ -19,7 +19,7 @@ type NativeProps = {
 };
 
 async function renderView(props: Partial<WebViewProps> = {}) {
-  await render(<WebView source={{ uri: PAGE }} accessibilityLabel="Page" testID="view" {...props} />);
+  await renderAsync(<WebView source={{ uri: PAGE }} accessibilityLabel="Page" testID="view" {...props} />);
   return screen.getByTestId('view').props as NativeProps;
 }
 
@@ -45,7 +45,7 @@ test("a caller's rule opens outside from the main frame only", async () => {
 });
 
 test('a first address the rule refuses is never loaded', async () => {
-  await render(<WebView source={{ uri: 'intent://x#Intent;end' }} accessibilityLabel="Page" testID="view" />);
+  await renderAsync(<WebView source={{ uri: 'intent://x#Intent;end' }} accessibilityLabel="Page" testID="view" />);
   expect(screen.getByTestId('view').props.originWhitelist).toBeUndefined();
   expect(links.openOutside).not.toHaveBeenCalled();
 });

@@ -5,7 +5,7 @@ import { reportAs } from '../logger';
 import { frameSandbox } from './frameSandbox';
 import { frameMessage } from './messages';
 import { defaultNavigationRule } from './navigation';
-import type { WebViewProps } from './types';
+import type { WebViewApi, WebViewProps } from './types';
 
 // A browser frame stands in for the native web view. Scripts cannot be injected into a
 // page of another origin, and Apple Pay belongs to the native sheet, so those two
@@ -83,3 +83,5 @@ const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });
+
+export const webView: WebViewApi = { WebView };

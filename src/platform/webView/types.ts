@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A message a page posted, with the address of the page that posted it. */
@@ -55,4 +56,8 @@ export type WebViewProps = {
   startInLoadingState?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+};
+
+export type WebViewApi = {
+  WebView: (props: WebViewProps) => ReactNode;
 };

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { AvailableLanguages, setI18nConfig } from '@/i18n';
 import { restartApp } from '@/platform/restart';
 import { LanguageSelection } from './LanguageSelection';
@@ -47,7 +47,7 @@ describe('LanguageSelection', () => {
     expect(selected('language-ar')).toBe(true);
     expect(selected('language-en')).toBe(false);
 
-    await fireEvent.press(screen.getByTestId('language-continue'));
+    await fireEventAsync.press(screen.getByTestId('language-continue'));
     expect(restartMock).not.toHaveBeenCalled();
 
     await release();
@@ -60,10 +60,10 @@ describe('LanguageSelection', () => {
   test('a pressed row becomes the chosen language', async () => {
     const { store } = await renderStep('LanguageSelection', LanguageSelection, ['3']);
 
-    await fireEvent.press(screen.getByTestId('language-en'));
+    await fireEventAsync.press(screen.getByTestId('language-en'));
     expect(selected('language-en')).toBe(true);
     expect(selected('language-ar')).toBe(false);
-    await fireEvent.press(screen.getByTestId('language-continue'));
+    await fireEventAsync.press(screen.getByTestId('language-continue'));
 
     await waitFor(() => expect(restartMock).toHaveBeenCalledTimes(1));
     expect(await AsyncStorage.getItem('language')).toBe('en');
@@ -75,8 +75,8 @@ describe('LanguageSelection', () => {
     const release = holdLanguageWrites();
     await renderStep('LanguageSelection', LanguageSelection, ['3']);
 
-    await fireEvent.press(screen.getByTestId('language-continue'));
-    await fireEvent.press(screen.getByTestId('language-continue'));
+    await fireEventAsync.press(screen.getByTestId('language-continue'));
+    await fireEventAsync.press(screen.getByTestId('language-continue'));
     await release();
 
     await waitFor(() => expect(restartMock).toHaveBeenCalledTimes(1));

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { getCurrentPosition, PositionError, type Position } from '@/platform/geolocation';
 import { navigationService } from '@/services';
 import { LocationAccess } from './LocationAccess';
@@ -39,7 +39,7 @@ describe('LocationAccess', () => {
     const { store } = await renderStep('LocationAccess', LocationAccess, ['2', '3']);
     expect(screen.getByText('Enable Your Location')).toBeTruthy();
 
-    await fireEvent.press(button());
+    await fireEventAsync.press(button());
 
     expect(getCurrentPositionMock).toHaveBeenCalledTimes(1);
     expect(getCurrentPositionMock).toHaveBeenCalledWith({ enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 });
@@ -55,7 +55,7 @@ describe('LocationAccess', () => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     const { store } = await renderStep('LocationAccess', LocationAccess, ['2']);
 
-    await fireEvent.press(button());
+    await fireEventAsync.press(button());
 
     await waitFor(() => expect(store.getState().app.initialSteps).toEqual([]));
     expect(navigate).not.toHaveBeenCalled();
@@ -70,7 +70,7 @@ describe('LocationAccess', () => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     const { store } = await renderStep('LocationAccess', LocationAccess, ['2', '3']);
 
-    await fireEvent.press(button());
+    await fireEventAsync.press(button());
 
     await waitFor(() => expect(button()).toBeEnabled());
     expect(store.getState().app.initialSteps).toEqual(['2', '3']);
@@ -78,7 +78,7 @@ describe('LocationAccess', () => {
     expect(alert).not.toHaveBeenCalled();
 
     getCurrentPositionMock.mockResolvedValue(position);
-    await fireEvent.press(button());
+    await fireEventAsync.press(button());
     await waitFor(() => expect(store.getState().app.initialSteps).toEqual(['3']));
   });
 });

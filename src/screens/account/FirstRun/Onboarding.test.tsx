@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { light } from '@/components';
 import { navigationService } from '@/services';
 import { screenSize } from '../Login';
@@ -18,9 +18,11 @@ function watchNavigation(store: { getState: () => { app: { initialSteps: string[
   return seen;
 }
 
+/** A swipe to the page: the finger drags the pager there and lets go, and the pager settles on it. */
 async function showPage(index: number) {
   await userEvent.setup().scrollTo(screen.getByTestId('onboarding-pager'), {
     x: screenWidth * index,
+    momentumX: screenWidth * index,
     contentSize: { width: screenWidth * 3, height: screenHeight },
     layoutMeasurement: { width: screenWidth, height: screenHeight },
   });
@@ -57,7 +59,7 @@ describe('Onboarding', () => {
     expect(screen.getByTestId('Onboarding')).toBeTruthy();
     expect(screen.getByText('Ride')).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('onboarding-skip'));
+    await fireEventAsync.press(screen.getByTestId('onboarding-skip'));
 
     expect(seen).toEqual([{ route: 'LocationAccess', steps: ['1', '2', '3'] }]);
     expect(store.getState().app.initialSteps).toEqual(['2', '3']);
@@ -70,7 +72,7 @@ describe('Onboarding', () => {
     expect(dotColour(0)).toBe(light.primary);
     expect(dotColour(1)).toBe(light.textSecondry);
 
-    await fireEvent.press(screen.getByTestId('onboarding-next'));
+    await fireEventAsync.press(screen.getByTestId('onboarding-next'));
     expect(seen).toEqual([]);
     expect(store.getState().app.initialSteps).toEqual(['1', '3']);
 
@@ -78,7 +80,7 @@ describe('Onboarding', () => {
     await waitFor(() => expect(dotColour(2)).toBe(light.primary));
     expect([dotColour(0), dotColour(1)]).toEqual([light.textSecondry, light.textSecondry]);
 
-    await fireEvent.press(screen.getByTestId('onboarding-next'));
+    await fireEventAsync.press(screen.getByTestId('onboarding-next'));
     expect(seen).toEqual([{ route: 'LanguageSelection', steps: ['1', '3'] }]);
     expect(store.getState().app.initialSteps).toEqual(['3']);
     expect(await AsyncStorage.getItem('ONBOARDING')).toBe('true');
@@ -89,7 +91,7 @@ describe('Onboarding', () => {
     const { store } = await renderStep('Onboarding', Onboarding, ['1']);
     const seen = watchNavigation(store);
 
-    await fireEvent.press(screen.getByTestId('onboarding-skip'));
+    await fireEventAsync.press(screen.getByTestId('onboarding-skip'));
 
     expect(seen).toEqual([]);
     expect(store.getState().app.initialSteps).toEqual([]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { light } from '@/components';
 import { setI18nConfig, type LanguageTag } from '@/i18n';
 import { chat } from '@/platform/chat';
@@ -17,7 +17,7 @@ jest.mock('@/platform/statusBar', () => ({
   setStatusBarHidden: jest.fn(),
 }));
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const press = (testID: string) => act(async () => fireEventAsync.press(screen.getByTestId(testID)));
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -48,7 +48,7 @@ describe('help', () => {
     expect(screen.queryByTestId('faq-panel')).toBeNull();
     await press('help-faq');
     expect(screen.getByTestId('faq-webview').props.source).toEqual({ uri: `${settings.websiteBaseUrl}${path}` });
-    await fireEvent.press(within(screen.getByTestId('faq-panel')).getByTestId('Header-back'));
+    await fireEventAsync.press(within(screen.getByTestId('faq-panel')).getByTestId('Header-back'));
     expect(screen.queryByTestId('faq-panel')).toBeNull();
     expect(screen.getByTestId('Help')).toBeOnTheScreen();
   });

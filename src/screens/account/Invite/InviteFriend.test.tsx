@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { share } from '@/platform/share';
 import { Referral } from '@/services';
 import { renderScreen } from '@/testing/renderScreen';
@@ -29,7 +29,7 @@ describe('invite screen', () => {
     expect(screen.getByTestId('invite-count')).toHaveTextContent('3');
     expect(screen.getByTestId('invite-earned')).toHaveTextContent('1500');
     expect(screen.getByTestId('invite-code')).toHaveTextContent('SARA5K');
-    await fireEvent.press(screen.getByTestId('invite-share'));
+    await fireEventAsync.press(screen.getByTestId('invite-share'));
     expect(shareMock).toHaveBeenCalledWith({ title: 'Share Invite Code', message: expect.stringMatching(/promo code: SARA5K $/) });
     expect(screen.queryByTestId('invite-copied')).toBeNull();
   });
@@ -39,7 +39,7 @@ describe('invite screen', () => {
     shareMock.mockResolvedValue('copied');
     await open();
     await screen.findByTestId('invite-share');
-    await fireEvent.press(screen.getByTestId('invite-share'));
+    await fireEventAsync.press(screen.getByTestId('invite-share'));
     expect(screen.getByTestId('invite-copied')).toHaveTextContent('Invite code copied');
   });
 });

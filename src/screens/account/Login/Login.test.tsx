@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { setI18nConfig, translate, type LanguageTag } from '@/i18n';
 import { Location, getUserZone, sendOTP, validateOTPcode, type UserRecord } from '@/services';
@@ -36,9 +36,9 @@ async function pressAlertButton(text: string) {
 }
 
 async function reachCodeStep(typed = '0 50-0000001') {
-  await fireEvent.changeText(screen.getByTestId('phone-input'), typed);
-  await fireEvent(screen.getByTestId('consent-switch'), 'valueChange', true);
-  await fireEvent.press(screen.getByTestId('phone-next'));
+  await fireEventAsync.changeText(screen.getByTestId('phone-input'), typed);
+  await fireEventAsync(screen.getByTestId('consent-switch'), 'valueChange', true);
+  await fireEventAsync.press(screen.getByTestId('phone-next'));
   await pressAlertButton(translate('yes'));
 }
 
@@ -66,17 +66,17 @@ describe('Login, phone step', () => {
   test('shows the national number, and the consent switch gates the next button', async () => {
     await renderLogin();
     expect(screen.getByTestId('Login')).toBeOnTheScreen();
-    await fireEvent.changeText(screen.getByTestId('phone-input'), '0 12-3');
+    await fireEventAsync.changeText(screen.getByTestId('phone-input'), '0 12-3');
     expect(screen.getByTestId('phone-input')).toHaveDisplayValue('123');
 
     expect(screen.getByTestId('phone-next')).toBeDisabled();
-    await fireEvent.press(screen.getByTestId('terms-link'));
+    await fireEventAsync.press(screen.getByTestId('terms-link'));
     expect(screen.getByTestId('terms-webview')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('terms-close'));
+    await fireEventAsync.press(screen.getByTestId('terms-close'));
     expect(screen.getByTestId('phone-next')).toBeDisabled();
 
-    await fireEvent(screen.getByTestId('consent-switch'), 'valueChange', true);
-    await fireEvent.press(screen.getByTestId('phone-next'));
+    await fireEventAsync(screen.getByTestId('consent-switch'), 'valueChange', true);
+    await fireEventAsync.press(screen.getByTestId('phone-next'));
     expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual(['Check Mobile', 'Is your mobile number correct? +966123']);
     await pressAlertButton('Yes');
     expect(sendOTP).toHaveBeenCalledWith('966', '123');
@@ -95,9 +95,9 @@ describe('Login, phone step', () => {
 
   test('a country chosen in the picker is used for the send and the code step', async () => {
     await renderLogin();
-    await fireEvent.press(screen.getByTestId('country-code'));
-    await fireEvent.changeText(screen.getByTestId('country-search'), 'egypt');
-    await fireEvent.press(screen.getByTestId('country-EG'));
+    await fireEventAsync.press(screen.getByTestId('country-code'));
+    await fireEventAsync.changeText(screen.getByTestId('country-search'), 'egypt');
+    await fireEventAsync.press(screen.getByTestId('country-EG'));
     expect(screen.getByTestId('country-code')).toHaveTextContent(/^\+20/);
     await reachCodeStep('100');
     expect(sendOTP).toHaveBeenCalledWith('20', '100');
@@ -113,14 +113,14 @@ describe('Login, code step', () => {
     const store = await renderLogin();
     await reachCodeStep();
     const input = screen.getByTestId('code-input');
-    await fireEvent.changeText(input, '1a2');
+    await fireEventAsync.changeText(input, '1a2');
     expect(input).toHaveDisplayValue('12');
     expect(validateOTPcode).not.toHaveBeenCalled();
 
     const verified = { ...sessionUser, userId: 7, partnerId: 'od-7', statusCode: 1 } satisfies UserRecord;
     mocked(validateOTPcode).mockResolvedValue([verified]);
-    await fireEvent.changeText(input, '1234');
-    await fireEvent.changeText(input, '12345');
+    await fireEventAsync.changeText(input, '1234');
+    await fireEventAsync.changeText(input, '12345');
     expect(validateOTPcode).toHaveBeenCalledTimes(1);
     expect(validateOTPcode).toHaveBeenCalledWith('req-1', '1234');
     await act(async () => undefined);
@@ -131,7 +131,7 @@ describe('Login, code step', () => {
     await renderLogin();
     await reachCodeStep();
     mocked(validateOTPcode).mockResolvedValue([]);
-    await fireEvent.changeText(screen.getByTestId('code-input'), '0000');
+    await fireEventAsync.changeText(screen.getByTestId('code-input'), '0000');
     await act(async () => undefined);
     expect(alertSpy).toHaveBeenLastCalledWith('Error', 'Something went wrong', [expect.objectContaining({ text: 'OK' })], expect.anything());
     expect(screen.getByTestId('code-input')).toHaveDisplayValue('0000');
@@ -152,7 +152,7 @@ describe('Login, code step', () => {
       jest.advanceTimersByTime(1000);
     });
     mocked(sendOTP).mockResolvedValue({ requestId: 'req-2' });
-    await fireEvent.press(screen.getByTestId('resend-code'));
+    await fireEventAsync.press(screen.getByTestId('resend-code'));
     expect(sendOTP).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Resend code after: 60s');
   });
@@ -167,7 +167,7 @@ describe('Login, code step', () => {
   test('"Change Mobile Number?" returns to the phone step with the number kept and consent off', async () => {
     await renderLogin();
     await reachCodeStep();
-    await fireEvent.press(screen.getByTestId('change-number'));
+    await fireEventAsync.press(screen.getByTestId('change-number'));
     expect(screen.getByTestId('phone-input')).toHaveDisplayValue('500000001');
     expect(screen.getByTestId('phone-next')).toBeDisabled();
   });

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHookAsync } from '@testing-library/react-native';
 import { useCountdown } from './countdown';
 
 describe('useCountdown', () => {
@@ -6,7 +6,7 @@ describe('useCountdown', () => {
   afterEach(() => jest.useRealTimers());
 
   test('counts from 60 down to 1 a second at a time and stops there', async () => {
-    const { result } = await renderHook(() => useCountdown());
+    const { result } = await renderHookAsync(() => useCountdown());
     const seen = [result.current.count];
     for (let i = 0; i < 65; i += 1) {
       await act(async () => {
@@ -19,7 +19,7 @@ describe('useCountdown', () => {
   });
 
   test('reset at 1 starts over at 60 and ticks again', async () => {
-    const { result } = await renderHook(() => useCountdown());
+    const { result } = await renderHookAsync(() => useCountdown());
     for (let i = 0; i < 59; i += 1) {
       await act(async () => {
         jest.advanceTimersByTime(1000);

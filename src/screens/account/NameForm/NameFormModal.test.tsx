@@ -1,6 +1,6 @@
 import { Alert, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { updateUser } from '@/services';
 import { createTestStore } from '@/testing/renderScreen';
 import { NameFormModal, type NameFormModalProps } from './NameFormModal';
@@ -16,7 +16,7 @@ function sheet(props: Partial<NameFormModalProps> = {}) {
 
 async function renderSheet(props: Partial<NameFormModalProps> = {}) {
   const store = createTestStore({ user: null });
-  const utils = await render(sheet(props), { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> });
+  const utils = await renderAsync(sheet(props), { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> });
   return utils;
 }
 
@@ -26,7 +26,7 @@ const submit = () => screen.getByTestId('name-submit');
 const line = (field: 'first' | 'last') => screen.queryByTestId(`name-${field}-message`);
 
 async function type(field: 'first' | 'last', text: string) {
-  await fireEvent.changeText(field === 'first' ? first() : last(), text);
+  await fireEventAsync.changeText(field === 'first' ? first() : last(), text);
 }
 
 beforeEach(() => {
@@ -73,7 +73,7 @@ describe('NameFormModal', () => {
 
   test('a submit of an empty form marks both fields and sends nothing', async () => {
     await renderSheet();
-    await fireEvent.press(submit());
+    await fireEventAsync.press(submit());
     await waitFor(() => expect(line('first')).toHaveTextContent('Please enter your first name'));
     expect(line('last')).toHaveTextContent('Please enter your last name');
     expect(updateUserMock).not.toHaveBeenCalled();
@@ -89,7 +89,7 @@ describe('NameFormModal', () => {
 
     await type('first', ' Anna Maria ');
     await type('last', 'Smith ');
-    await fireEvent.press(submit());
+    await fireEventAsync.press(submit());
 
     await waitFor(() => expect(onSaved).toHaveBeenCalled());
     expect(updateUserMock).toHaveBeenCalledWith({
@@ -114,7 +114,7 @@ describe('NameFormModal', () => {
     await renderSheet({ record, onSaved });
     await type('first', 'Anna');
     await type('last', 'Smith');
-    await fireEvent.press(submit());
+    await fireEventAsync.press(submit());
     await waitFor(() => expect(onSaved).toHaveBeenCalled());
     expect(updateUserMock).toHaveBeenCalledWith(expect.objectContaining({ email: PLACEHOLDER_EMAIL }));
   });
@@ -128,7 +128,7 @@ describe('NameFormModal', () => {
 
     await type('first', 'Anna');
     await type('last', 'Smith');
-    await fireEvent.press(submit());
+    await fireEventAsync.press(submit());
 
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong', [expect.objectContaining({ text: 'OK' })], expect.anything()));
     expect(onClose).not.toHaveBeenCalled();
@@ -138,7 +138,7 @@ describe('NameFormModal', () => {
   });
 
   test('every opening starts with two empty fields', async () => {
-    const { rerender } = await renderSheet();
+    const { rerenderAsync: rerender } = await renderSheet();
     await type('first', 'Anna');
     await rerender(sheet({ visible: false }));
     await rerender(sheet({ visible: true }));

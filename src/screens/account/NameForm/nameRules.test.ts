@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHookAsync } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 import { setI18nConfig } from '@/i18n';
 import { arabicTable } from '@/i18n/ar';
@@ -7,7 +7,7 @@ import { emptyNameValues, nameFieldRules, nameMessageLine, type NameField, type 
 // The rules run through react-hook-form itself, so the order in which it applies them is
 // part of what is checked.
 async function check(field: NameField, value: string) {
-  const { result } = await renderHook(() => useForm<NameFormValues>({ defaultValues: emptyNameValues }));
+  const { result } = await renderHookAsync(() => useForm<NameFormValues>({ defaultValues: emptyNameValues }));
   result.current.register(field, nameFieldRules(field));
   result.current.setValue(field, value);
   await act(async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { appImages } from '@/components';
 import { links } from '@/platform/links';
 import { loadNotifications } from '@/services';
@@ -46,10 +46,10 @@ describe('notifications list', () => {
     expect(screen.getByTestId('notice-0-picture', { includeHiddenElements: true }).props.source).toEqual({ uri: 'https://dravo.example/offer.png' });
     expect(screen.getByTestId('notice-1-picture', { includeHiddenElements: true }).props.source).toEqual(appImages.logo);
 
-    await fireEvent.press(screen.getByTestId('notice-1'));
-    await fireEvent.press(screen.getByTestId('notice-2'));
+    await fireEventAsync.press(screen.getByTestId('notice-1'));
+    await fireEventAsync.press(screen.getByTestId('notice-2'));
     expect(links.openOutside).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('notice-0'));
+    await fireEventAsync.press(screen.getByTestId('notice-0'));
     expect(links.openOutside).toHaveBeenCalledWith('https://dravo.example/offers');
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { lorva } from '@/components';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import type { DatePickerProps } from '@/platform/datePicker';
@@ -86,23 +86,23 @@ describe('profile', () => {
     expect(value('profile-first')).toBe('');
     expect(value('profile-last')).toBe('');
     expect(screen.getByTestId('gender-female')).toHaveStyle({ borderColor: '#00A82D' });
-    await fireEvent.press(screen.getByTestId('profile-birth-date'));
+    await fireEventAsync.press(screen.getByTestId('profile-birth-date'));
     expect(screen.getByTestId('picker-opens-on')).toHaveTextContent(today());
-    await fireEvent.press(screen.getByTestId('picker-cancel'));
+    await fireEventAsync.press(screen.getByTestId('picker-cancel'));
     expect(screen.queryByTestId('picker')).toBeNull();
   });
 
   test('a saved profile sends names, gender and the picked day; the newsletter stays out', async () => {
     await openProfile({ birthDate: 'NIL', gender: undefined, newsletterEnabled: false });
-    await fireEvent.changeText(screen.getByTestId('profile-last'), ' Alqahtani ');
-    await fireEvent.press(screen.getByTestId('profile-birth-date'));
-    await fireEvent.press(screen.getByTestId('picker-confirm'));
+    await fireEventAsync.changeText(screen.getByTestId('profile-last'), ' Alqahtani ');
+    await fireEventAsync.press(screen.getByTestId('profile-birth-date'));
+    await fireEventAsync.press(screen.getByTestId('picker-confirm'));
     expect(value('profile-birth-date-value')).toBe('1990-03-05');
-    await fireEvent.press(screen.getByTestId('gender-male'));
-    await fireEvent.press(screen.getByTestId('newsletter'));
+    await fireEventAsync.press(screen.getByTestId('gender-male'));
+    await fireEventAsync.press(screen.getByTestId('newsletter'));
     expect(screen.getByTestId('newsletter')).toBeChecked();
 
-    await fireEvent.press(screen.getByTestId('profile-submit'));
+    await fireEventAsync.press(screen.getByTestId('profile-submit'));
     await waitFor(() => expect(showAlertMock).toHaveBeenCalledWith('Success', 'Profile updated successfully'));
     expect(updateUserMock).toHaveBeenCalledWith({
       userId: 41,
@@ -123,14 +123,14 @@ describe('profile', () => {
     await openProfile({ gender: 2 });
     expect(screen.getByTestId('gender-female')).toHaveStyle({ borderColor: '#FFFFFF' });
     expect(screen.getByTestId('gender-male')).toHaveStyle({ borderColor: '#FFFFFF' });
-    await fireEvent.press(screen.getByTestId('profile-submit'));
+    await fireEventAsync.press(screen.getByTestId('profile-submit'));
     await waitFor(() => expect(updateUserMock).toHaveBeenCalled());
     expect(updateUserMock.mock.calls[0][0]).toMatchObject({ gender: 2 });
   });
 
   test('without a birth date the save sends it as empty text', async () => {
     await openProfile({ birthDate: 'NIL' });
-    await fireEvent.press(screen.getByTestId('profile-submit'));
+    await fireEventAsync.press(screen.getByTestId('profile-submit'));
     await waitFor(() => expect(updateUserMock).toHaveBeenCalled());
     expect(updateUserMock.mock.calls[0][0]).toMatchObject({ birthDate: '', gender: 0 });
   });
@@ -138,8 +138,8 @@ describe('profile', () => {
   test('a failed save says so and keeps what was typed', async () => {
     updateUserMock.mockRejectedValue(wireFailure({ kind: 'status', status: 500, body: {} }));
     await openProfile();
-    await fireEvent.changeText(screen.getByTestId('profile-first'), 'Anna');
-    await fireEvent.press(screen.getByTestId('profile-submit'));
+    await fireEventAsync.changeText(screen.getByTestId('profile-first'), 'Anna');
+    await fireEventAsync.press(screen.getByTestId('profile-submit'));
     await waitFor(() => expect(showAlertMock).toHaveBeenCalledWith('Error', 'Something went wrong'));
     expect(value('profile-first')).toBe('Anna');
     expect(screen.getByTestId('profile-submit')).toBeOnTheScreen();
@@ -147,10 +147,10 @@ describe('profile', () => {
 
   test('a name in error greys the button out and nothing can be sent', async () => {
     await openProfile();
-    await fireEvent.changeText(screen.getByTestId('profile-first'), 'Anna1');
+    await fireEventAsync.changeText(screen.getByTestId('profile-first'), 'Anna1');
     await waitFor(() => expect(screen.getByTestId('profile-first-message')).toHaveTextContent("firstname shouldn't have numbers or punctuation marks"));
     expect(screen.getByTestId('profile-submit')).toHaveStyle({ backgroundColor: '#B8BEC4' });
-    await fireEvent.press(screen.getByTestId('profile-submit'));
+    await fireEventAsync.press(screen.getByTestId('profile-submit'));
     expect(updateUserMock).not.toHaveBeenCalled();
   });
 
@@ -162,7 +162,7 @@ describe('profile', () => {
   test('a deletion without debt signs out to the phone step; the stored session is gone', async () => {
     jest.mocked(deleteCustomer).mockReturnValue(ok({}));
     const { store, navigation } = await openProfile({ credits: 0 });
-    await fireEvent.press(screen.getByTestId('profile-delete'));
+    await fireEventAsync.press(screen.getByTestId('profile-delete'));
     await act(async () => alertButton(0, 'Yes')?.onPress?.());
     await waitFor(() => expect(store.getState().userSession.user).toBeNull());
     expect(deleteCustomer).toHaveBeenCalledWith(41);

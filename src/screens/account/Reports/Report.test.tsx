@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { setI18nConfig } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { permissions } from '@/platform/permissions';
@@ -58,17 +58,17 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const press = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
 
 describe('damage report', () => {
   test('sends the tiles in the order chosen, as texts, with the photos and the typed number', async () => {
     damageMock.mockResolvedValue('R-1001' as never);
     await openReport();
-    await fireEvent.changeText(screen.getByTestId('report-number'), '1002');
+    await fireEventAsync.changeText(screen.getByTestId('report-number'), '1002');
     for (const tile of ['Seat', 'Brake', 'Seat', 'Chain']) await press(`report-tile-${tile}`);
     expect(screen.getByTestId('report-tile-Brake')).toBeChecked();
     expect(screen.getByTestId('report-tile-Seat')).not.toBeChecked();
-    await fireEvent.changeText(screen.getByTestId('report-description'), DESCRIPTION);
+    await fireEventAsync.changeText(screen.getByTestId('report-description'), DESCRIPTION);
     expect(screen.getByTestId('report-counter')).toHaveTextContent(`Min 15 Characters ${DESCRIPTION.length}/250`);
     await act(async () => press('report-camera'));
 
@@ -92,7 +92,7 @@ describe('damage report', () => {
 
   test('a description under 15 characters is refused before anything is sent', async () => {
     await openReport();
-    await fireEvent.changeText(screen.getByTestId('report-description'), 'x'.repeat(14));
+    await fireEventAsync.changeText(screen.getByTestId('report-description'), 'x'.repeat(14));
     await act(async () => press('report-submit'));
     expect(showAlert).toHaveBeenCalledWith('Please enter issue description at least 15 characters long.');
     expect(damageMock).not.toHaveBeenCalled();
@@ -105,7 +105,7 @@ describe('damage report', () => {
     arrange();
     await openReport();
     await press('report-tile-Lock');
-    await fireEvent.changeText(screen.getByTestId('report-description'), DESCRIPTION);
+    await fireEventAsync.changeText(screen.getByTestId('report-description'), DESCRIPTION);
     await act(async () => press('report-submit'));
     expect(screen.getByTestId('report-submit')).toBeOnTheScreen();
     expect(screen.getByTestId('report-description').props.value).toBe(DESCRIPTION);
@@ -121,14 +121,14 @@ describe('damage report', () => {
     expect(screen.getByTestId('report-number').props.editable).toBe(false);
     expect(screen.queryByTestId('report-scan')).toBeNull();
     expect(screen.getByTestId('report-trip-id')).toHaveTextContent('Trip ID: 7');
-    await fireEvent.changeText(screen.getByTestId('report-description'), DESCRIPTION);
+    await fireEventAsync.changeText(screen.getByTestId('report-description'), DESCRIPTION);
     await act(async () => press('report-submit'));
     expect(damageMock.mock.calls[0][1]).toBe(42);
   });
 
   test('"Scan QR" opens the scanner for the report; a code sent back replaces the typed number', async () => {
     const { navigation } = await openReport();
-    await fireEvent.changeText(screen.getByTestId('report-number'), '77');
+    await fireEventAsync.changeText(screen.getByTestId('report-number'), '77');
     await act(async () => press('report-scan'));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'scanQr', params: { route: 'Report' } });
     await act(async () => navigation.navigate('Report', { code: 'dravo:1005' }));
@@ -137,7 +137,7 @@ describe('damage report', () => {
 
   test('back from the scanner without a code empties the typed number', async () => {
     const { navigation } = await openReport();
-    await fireEvent.changeText(screen.getByTestId('report-number'), '77');
+    await fireEventAsync.changeText(screen.getByTestId('report-number'), '77');
     await act(async () => press('report-scan'));
     await act(async () => navigation.goBack());
     expect(screen.getByTestId('report-number').props.value).toBe('');
@@ -207,7 +207,7 @@ describe('payment issue', () => {
   ])('%s: no thanks with an empty number, the customer is told, and the description stays', async (_label, arrange) => {
     arrange();
     const { navigation } = await openPaymentIssue();
-    await fireEvent.changeText(screen.getByTestId('report-description'), DESCRIPTION);
+    await fireEventAsync.changeText(screen.getByTestId('report-description'), DESCRIPTION);
     await act(async () => press('report-submit'));
     expect(paymentMock).toHaveBeenCalledWith({ name: 'PaymentIssue', params: undefined }, DESCRIPTION, '', [sessionUser]);
     expect(screen.queryByTestId('report-success-toast')).toBeNull();
@@ -220,7 +220,7 @@ describe('payment issue', () => {
     paymentMock.mockResolvedValue(5001 as never);
     const { navigation } = await openPaymentIssue({ trip: { carId: 42, reservationId: 7 } });
     expect(screen.getByTestId('report-number').props.value).toBe('42');
-    await fireEvent.changeText(screen.getByTestId('report-description'), DESCRIPTION);
+    await fireEventAsync.changeText(screen.getByTestId('report-description'), DESCRIPTION);
     await act(async () => press('report-submit'));
     expect(paymentMock.mock.calls[0][2]).toBe('42');
     expect(screen.getByTestId('report-success-toast')).toHaveStyle({ backgroundColor: '#64A70B' });

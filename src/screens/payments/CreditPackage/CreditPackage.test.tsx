@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { getPackage, loadUser, updateUser, type CreditPackageItem } from '@/services';
 import { signedAmountText } from '../shared/money';
 import { refocus, renderScreen, stackRouteNames } from '@/testing/renderScreen';
@@ -56,7 +56,7 @@ test('in Arabic the rows show the Arabic names and descriptions', async () => {
 
 test('a press opens the package page with the cost as stored and no unpaid amount', async () => {
   const { navigation } = await open();
-  await fireEvent.press(screen.getByTestId('package-row-103'));
+  await fireEventAsync.press(screen.getByTestId('package-row-103'));
   expect(loadUser).toHaveBeenLastCalledWith(10006);
   expect(stackRouteNames(navigation)).toEqual(['Home', 'CreditPackage', 'PayNow']);
   expect(navigation.getCurrentRoute()?.params).toEqual({ total: '25.5', packageName: 'Plus', packageId: 103, credit: 1000, unpaid: 0 });
@@ -66,26 +66,26 @@ test('a placeholder name gets the name form and no page; after saving, the next 
   mocked(loadUser).mockReturnValue(ok([{ ...customer, userName: 'Dravo', userSurname: 'User' }]));
   mocked(updateUser).mockReturnValue(ok({}));
   const { navigation } = await open();
-  await fireEvent.press(screen.getByTestId('package-row-101'));
+  await fireEventAsync.press(screen.getByTestId('package-row-101'));
   expect(screen.getByTestId('name-first')).toBeOnTheScreen();
   expect(stackRouteNames(navigation)).toEqual(['Home', 'CreditPackage']);
 
-  await fireEvent.changeText(screen.getByTestId('name-first'), 'Khalid');
-  await fireEvent.changeText(screen.getByTestId('name-last'), 'Alzahrani');
-  await fireEvent.press(screen.getByTestId('name-submit'));
+  await fireEventAsync.changeText(screen.getByTestId('name-first'), 'Khalid');
+  await fireEventAsync.changeText(screen.getByTestId('name-last'), 'Alzahrani');
+  await fireEventAsync.press(screen.getByTestId('name-submit'));
   expect(updateUser).toHaveBeenCalledWith(
     expect.objectContaining({ userId: 10006, userName: 'Khalid', userSurname: 'Alzahrani', name: 'test', email: 'khalid@example.com' }),
   );
 
   mocked(loadUser).mockReturnValue(ok([{ ...customer, userName: 'Khalid', userSurname: 'Alzahrani' }]));
-  await fireEvent.press(screen.getByTestId('package-row-101'));
+  await fireEventAsync.press(screen.getByTestId('package-row-101'));
   expect(stackRouteNames(navigation)).toEqual(['Home', 'CreditPackage', 'PayNow']);
 });
 
 test('a failed read on a press does nothing', async () => {
   const { navigation } = await open();
   mocked(loadUser).mockRejectedValue(new Error('offline'));
-  await fireEvent.press(screen.getByTestId('package-row-101'));
+  await fireEventAsync.press(screen.getByTestId('package-row-101'));
   expect(stackRouteNames(navigation)).toEqual(['Home', 'CreditPackage']);
   expect(screen.queryByTestId('name-first')).toBeNull();
 });

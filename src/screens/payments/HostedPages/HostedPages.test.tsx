@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { settings } from '@/settings';
 import { renderScreen, stackRouteNames } from '@/testing/renderScreen';
@@ -170,7 +170,7 @@ describe('InvoicePayModal', () => {
   test('the back arrow closes it', async () => {
     const steps: string[] = [];
     await renderScreen({ ...overHome, screens: { Host: () => <Host onStep={(s) => steps.push(s)} /> }, initial: 'Host' });
-    await fireEvent.press(screen.getByTestId('invoice-pay-close'));
+    await fireEventAsync.press(screen.getByTestId('invoice-pay-close'));
     expect(steps).toEqual(['modal false']);
   });
 
@@ -192,7 +192,7 @@ describe('UnpaidBanner', () => {
   test('with an unpaid amount, a press opens the unpaid page with it', async () => {
     const { navigation } = await renderScreen({ ...overHome, screens: { Host: Banner, PayUnpaid }, initial: 'Host', slices: { wallet: { unpaid: 7.5, invoices: [{ id: 1 }] } } });
     expect(screen.getByText('7.5 SAR')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('unpaid-banner'));
+    await fireEventAsync.press(screen.getByTestId('unpaid-banner'));
     expect(stackRouteNames(navigation)).toEqual(['Home', 'Host', 'PayUnpaid']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ total: 7.5, invoices: [{ id: 1 }], packageName: 'Unpaid: 7.5' });
   });

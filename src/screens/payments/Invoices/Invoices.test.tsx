@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { getInvoicePdf, getUserInvoices, wireFailure, type InvoiceRecord } from '@/services';
 import { renderScreen, stackRouteNames } from '@/testing/renderScreen';
 import { mocked, ok } from '@/testing/replies';
@@ -29,7 +29,7 @@ afterEach(() => {
 });
 
 const listed = () => (screen.getByTestId('invoice-list').props.data as InvoiceRecord[]).map((i) => i.id);
-const reachEnd = () => act(async () => fireEvent(screen.getByTestId('invoice-list'), 'onEndReached', { distanceFromEnd: 0 }));
+const reachEnd = () => act(async () => fireEventAsync(screen.getByTestId('invoice-list'), 'onEndReached', { distanceFromEnd: 0 }));
 
 test('the first page of seven, then the next as the list ends, then no footer', async () => {
   await renderScreen({ ...overHome, screens: { Invoices }, initial: 'Invoices' });
@@ -63,7 +63,7 @@ test.each([
 test('the document button opens the invoice PDF, titled with the invoice id', async () => {
   const { navigation } = await renderScreen({ ...overHome, screens: { Invoices, InvoicePdf }, initial: 'Invoices' });
   const open = await screen.findByTestId('invoice-open-3');
-  await fireEvent.press(open);
+  await fireEventAsync.press(open);
   expect(stackRouteNames(navigation)).toEqual(['Home', 'Invoices', 'InvoicePdf']);
   const pdf = await screen.findByTestId('native-pdf');
   expect(getInvoicePdf).toHaveBeenCalledWith(3);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { recordedCalls } from '@/platform/recorder';
 import { renderScreen, stackRouteNames } from '@/testing/renderScreen';
 import { overHome } from '../testing/paymentsFixtures';
@@ -11,7 +11,7 @@ test('Topup lists four amounts; a press opens nothing and leaves every row and t
   const { navigation } = await renderScreen({ ...overHome, screens: { Topup }, initial: 'Topup' });
   const shown = () => [screen.getByText('0.0'), ...[10, 20, 30, 50].map((amount) => screen.getByText(`You'll get SAR ${amount}`))];
   expect(shown()).toHaveLength(5);
-  await fireEvent.press(screen.getByTestId('topup-20'));
+  await fireEventAsync.press(screen.getByTestId('topup-20'));
   expect(shown()).toHaveLength(5);
   expect(stackRouteNames(navigation)).toEqual(['Home', 'Topup']);
 });
@@ -19,20 +19,20 @@ test('Topup lists four amounts; a press opens nothing and leaves every row and t
 test('PaymentMethod: Submit does nothing, only the close icon hides the panel', async () => {
   await renderScreen({ ...overHome, screens: { PaymentMethod }, initial: 'PaymentMethod' });
   expect(screen.getByText('No Payment method yet')).toBeOnTheScreen();
-  await fireEvent.press(screen.getByTestId('payment-method-add'));
+  await fireEventAsync.press(screen.getByTestId('payment-method-add'));
   expect(screen.getByTestId('payment-method-card-number')).toBeOnTheScreen();
-  await fireEvent.press(screen.getByTestId('payment-method-submit'));
+  await fireEventAsync.press(screen.getByTestId('payment-method-submit'));
   expect(screen.getByTestId('payment-method-panel')).toBeOnTheScreen();
-  await fireEvent.press(screen.getByTestId('payment-method-close'));
+  await fireEventAsync.press(screen.getByTestId('payment-method-close'));
   expect(screen.queryByTestId('payment-method-panel')).toBeNull();
 });
 
 test('AddCard makes the card scanner ready on iOS, and DONE stays in place whatever was typed', async () => {
   const { navigation } = await renderScreen({ ...overHome, screens: { AddCard }, initial: 'AddCard' });
   expect(recordedCalls('cardEntry')).toEqual([{ facility: 'cardEntry', call: 'preloadScanner', args: [] }]);
-  await fireEvent.changeText(screen.getByTestId('add-card-form-number'), '4242424242424242');
+  await fireEventAsync.changeText(screen.getByTestId('add-card-form-number'), '4242424242424242');
   expect(screen.getByTestId('add-card-form-number').props.value).toBe('4242 4242 4242 4242');
-  await fireEvent.press(screen.getByTestId('add-card-done'));
+  await fireEventAsync.press(screen.getByTestId('add-card-done'));
   expect(stackRouteNames(navigation)).toEqual(['Home', 'AddCard']);
 });
 

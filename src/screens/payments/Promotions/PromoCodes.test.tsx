@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { loadPromotionCodesUsed, redeemCode } from '@/services';
 import { renderScreen } from '@/testing/renderScreen';
@@ -22,8 +22,8 @@ afterEach(() => {
 
 async function openPanel(code = 'RIDE10') {
   await renderScreen({ ...overHome, screens: { Host: PromoCodes }, initial: 'Host' });
-  await fireEvent.press(screen.getByTestId('promo-open'));
-  await fireEvent.changeText(screen.getByTestId('promo-input'), code);
+  await fireEventAsync.press(screen.getByTestId('promo-open'));
+  await fireEventAsync.changeText(screen.getByTestId('promo-input'), code);
 }
 
 describe('with the operations as they are (they answer nothing)', () => {
@@ -36,7 +36,7 @@ describe('with the operations as they are (they answer nothing)', () => {
 
   test('Apply leaves the panel open with the code and shows nothing', async () => {
     await openPanel();
-    await fireEvent.press(screen.getByTestId('promo-redeem'));
+    await fireEventAsync.press(screen.getByTestId('promo-redeem'));
     expect(redeemCode).toHaveBeenCalledWith('RIDE10', null);
     expect(screen.getByTestId('promo-input').props.value).toBe('RIDE10');
     expect(alert).not.toHaveBeenCalled();
@@ -53,12 +53,12 @@ test('codes that are listed show with their last day', async () => {
 test('an accepted code: its message, the panel closed, the codes read again', async () => {
   mocked(redeemCode).mockResolvedValue({ success: true, message: 'Code applied' } as never);
   await openPanel();
-  await fireEvent.press(screen.getByTestId('promo-redeem'));
+  await fireEventAsync.press(screen.getByTestId('promo-redeem'));
   expect(alert).toHaveBeenCalledWith('Code applied', undefined, expect.anything(), expect.anything());
   expect(screen.queryByTestId('promo-input')).toBeNull();
   expect(loadPromotionCodesUsed).toHaveBeenCalledTimes(2);
   // the next opening starts empty
-  await fireEvent.press(screen.getByTestId('promo-open'));
+  await fireEventAsync.press(screen.getByTestId('promo-open'));
   expect(screen.getByTestId('promo-input').props.value).toBe('');
 });
 
@@ -66,8 +66,8 @@ test('a refused code closes the panel with its message; a second press while one
   let answer: (value: unknown) => void = () => undefined;
   mocked(redeemCode).mockReturnValue(new Promise((r) => (answer = r)) as never);
   await openPanel();
-  await fireEvent.press(screen.getByTestId('promo-redeem'));
-  await fireEvent.press(screen.getByTestId('promo-redeem'));
+  await fireEventAsync.press(screen.getByTestId('promo-redeem'));
+  await fireEventAsync.press(screen.getByTestId('promo-redeem'));
   expect(redeemCode).toHaveBeenCalledTimes(1);
   await act(async () => answer({ success: false, message: 'Expired code' }));
   expect(alert).toHaveBeenCalledWith('Expired code', undefined, expect.anything(), expect.anything());
@@ -76,8 +76,8 @@ test('a refused code closes the panel with its message; a second press while one
 
 test('closing the panel forgets the code', async () => {
   await openPanel();
-  await fireEvent.press(screen.getByTestId('promo-close'));
+  await fireEventAsync.press(screen.getByTestId('promo-close'));
   expect(screen.queryByTestId('promo-input')).toBeNull();
-  await fireEvent.press(screen.getByTestId('promo-open'));
+  await fireEventAsync.press(screen.getByTestId('promo-open'));
   expect(screen.getByTestId('promo-input').props.value).toBe('');
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { settings } from '@/settings';
 import { renderScreen } from '@/testing/renderScreen';
 import { overHome } from '../testing/paymentsFixtures';
@@ -31,7 +31,7 @@ async function openSheet() {
 test('the close icon closes the sheet and reloads nothing', async () => {
   const { steps } = await openSheet();
   expect(screen.getByTestId('payment-webview').props.source.uri).toBe(first);
-  await fireEvent.press(screen.getByTestId('add-card-close'));
+  await fireEventAsync.press(screen.getByTestId('add-card-close'));
   expect(steps).toEqual(['close']);
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { deletePM, getPM, getPMDefault, loadUser, makeDefaultPM, type PaymentMethodRecord } from '@/services';
 import { signedAmountText } from '../shared/money';
@@ -59,7 +59,7 @@ describe('balance and debt', () => {
     const { navigation } = await open();
     await waitFor(() => expect(screen.getByTestId('balance')).toHaveTextContent(signedAmountText('-12.50')));
     expect(screen.getByTestId('unpaid-pill-amount')).toHaveTextContent('12.5 SAR');
-    await fireEvent.press(screen.getByTestId('unpaid-pill'));
+    await fireEventAsync.press(screen.getByTestId('unpaid-pill'));
     expect(stackRouteNames(navigation)).toEqual(['Home', 'Wallet', 'PayUnpaid']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ total: 12.5, isInvoiced: true, packageName: 'Unpaid: 12.5' });
   });
@@ -81,7 +81,7 @@ describe('balance and debt', () => {
     withCredits(-500, { userName: 'NIL', userSurname: 'NIL' });
     const { navigation } = await open();
     await screen.findByTestId('unpaid-pill');
-    await fireEvent.press(screen.getByTestId('unpaid-pill'));
+    await fireEventAsync.press(screen.getByTestId('unpaid-pill'));
     expect(screen.getByTestId('name-first')).toBeOnTheScreen();
     expect(stackRouteNames(navigation)).toEqual(['Home', 'Wallet']);
   });
@@ -108,19 +108,19 @@ describe('saved cards', () => {
   test('"No" sends nothing; "Yes" sends the action and reads the list again', async () => {
     await open();
     await screen.findByTestId('card-pm_a1111');
-    await fireEvent.press(screen.getByTestId('card-remove-pm_a1111'));
+    await fireEventAsync.press(screen.getByTestId('card-remove-pm_a1111'));
     expect(alert).toHaveBeenLastCalledWith('', 'Remove this card?', expect.any(Array), expect.anything());
     await press('No');
     expect(deletePM).not.toHaveBeenCalled();
 
-    await fireEvent.press(screen.getByTestId('card-default-pm_c3333'));
+    await fireEventAsync.press(screen.getByTestId('card-default-pm_c3333'));
     expect(alert).toHaveBeenLastCalledWith('', 'Set as Default', expect.any(Array), expect.anything());
     await press('Yes');
     await waitFor(() => expect(getPM).toHaveBeenCalledTimes(2));
     expect(makeDefaultPM).toHaveBeenCalledWith(10006, 'pm_c3333');
 
     await screen.findByTestId('card-pm_a1111');
-    await fireEvent.press(screen.getByTestId('card-remove-pm_a1111'));
+    await fireEventAsync.press(screen.getByTestId('card-remove-pm_a1111'));
     await press('Yes');
     await waitFor(() => expect(getPM).toHaveBeenCalledTimes(3));
     expect(deletePM).toHaveBeenCalledWith(10006, 'pm_a1111');
@@ -130,7 +130,7 @@ describe('saved cards', () => {
     mocked(deletePM).mockRejectedValue(new Error('400'));
     await open();
     await screen.findByTestId('card-pm_a1111');
-    await fireEvent.press(screen.getByTestId('card-remove-pm_a1111'));
+    await fireEventAsync.press(screen.getByTestId('card-remove-pm_a1111'));
     await press('Yes');
     await act(async () => undefined);
     expect(getPM).toHaveBeenCalledTimes(1);
@@ -144,7 +144,7 @@ describe('saved cards', () => {
     mocked(getPM).mockReturnValue(ok(reply));
     const { navigation } = await open();
     const buy = await screen.findByTestId('buy-package');
-    await fireEvent.press(buy);
+    await fireEventAsync.press(buy);
     expect(stackRouteNames(navigation)).toEqual(['Home', 'Wallet', 'CreditPackage']);
   });
 

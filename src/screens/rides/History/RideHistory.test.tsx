@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { setI18nConfig } from '@/i18n';
 import { loadTripRoute, loadTrips, loadUser, wireFailure, type TripHistoryItem } from '@/services';
@@ -47,7 +47,7 @@ const listedTripIds = () =>
   (screen.getByTestId('trip-list').props.data as TripHistoryItem[]).map((item) => item.tripId);
 
 const reachEnd = async () => {
-  await fireEvent(screen.getByTestId('trip-list'), 'onEndReached', { distanceFromEnd: 0 });
+  await fireEventAsync(screen.getByTestId('trip-list'), 'onEndReached', { distanceFromEnd: 0 });
 };
 
 describe('the first page', () => {
@@ -157,7 +157,7 @@ describe('paging', () => {
 
 test('a row opens the trip details with its trip', async () => {
   const { navigation } = await renderScreen({ ...historyStack, initial: 'History' });
-  await fireEvent.press(screen.getByTestId('trip-row-3'));
+  await fireEventAsync.press(screen.getByTestId('trip-row-3'));
   expect(await screen.findByTestId('TripHistoryDetails')).toBeOnTheScreen();
   const route = navigation.getCurrentRoute();
   expect(route?.name).toBe('TripHistoryDetails');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { setI18nConfig } from '@/i18n';
 import { loadTripRoute, loadTrips, loadUser } from '@/services';
@@ -119,7 +119,7 @@ test('the copy icon copies the trip id and shows a toast for a second', async ()
   await renderScreen({ ...historyStack, initial: 'TripHistoryDetails', params: { trip: ended } });
   await screen.findByTestId('trip-details-map');
   jest.useFakeTimers();
-  await fireEvent.press(screen.getByTestId('trip-id-copy'));
+  await fireEventAsync.press(screen.getByTestId('trip-id-copy'));
   expect(copyText).toHaveBeenCalledWith('42');
   expect(screen.getByTestId('trip-toast')).toHaveTextContent('Trip ID Copied');
   await act(async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { setI18nConfig } from '@/i18n';
@@ -118,14 +118,14 @@ describe('Home on focus', () => {
   test('a completed trip forgets the stored vehicle', async () => {
     mocked(readFreshActiveTrip).mockReturnValue(ok([{ ...startedTrip('scooter'), status: 'COMPLETED' }]));
     const { store, navigation } = await renderScreen(homeScreen());
-    await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
+    await fireEventAsync.press(screen.getByTestId('map-vehicle-2001'));
     await act(async () => navigation.navigate('Elsewhere'));
     await act(async () => navigation.goBack());
     // Viewing a vehicle at focus: no check, the vehicle stays stored.
     expect(readFreshActiveTrip).toHaveBeenCalledTimes(1);
     expect(store.getState().vehicle.data).toEqual(scooter);
 
-    await fireEvent.press(screen.getByTestId('map-background'));
+    await fireEventAsync.press(screen.getByTestId('map-background'));
     await act(async () => navigation.navigate('Elsewhere'));
     await act(async () => navigation.goBack());
     expect(readFreshActiveTrip).toHaveBeenCalledTimes(2);
@@ -184,7 +184,7 @@ describe('Home with a vehicle', () => {
     mocked(getZonePricing).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await renderScreen(homeScreen());
 
-    await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
+    await fireEventAsync.press(screen.getByTestId('map-vehicle-2001'));
     expect(getZonePricing).toHaveBeenCalledWith(12);
     expect(screen.getByTestId('ride-card-name')).toHaveTextContent('Kickscooter');
     expect(screen.getByTestId('ride-card-number')).toHaveTextContent('#2001');
@@ -202,9 +202,9 @@ describe('Home with a vehicle', () => {
     expect(screen.queryByTestId('ride-clock')).toBeNull();
 
     // A second marker is ignored while one is viewed; the background lets it go.
-    await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
+    await fireEventAsync.press(screen.getByTestId('map-vehicle-2001'));
     expect(getZonePricing).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByTestId('map-background'));
+    await fireEventAsync.press(screen.getByTestId('map-background'));
     expect(screen.queryByTestId('ride-card')).toBeNull();
     expect(screen.getByTestId('home-start')).toBeOnTheScreen();
   });
@@ -288,9 +288,9 @@ describe('replies that land after the customer moved on', () => {
     mocked(getZonePricing).mockImplementation((zoneId) => (zoneId === 12 ? forScooter.reply : forBicycle.reply));
     await renderScreen(homeScreen());
 
-    await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
-    await fireEvent.press(screen.getByTestId('map-background'));
-    await fireEvent.press(screen.getByTestId('map-vehicle-2003'));
+    await fireEventAsync.press(screen.getByTestId('map-vehicle-2001'));
+    await fireEventAsync.press(screen.getByTestId('map-background'));
+    await fireEventAsync.press(screen.getByTestId('map-vehicle-2003'));
     await forBicycle.answer({ data: flatTariff });
     await forScooter.answer({ data: tariff });
 
@@ -304,9 +304,9 @@ describe('replies that land after the customer moved on', () => {
     const forScooter = later<ReplyBody<typeof getZonePricing>>();
     mocked(getZonePricing).mockImplementation((zoneId) => (zoneId === 12 ? forScooter.reply : ok({ data: flatTariff })));
     await renderScreen(homeScreen());
-    await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
-    await fireEvent.press(screen.getByTestId('map-background'));
-    await fireEvent.press(screen.getByTestId('map-vehicle-2003'));
+    await fireEventAsync.press(screen.getByTestId('map-vehicle-2001'));
+    await fireEventAsync.press(screen.getByTestId('map-background'));
+    await fireEventAsync.press(screen.getByTestId('map-vehicle-2003'));
     await forScooter.fail(new Error('500'));
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -314,7 +314,7 @@ describe('replies that land after the customer moved on', () => {
   test('a failed tariff of the vehicle on show names it', async () => {
     mocked(getZonePricing).mockImplementation((() => Promise.reject(new Error('500'))));
     await renderScreen(homeScreen());
-    await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
+    await fireEventAsync.press(screen.getByTestId('map-vehicle-2001'));
     await act(async () => undefined);
     expect(showAlert).toHaveBeenCalledWith('Error', 'Something went wrong vehicleId:2001');
   });
@@ -323,7 +323,7 @@ describe('replies that land after the customer moved on', () => {
     const check = later<ReplyBody<typeof readFreshActiveTrip>>();
     mocked(readFreshActiveTrip).mockReturnValue(check.reply);
     const { store } = await renderScreen(homeScreen());
-    await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
+    await fireEventAsync.press(screen.getByTestId('map-vehicle-2001'));
     await check.answer([startedTrip('scooter', 'COMPLETED')]);
 
     expect(store.getState().vehicle.data).toEqual(scooter);
@@ -334,13 +334,13 @@ describe('replies that land after the customer moved on', () => {
     const check = later<ReplyBody<typeof readFreshActiveTrip>>();
     mocked(readFreshActiveTrip).mockReturnValue(check.reply);
     const { navigation } = await renderScreen(homeScreen());
-    await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
+    await fireEventAsync.press(screen.getByTestId('map-vehicle-2001'));
     await check.answer([startedTrip('scooter')]);
     expect(screen.getByTestId('start-swipe')).toBeOnTheScreen();
 
     // The ride comes back at the next focus with nothing selected.
     mocked(readFreshActiveTrip).mockReturnValue(ok([startedTrip('scooter')]));
-    await fireEvent.press(screen.getByTestId('map-background'));
+    await fireEventAsync.press(screen.getByTestId('map-background'));
     await refocus(navigation);
     expect(screen.getByTestId('end-swipe')).toBeOnTheScreen();
   });
@@ -361,7 +361,7 @@ describe('the locate button', () => {
   ])('asks the zone configuration at the fresh position: %s', async (_case, body, theme, stored) => {
     mocked(getUserZone).mockReturnValue(ok(body));
     const { store } = await renderScreen(homeScreen());
-    await fireEvent.press(screen.getByTestId('home-locate'));
+    await fireEventAsync.press(screen.getByTestId('home-locate'));
     await act(async () => undefined);
 
     expect(getUserZone).toHaveBeenCalledWith(24.7136, 46.6753, 41);
@@ -375,7 +375,7 @@ describe('the locate button', () => {
   test('a failed zone configuration says so and keeps the theme', async () => {
     mocked(getUserZone).mockRejectedValue(new Error('offline'));
     const { store } = await renderScreen(homeScreen());
-    await fireEvent.press(screen.getByTestId('home-locate'));
+    await fireEventAsync.press(screen.getByTestId('home-locate'));
     await act(async () => undefined);
     expect(showAlert).toHaveBeenCalledWith('Error', 'Something went wrong');
     expect(store.getState().app.theme.name).toBe('light');
@@ -384,11 +384,11 @@ describe('the locate button', () => {
   test('two positions within 500 ms move the camera once, to the newer one, 500 ms after it', async () => {
     mocked(getUserZone).mockReturnValue(ok({ data: { forceUpdateTheme: false } }));
     await renderScreen(homeScreen());
-    await fireEvent.press(screen.getByTestId('home-locate'));
+    await fireEventAsync.press(screen.getByTestId('home-locate'));
     await act(async () => undefined);
     await advance(300);
     mocked(Location.getCurrentPosition).mockResolvedValue(here(24.72, 46.68));
-    await fireEvent.press(screen.getByTestId('home-locate'));
+    await fireEventAsync.press(screen.getByTestId('home-locate'));
     await act(async () => undefined);
     await advance(499);
     expect(mockCameraMoves).toEqual([]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { setI18nConfig } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -91,7 +91,7 @@ afterEach(() => {
 describe('starting a ride', () => {
   test('the start swipe checks the customer, waits for a fresh position and opens "unlock" with the vehicle', async () => {
     const { store } = await renderScreen(homeScreen());
-    await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
+    await fireEventAsync.press(screen.getByTestId('map-vehicle-2001'));
     await confirmSwipe('start-swipe');
     await act(async () => undefined);
 
@@ -103,7 +103,7 @@ describe('starting a ride', () => {
 
   test('the start button opens "scanQr" without parameters and Home browses again, ready for another start', async () => {
     const { navigation } = await renderScreen(homeScreen());
-    await fireEvent.press(screen.getByTestId('home-start'));
+    await fireEventAsync.press(screen.getByTestId('home-start'));
     await act(async () => undefined);
     expect(screen.getByTestId('scanQr')).toBeOnTheScreen();
     expect(params('scanQr')).toBeNull();
@@ -112,7 +112,7 @@ describe('starting a ride', () => {
     expect(screen.queryByTestId('ride-card')).toBeNull();
     expect(screen.queryByTestId('LeftIconButton-spinner')).toBeNull();
     mocked(loadUser).mockClear();
-    await fireEvent.press(screen.getByTestId('home-start'));
+    await fireEventAsync.press(screen.getByTestId('home-start'));
     await act(async () => undefined);
     expect(loadUser).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('scanQr')).toBeOnTheScreen();
@@ -121,7 +121,7 @@ describe('starting a ride', () => {
   test('credits equal to the minimum open the credit packages', async () => {
     mocked(loadUser).mockReturnValue(ok(freshUser({ credits: 500 })));
     await renderScreen(homeScreen());
-    await fireEvent.press(screen.getByTestId('home-start'));
+    await fireEventAsync.press(screen.getByTestId('home-start'));
     await act(async () => undefined);
     expect(screen.getByTestId('Packages')).toBeOnTheScreen();
   });
@@ -130,7 +130,7 @@ describe('starting a ride', () => {
     mocked(loadUser).mockReturnValue(ok(freshUser({ userName: 'NIL', userSurname: 'NIL' })));
     mocked(updateUser).mockReturnValue(ok({}));
     await renderScreen(homeScreen());
-    await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
+    await fireEventAsync.press(screen.getByTestId('map-vehicle-2001'));
     await confirmSwipe('start-swipe');
     await act(async () => undefined);
     expect(screen.getByTestId('name-submit')).toBeOnTheScreen();
@@ -138,9 +138,9 @@ describe('starting a ride', () => {
 
     // The loadUser reply from before the save may still be the one a throttled read shares.
     mocked(readFreshUser).mockResolvedValue({ ...sessionUser, userName: 'Sara', userSurname: 'Haddad' });
-    await fireEvent.changeText(screen.getByTestId('name-first'), 'Sara');
-    await fireEvent.changeText(screen.getByTestId('name-last'), 'Haddad');
-    await fireEvent.press(screen.getByTestId('name-submit'));
+    await fireEventAsync.changeText(screen.getByTestId('name-first'), 'Sara');
+    await fireEventAsync.changeText(screen.getByTestId('name-last'), 'Haddad');
+    await fireEventAsync.press(screen.getByTestId('name-submit'));
     await act(async () => undefined);
 
     // the address of the record just read is kept
@@ -154,7 +154,7 @@ describe('starting a ride', () => {
   test('a failed check puts the swipe back, and the customer may swipe again', async () => {
     mocked(loadUser).mockImplementation((() => Promise.reject(new Error('offline'))));
     await renderScreen(homeScreen());
-    await fireEvent.press(screen.getByTestId('map-vehicle-2001'));
+    await fireEventAsync.press(screen.getByTestId('map-vehicle-2001'));
     await confirmSwipe('start-swipe');
     await act(async () => undefined);
     expect(screen.queryByTestId('unlock')).toBeNull();
@@ -207,7 +207,7 @@ describe('ending a ride', () => {
     expect(screen.getByTestId('end-swipe')).toBeOnTheScreen();
     expect(screen.queryByTestId('TripsRating')).toBeNull();
     expect(showAlert).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('parking-help-close'));
+    await fireEventAsync.press(screen.getByTestId('parking-help-close'));
     expect(screen.queryByTestId('parking-help')).toBeNull();
   });
 
@@ -311,7 +311,7 @@ describe('the group-ride survey', () => {
     mocked(analytics.logEvent).mockImplementation(async () => {
       expect(store.getState().app.isGroupRideSurveySubmitted).toBe(true);
     });
-    await fireEvent.press(screen.getByTestId('home-group-ride'));
+    await fireEventAsync.press(screen.getByTestId('home-group-ride'));
     expect(screen.getByTestId('group-ride-sheet')).toBeOnTheScreen();
     expect(analytics.logEvent).toHaveBeenCalledWith('experiment_group_ride_button', {
       userId: '41',
@@ -323,9 +323,9 @@ describe('the group-ride survey', () => {
 
   test('"I’m in" thanks for 2 s, reports the answer, closes once and lets the sheet go', async () => {
     const { store } = await renderScreen(homeScreen());
-    await fireEvent.press(screen.getByTestId('home-group-ride'));
+    await fireEventAsync.press(screen.getByTestId('home-group-ride'));
     mocked(analytics.logEvent).mockClear();
-    await fireEvent.press(screen.getByTestId('group-ride-join'));
+    await fireEventAsync.press(screen.getByTestId('group-ride-join'));
     expect(screen.getByTestId('group-ride-thanks')).toBeOnTheScreen();
     await advance(2000);
 
@@ -338,9 +338,9 @@ describe('the group-ride survey', () => {
 
   test('closed before answering: one close event and the flag stays, so the question comes back', async () => {
     const { store } = await renderScreen(homeScreen());
-    await fireEvent.press(screen.getByTestId('home-group-ride'));
+    await fireEventAsync.press(screen.getByTestId('home-group-ride'));
     mocked(analytics.logEvent).mockClear();
-    await fireEvent.press(screen.getByTestId('group-ride-sheet-overlay'));
+    await fireEventAsync.press(screen.getByTestId('group-ride-sheet-overlay'));
     await advance(500);
     expect(mocked(analytics.logEvent).mock.calls.map(([name]) => name)).toEqual(['experiment_close_modal_button']);
     expect(store.getState().app.isGroupRideSurveySubmitted).toBe(true);
@@ -348,9 +348,9 @@ describe('the group-ride survey', () => {
 
   test('a sheet closed during the thanks reports no answer later', async () => {
     await renderScreen(homeScreen());
-    await fireEvent.press(screen.getByTestId('home-group-ride'));
-    await fireEvent.press(screen.getByTestId('group-ride-join'));
-    await fireEvent.press(screen.getByTestId('group-ride-sheet-overlay'));
+    await fireEventAsync.press(screen.getByTestId('home-group-ride'));
+    await fireEventAsync.press(screen.getByTestId('group-ride-join'));
+    await fireEventAsync.press(screen.getByTestId('group-ride-sheet-overlay'));
     mocked(analytics.logEvent).mockClear();
     await advance(3000);
     expect(analytics.logEvent).not.toHaveBeenCalled();
@@ -367,11 +367,11 @@ describe('the theme picker', () => {
   test('offers the themes shown in the app; a choice is stored, applied and closes the picker', async () => {
     mocked(getCommonConfigs).mockReturnValue(ok(config({ appThemes: themes })));
     const { store } = await renderScreen(homeScreen());
-    await fireEvent.press(screen.getByTestId('home-themes'));
+    await fireEventAsync.press(screen.getByTestId('home-themes'));
     expect(screen.getByTestId('theme-light')).toBeOnTheScreen();
     expect(screen.queryByTestId('theme-lorva')).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('theme-dark'));
+    await fireEventAsync.press(screen.getByTestId('theme-dark'));
     await act(async () => undefined);
     expect(DataManager.setNewTheme).toHaveBeenCalledWith('dark');
     expect(store.getState().app.theme.name).toBe('dark');
@@ -382,8 +382,8 @@ describe('the theme picker', () => {
     mocked(getCommonConfigs).mockReturnValue(ok(config({ appThemes: themes })));
     mocked(DataManager.setNewTheme).mockImplementation(() => Promise.reject(new Error('disk full')));
     const { store } = await renderScreen(homeScreen());
-    await fireEvent.press(screen.getByTestId('home-themes'));
-    await fireEvent.press(screen.getByTestId('theme-dark'));
+    await fireEventAsync.press(screen.getByTestId('home-themes'));
+    await fireEventAsync.press(screen.getByTestId('theme-dark'));
     await act(async () => undefined);
     expect(store.getState().app.theme.name).toBe('dark');
     expect(screen.queryByTestId('theme-picker')).toBeNull();
@@ -427,7 +427,7 @@ describe('directions to the ridden vehicle', () => {
     const open = jest.spyOn(directions, 'openDirections').mockResolvedValue(true);
     await renderScreen(homeScreen());
     mocked(getVehicleDetails).mockReturnValue(ok({ data: { ...scooter, lat: 24.72, lng: 46.68 } }));
-    await fireEvent.press(screen.getByTestId('ride-card-directions'));
+    await fireEventAsync.press(screen.getByTestId('ride-card-directions'));
     await act(async () => undefined);
     expect(open).toHaveBeenCalledWith(expect.anything(), { latitude: 24.72, longitude: 46.68 }, 'driving');
     open.mockRestore();
@@ -438,7 +438,7 @@ describe('directions to the ridden vehicle', () => {
     const notify = jest.spyOn(crashReporter, 'notify');
     await renderScreen(homeScreen());
     mocked(getVehicleDetails).mockImplementation((() => Promise.reject(wireFailure({ kind: 'no-connection' }))));
-    await fireEvent.press(screen.getByTestId('ride-card-directions'));
+    await fireEventAsync.press(screen.getByTestId('ride-card-directions'));
     await act(async () => undefined);
     expect(open).not.toHaveBeenCalled();
     expect(notify).not.toHaveBeenCalled();

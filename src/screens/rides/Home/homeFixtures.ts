@@ -1,6 +1,6 @@
 // Home's fixtures and the way its tests draw it: Home alone in the stack, with stand-ins of
 // the screens it opens (each shows its route parameters).
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import type { ActiveTripRecord, UserRecord, VehicleRecord, ZonePricing } from '@/services';
 import type { RenderScreenOptions } from '@/testing/renderScreen';
@@ -74,7 +74,7 @@ export async function advance(ms: number) {
 
 /** Confirms a swipe the way a screen reader does; dragging is the swipe control's own test. */
 export async function confirmSwipe(testID: 'start-swipe' | 'end-swipe') {
-  await fireEvent(screen.getByTestId(`${testID}-thumb`), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+  await fireEventAsync(screen.getByTestId(`${testID}-thumb`), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
 }
 
 /** Home for this customer, where it stands, with the group-ride survey answered or not. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { setI18nConfig } from '@/i18n';
 import { showAlert, type AlertButton } from '@/platform/alert';
@@ -107,11 +107,11 @@ describe('the camera', () => {
 describe('the typed number', () => {
   test('the torch stays on across the typed mode', async () => {
     await openScanner('scanQr');
-    await fireEvent.press(screen.getByTestId('scan-torch'));
+    await fireEventAsync.press(screen.getByTestId('scan-torch'));
     expect(mockReader.torch).toBe(true);
-    await fireEvent.press(screen.getByTestId('scan-keyboard'));
+    await fireEventAsync.press(screen.getByTestId('scan-keyboard'));
     expect(screen.queryByTestId('camera')).toBeNull();
-    await fireEvent.press(screen.getByTestId('scan-qr-mode'));
+    await fireEventAsync.press(screen.getByTestId('scan-qr-mode'));
     expect(mockReader.torch).toBe(true);
   });
 
@@ -120,18 +120,18 @@ describe('the typed number', () => {
     [' 1006 ', 'dravo: 1006 '],
   ])('%p is stored as %p and opens unlock', async (typed, code) => {
     const { store } = await openScanner('scanQr');
-    await fireEvent.press(screen.getByTestId('scan-keyboard'));
-    await fireEvent.changeText(screen.getByTestId('manual-code-input'), typed);
-    await fireEvent.press(screen.getByTestId('manual-code-validate'));
+    await fireEventAsync.press(screen.getByTestId('scan-keyboard'));
+    await fireEventAsync.changeText(screen.getByTestId('manual-code-input'), typed);
+    await fireEventAsync.press(screen.getByTestId('manual-code-validate'));
     expect(store.getState().vehicle.enteredOrScannedCode).toBe(code);
     expect(screen.getByTestId('unlock')).toBeOnTheScreen();
   });
 
   test.each(['12:3', '', 'dravo:1006'])('%p is refused like a scanned code', async (typed) => {
     const { store } = await openScanner('scanQr');
-    await fireEvent.press(screen.getByTestId('scan-keyboard'));
-    await fireEvent.changeText(screen.getByTestId('manual-code-input'), typed);
-    await fireEvent.press(screen.getByTestId('manual-code-validate'));
+    await fireEventAsync.press(screen.getByTestId('scan-keyboard'));
+    await fireEventAsync.changeText(screen.getByTestId('manual-code-input'), typed);
+    await fireEventAsync.press(screen.getByTestId('manual-code-validate'));
     expect(showAlert).toHaveBeenCalledWith('', 'Invalid entered/scanned vehicle id', expect.any(Array), { cancelable: false });
     expect(store.getState().vehicle.enteredOrScannedCode).toBe('');
     expect(screen.queryByTestId('unlock')).toBeNull();
@@ -139,7 +139,7 @@ describe('the typed number', () => {
 
   test('the close control goes back', async () => {
     await openScanner('scanQr');
-    await fireEvent.press(screen.getByTestId('scan-close'));
+    await fireEventAsync.press(screen.getByTestId('scan-close'));
     expect(screen.getByTestId('Home')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import { setI18nConfig } from '@/i18n';
@@ -143,7 +143,7 @@ describe('the trip summary', () => {
 
   test('regaining focus reloads the customer and the trip and keeps the chosen face', async () => {
     const { navigation } = await openRating();
-    await fireEvent.press(screen.getByTestId('rating-face-3'));
+    await fireEventAsync.press(screen.getByTestId('rating-face-3'));
     mocked(readFreshUser).mockResolvedValue({ ...customer, credits: 1200 });
 
     await act(async () => navigation.navigate('Elsewhere'));
@@ -179,16 +179,16 @@ describe('rating and leaving', () => {
   test('submit waits for a face; the last face tapped is the one chosen and sent', async () => {
     const { store, navigation } = await openRating();
     expect(screen.getByTestId('rating-submit')).toBeDisabled();
-    await fireEvent.press(screen.getByTestId('rating-submit'));
+    await fireEventAsync.press(screen.getByTestId('rating-submit'));
     expect(tripCompleted).not.toHaveBeenCalled();
 
-    await fireEvent.press(screen.getByTestId('rating-face-2'));
-    await fireEvent.press(screen.getByTestId('rating-face-4'));
+    await fireEventAsync.press(screen.getByTestId('rating-face-2'));
+    await fireEventAsync.press(screen.getByTestId('rating-face-4'));
     expect(screen.getByTestId('rating-submit')).toBeEnabled();
     expect(faceColour('sentiment-satisfied-alt')).toBe('#00A82D');
     expect(faceColour('sentiment-dissatisfied')).toBe('#bdc3c7');
 
-    await fireEvent.press(screen.getByTestId('rating-submit'));
+    await fireEventAsync.press(screen.getByTestId('rating-submit'));
     expect(tripCompleted).toHaveBeenCalledWith(41, 31, 4, '');
     expect(stackRouteNames(navigation)).toEqual(['Home']);
     // Submitting clears the vehicle alone; the ride slice is left as it was.
@@ -202,9 +202,9 @@ describe('rating and leaving', () => {
   ])('with %s submit stays disabled and nothing is sent', async (_name, reply) => {
     mocked(readFreshActiveTrip).mockImplementation(reply);
     await openRating();
-    await fireEvent.press(screen.getByTestId('rating-face-5'));
+    await fireEventAsync.press(screen.getByTestId('rating-face-5'));
     expect(screen.getByTestId('rating-submit')).toBeDisabled();
-    await fireEvent.press(screen.getByTestId('rating-submit'));
+    await fireEventAsync.press(screen.getByTestId('rating-submit'));
     expect(tripCompleted).not.toHaveBeenCalled();
   });
 
@@ -214,15 +214,15 @@ describe('rating and leaving', () => {
     let answerRating!: () => void;
     mocked(tripCompleted).mockReturnValue(new Promise((resolve) => (answerRating = () => resolve({ status: 200, data: {} }))));
     const { navigation } = await openRating();
-    await fireEvent.press(screen.getByTestId('rating-face-3'));
+    await fireEventAsync.press(screen.getByTestId('rating-face-3'));
     expect(screen.getByTestId('rating-submit')).toBeDisabled();
 
     await act(async () => deliverTrip());
     const submit = screen.getByTestId('rating-submit');
     // Both presses land inside one act(), so the screen does not redraw between them.
     await act(async () => {
-      await fireEvent.press(submit);
-      await fireEvent.press(submit);
+      await fireEventAsync.press(submit);
+      await fireEventAsync.press(submit);
     });
     expect(screen.getByTestId('rating-submit')).toBeDisabled();
     await act(async () => answerRating());
@@ -234,22 +234,22 @@ describe('rating and leaving', () => {
     const alert = jest.spyOn(Alert, 'alert');
     mocked(tripCompleted).mockRejectedValueOnce(wireFailure({ kind: 'no-connection' }));
     const { store, navigation } = await openRating();
-    await fireEvent.press(screen.getByTestId('rating-face-1'));
-    await fireEvent.press(screen.getByTestId('rating-submit'));
+    await fireEventAsync.press(screen.getByTestId('rating-face-1'));
+    await fireEventAsync.press(screen.getByTestId('rating-submit'));
 
     expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong', expect.anything(), expect.anything());
     expect(stackRouteNames(navigation)).toEqual(['Home', 'TripsRating']);
     expect(store.getState().vehicle.data).toEqual(vehicle);
     expect(screen.getByTestId('rating-submit')).toBeEnabled();
 
-    await fireEvent.press(screen.getByTestId('rating-submit'));
+    await fireEventAsync.press(screen.getByTestId('rating-submit'));
     expect(tripCompleted).toHaveBeenCalledTimes(2);
     expect(stackRouteNames(navigation)).toEqual(['Home']);
   });
 
   test('close clears the ride and the vehicle and returns to Home without a rating', async () => {
     const { store, navigation } = await openRating();
-    await fireEvent.press(screen.getByTestId('rating-close'));
+    await fireEventAsync.press(screen.getByTestId('rating-close'));
 
     expect(tripCompleted).not.toHaveBeenCalled();
     expect(stackRouteNames(navigation)).toEqual(['Home']);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { dark, lorva, type ThemePalette } from '@/components';
@@ -94,7 +94,7 @@ describe('the unlock screen', () => {
     mocked(getBestScooters).mockReturnValue(new Promise(() => undefined));
     await openUnlock({ code: 'dravo:1001', theme });
     // The ring is the second circle, over its track; the drawing layer holds colours as numbers.
-    const [, ring] = screen.getByTestId('unlock-progress').queryAll((node) => node.type === 'RNSVGCircle');
+    const [, ring] = screen.getByTestId('unlock-progress').findAll((node) => (node.type as string) === 'RNSVGCircle');
     expect(ring.props.stroke).toEqual({ type: 0, payload: processColor('#00A82D') });
   });
 
@@ -131,7 +131,7 @@ describe('the unlock screen', () => {
     );
     expect(screen.getByText('vehicleId: 1001')).toBeOnTheScreen();
     expect(initiateTrip).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('unlock-close'));
+    await fireEventAsync.press(screen.getByTestId('unlock-close'));
     expect(screen.getByTestId('Home')).toBeOnTheScreen();
   });
 

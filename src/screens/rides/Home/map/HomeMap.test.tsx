@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import NativeMap from 'react-native-maps';
 import { light } from '@/components';
 import { setI18nConfig } from '@/i18n';
@@ -92,8 +92,8 @@ async function renderHomeMap(overrides: Partial<HomeMapProps> = {}) {
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
     </Provider>
   );
-  const view = await render(wrap(<HomeMap ref={ref} {...props} />));
-  const rerender = (more: Partial<HomeMapProps>) => view.rerender(wrap(<HomeMap ref={ref} {...props} {...more} />));
+  const view = await renderAsync(wrap(<HomeMap ref={ref} {...props} />));
+  const rerender = (more: Partial<HomeMapProps>) => view.rerenderAsync(wrap(<HomeMap ref={ref} {...props} {...more} />));
   const { instances } = NativeMap as unknown as { instances: Record<string, jest.Mock>[] };
   return { store, fns, ref, rerender, native: instances[instances.length - 1] };
 }
@@ -102,7 +102,7 @@ async function renderHomeMap(overrides: Partial<HomeMapProps> = {}) {
 const replies = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
 
 const settle = async (region: typeof streetView) => {
-  await fireEvent(screen.getByTestId('home-map'), 'regionChangeComplete', region);
+  await fireEventAsync(screen.getByTestId('home-map'), 'regionChangeComplete', region);
   await replies();
 };
 
@@ -216,7 +216,7 @@ describe('taps', () => {
   ])('a press on %s reports it once and centres on it', async (_name, testID, pressed) => {
     const { fns, native } = await renderHomeMap();
     await settle(streetView);
-    await fireEvent.press(screen.getByTestId(testID));
+    await fireEventAsync.press(screen.getByTestId(testID));
 
     expect(fns.onVehiclePress).toHaveBeenCalledTimes(1);
     expect(fns.onVehiclePress).toHaveBeenCalledWith(pressed);
@@ -231,24 +231,24 @@ describe('taps', () => {
   test('while a vehicle is viewed a marker press is ignored; the background lets it go', async () => {
     const { fns, native, rerender } = await renderHomeMap({ viewMode: 'view' });
     await settle(streetView);
-    await fireEvent.press(screen.getByTestId('vehicle-1006'));
+    await fireEventAsync.press(screen.getByTestId('vehicle-1006'));
     expect(fns.onVehiclePress).not.toHaveBeenCalled();
     expect(native.animateCamera).not.toHaveBeenCalled();
 
-    await fireEvent(screen.getByTestId('home-map'), 'press', { nativeEvent: { coordinate: { latitude: 24.7, longitude: 46.6 } } });
-    await fireEvent.press(screen.getByTestId('zone-0'));
+    await fireEventAsync(screen.getByTestId('home-map'), 'press', { nativeEvent: { coordinate: { latitude: 24.7, longitude: 46.6 } } });
+    await fireEventAsync.press(screen.getByTestId('zone-0'));
     expect(fns.onDeselect).toHaveBeenCalledTimes(2);
 
     await rerender({ viewMode: '' });
-    await fireEvent.press(screen.getByTestId('vehicle-1006'));
+    await fireEventAsync.press(screen.getByTestId('vehicle-1006'));
     expect(fns.onVehiclePress).toHaveBeenCalledWith(bicycle);
   });
 
   test.each<RideViewMode>(['', 'started'])('with viewMode "%s" a background tap does nothing', async (viewMode) => {
     const { fns } = await renderHomeMap({ viewMode });
     await settle(streetView);
-    await fireEvent(screen.getByTestId('home-map'), 'press', { nativeEvent: { coordinate: { latitude: 24.7, longitude: 46.6 } } });
-    await fireEvent.press(screen.getByTestId('zone-0'));
+    await fireEventAsync(screen.getByTestId('home-map'), 'press', { nativeEvent: { coordinate: { latitude: 24.7, longitude: 46.6 } } });
+    await fireEventAsync.press(screen.getByTestId('zone-0'));
     expect(fns.onDeselect).not.toHaveBeenCalled();
   });
 });
@@ -265,12 +265,12 @@ describe('camera and cities', () => {
 
   test('a city card press zooms in on the city; a snap moves to it and selects it', async () => {
     const { fns, native } = await renderHomeMap({ cityMode: true, clustersVisible: false });
-    await fireEvent.press(screen.getByTestId('city-card-1'));
+    await fireEventAsync.press(screen.getByTestId('city-card-1'));
     expect(fns.onCityPress).toHaveBeenCalledWith(1);
     expect(native.animateToRegion).toHaveBeenCalledWith({ latitude: jeddah.lat, longitude: jeddah.lon, ...REGION_DELTAS }, 1000);
 
     const restOn = (x: number) =>
-      fireEvent(screen.getByTestId('city-carousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+      fireEventAsync(screen.getByTestId('city-carousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
     await restOn(0);
     expect(fns.onCitySnap).toHaveBeenCalledWith(0);
     expect(native.animateCamera).toHaveBeenCalledWith({ center: { latitude: riyadh.lat, longitude: riyadh.lon } }, { duration: 1000 });
@@ -295,7 +295,7 @@ describe('vehicle-type toggles', () => {
     const { store } = await restoredStore();
     const onToggleScooters = jest.fn();
     const onToggleBikes = jest.fn();
-    await render(
+    await renderAsync(
       <Provider store={store}>
         <VehicleTypeToggles
           theme={light}
@@ -308,7 +308,7 @@ describe('vehicle-type toggles', () => {
     );
     const fill = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
     expect([fill('toggle-scooters'), fill('toggle-bikes')]).toEqual([scooterFill, bikeFill]);
-    await fireEvent.press(screen.getByTestId('toggle-bikes'));
+    await fireEventAsync.press(screen.getByTestId('toggle-bikes'));
     expect(onToggleBikes).toHaveBeenCalledTimes(1);
     expect(onToggleScooters).not.toHaveBeenCalled();
   });

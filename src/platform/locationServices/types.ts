@@ -1,0 +1,4 @@
+export type LocationServicesApi = {
+  /** Whether the device's location services are switched on; rejects when it cannot tell. */
+  isLocationServicesEnabled: () => Promise<boolean>;
+};
