@@ -2,7 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReportParams } from '@/screens/account/Reports/reportRules';
-import type { PayNowParams, PayUnpaidParams } from '@/screens/payments/HostedPages/routeParams';
+import type { PayNowParams, PayUnpaidParams } from '@/services/routeParams';
 import type { TripHistoryDetailsParams } from '@/screens/rides/History/TripHistoryDetails';
 import type { ScanQrParams } from '@/screens/rides/ScanQr/vehicleCode';
 import type { VehicleRecord, WireId } from '@/services/types';

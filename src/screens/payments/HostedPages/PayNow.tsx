@@ -9,7 +9,7 @@ import { packagePageAddress } from './pageAddress';
 import { actOnPaymentMessage } from './paymentOutcome';
 import { screenPaymentEffects } from './paymentEffects';
 import { PaymentPage } from './PaymentPage';
-import { payNowParamsSchema } from './routeParams';
+import { payNowParamsSchema } from '@/services/routeParams';
 import { usePageAddress } from './usePageAddress';
 
 /** The hosted page that sells one credit package. */

@@ -10,7 +10,7 @@ import { hidesBackArrow, unpaidPageAddress } from './pageAddress';
 import { actOnPaymentMessage } from './paymentOutcome';
 import { PaymentPage } from './PaymentPage';
 import { screenPaymentEffects } from './paymentEffects';
-import { payUnpaidParamsSchema } from './routeParams';
+import { payUnpaidParamsSchema } from '@/services/routeParams';
 import { usePageAddress } from './usePageAddress';
 
 /** The hosted page that settles the unpaid balance. */
