@@ -10,6 +10,8 @@ import { IconButtonV2 } from './buttons/IconButtonV2';
 import { LeftIconButton } from './buttons/LeftIconButton';
 import { PrimaryButton } from './buttons/PrimaryButton';
 
+// The palettes and look tables are plain data below the store (`@/theme`); the screens
+// take them from here with the rest of the kit.
 export {
   light,
   dark,
@@ -23,17 +25,9 @@ export {
   type BaseColors,
   type ShadowPreset,
   type BatteryColors,
-} from './theme/palettes';
-export {
-  modalTheme,
-  modalFieldColors,
-  appColors,
-  fonts,
-  fontFaces,
-  type ModalColors,
-  type AppColors,
-  type FontKey,
-} from './theme/lookTables';
+} from '@/theme';
+export { modalTheme, modalFieldColors, appColors, type ModalColors, type AppColors } from '@/theme';
+export { fonts, fontFaces, type FontKey } from './theme/fonts';
 export { useAppTheme } from './theme/useAppTheme';
 export { headerBackGlyph, headerBarBackGlyph, leftIconSpacerWidth } from './kit/decisions';
 export { appImages, appIcons, type AppImageName } from './images';

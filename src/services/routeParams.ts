@@ -1,7 +1,10 @@
 import { z } from 'zod';
 
-// Route parameters are checked where they enter the screen; a screen opened with others
-// shows no page rather than one with a wrong amount.
+// The parameters that routes are opened with and that can arrive in another shape (the
+// address bar on web, a record handed over by another screen): each screen checks them
+// where they enter, through the schema here.
+
+// The payment pages: a page opened with others shows nothing rather than a wrong amount.
 
 const amount = z.union([z.number().finite().positive(), z.string().trim().regex(/^\d+(\.\d+)?$/)]);
 const id = z.union([z.number(), z.string().min(1)]);
@@ -23,3 +26,19 @@ export const payUnpaidParamsSchema = z.object({
 
 export type PayNowParams = z.infer<typeof payNowParamsSchema>;
 export type PayUnpaidParams = z.infer<typeof payUnpaidParamsSchema>;
+
+const wireId = z.union([z.string(), z.number()]);
+
+// The damage and payment reports: a parameter of the wrong shape counts as not given.
+export const reportParamsSchema = z.object({
+  trip: z
+    .object({ carId: wireId.nullish().catch(undefined), reservationId: wireId.nullish().catch(undefined) })
+    .optional()
+    .catch(undefined),
+  code: z.string().optional().catch(undefined),
+});
+
+export type ReportParams = z.infer<typeof reportParamsSchema>;
+
+/** The scanner's: the screen that opened it, when a code goes back there. */
+export type ScanQrParams = { route?: string };

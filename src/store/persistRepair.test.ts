@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { dark, light } from '@/components';
+import { dark, light } from '@/theme';
 import { AvailableLanguages } from '@/i18n';
 import type { UserRecord, VehicleRecord } from '@/services';
 import { setTheme } from './actions';

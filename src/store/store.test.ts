@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { dark, light, lorva } from '@/components';
+import { dark, light, lorva } from '@/theme';
 import { crashReporter } from '@/platform/crashReporter';
 import { AvailableLanguages, translate } from '@/i18n';
 import type { VehicleRecord } from '@/services';

@@ -5,7 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fontFaces, Header, useAppTheme } from '@/components';
 import { translate, type TextKey } from '@/i18n';
 import { chat } from '@/platform/chat';
-import { openMainStackRoute, useHeaderStatusBar } from '../common';
+import { openMainStackRoute } from '@/services/navigationService';
+import { useHeaderStatusBar } from '../common';
 import { FaqPanel } from './FaqPanel';
 
 type Row = {

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { appImages, fontFaces, Header } from '@/components';
 import { translate, type TextKey } from '@/i18n';
 import { setStatusBarStyle } from '@/platform/statusBar';
-import { MenuCard, openMainStackRoute, type MenuCardColors } from '../common';
+import { openMainStackRoute } from '@/services/navigationService';
+import { MenuCard, type MenuCardColors } from '../common';
 
 // Drawn in fixed colours whatever the theme.
 const GREEN = '#00A82D';

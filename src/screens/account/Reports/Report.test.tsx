@@ -9,7 +9,7 @@ import { inTheDrawer, sessionUser } from '../testing/accountFixtures';
 import { PaymentIssue } from './PaymentIssue';
 import { Report } from './Report';
 import { ReportTrip } from './ReportTrip';
-import type { ReportParams } from './reportRules';
+import type { ReportParams } from '@/services/routeParams';
 
 jest.mock('@/services', () => ({
   ...jest.requireActual('@/services'),

@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRoute } from '@react-navigation/native';
-import type { MainStackScreenProps } from '@/app/navigationTypes';
+import type { MainStackScreenProps } from '@/services/navigationTypes';
 import { useMemo, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appImages, decorative, fontFaces, Header, useAppTheme } from '@/components';

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { appImages, Button, decorative, fontFaces, Spinner, type ThemePalette } from '@/components';
 import { getLocale, translate } from '@/i18n';
+import type { ReportParams } from '@/services/routeParams';
 import {
   descriptionCounter,
   MAX_DESCRIPTION_LENGTH,
   MAX_VEHICLE_NUMBER_LENGTH,
   tripIdLine,
-  type ReportParams,
   type VehicleNumberField,
 } from './reportRules';
 

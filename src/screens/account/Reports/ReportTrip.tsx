@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import type { MainStackScreenProps } from '@/app/navigationTypes';
+import type { MainStackScreenProps } from '@/services/navigationTypes';
 import { StyleSheet, Text, View } from 'react-native';
 import { appImages, fontFaces, Header, useAppTheme } from '@/components';
 import { translate, type TextKey } from '@/i18n';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fontFaces, HeaderBar, Loading, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import type { CreditPackageItem, UserRecord } from '@/services';
-import { openRoute } from '../shared/openRoute';
+import { openRoute } from '@/services/navigationService';
 import { NameFormModal } from '../../account/NameForm';
 import { BrandLogo } from '../shared/BrandLogo';
 import { passesNameGate, useFocusedCredits } from '../shared/customerQueries';

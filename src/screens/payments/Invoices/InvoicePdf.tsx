@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import type { MainStackScreenProps } from '@/app/navigationTypes';
+import type { MainStackScreenProps } from '@/services/navigationTypes';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { z } from 'zod';
 import { HeaderBar, Spinner, useAppTheme } from '@/components';

@@ -5,7 +5,7 @@ import { HeaderBar, Spinner, useAppTheme, usePagedListControls } from '@/compone
 import { translate } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import type { InvoiceRecord } from '@/services';
-import { openRoute } from '../shared/openRoute';
+import { openRoute } from '@/services/navigationService';
 import { useHeaderStatusBar } from '../../account/common/useHeaderStatusBar';
 import { InvoiceCard } from './InvoiceCard';
 import { useInvoices } from './invoiceQueries';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { decorative, fontFaces, Spinner, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
-import { openRoute } from '../shared/openRoute';
+import { openRoute } from '@/services/navigationService';
 import { useHeaderStatusBar } from '../../account/common/useHeaderStatusBar';
 import { AddCardModal } from './AddCardModal';
 import { usePaymentMethods } from './cardQueries';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFaces, HeaderBar, useAppTheme } from '@/components';
 import { ltr, translate } from '@/i18n';
 import type { UserRecord } from '@/services';
-import { openRoute } from '../shared/openRoute';
+import { openRoute } from '@/services/navigationService';
 import { NameFormModal } from '../../account/NameForm';
 import { passesNameGate, useFocusedCredits } from '../shared/customerQueries';
 import { balanceText, signedAmountText, debtAmount, plainNumber } from '../shared/money';

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import type { MainStackScreenProps } from '@/app/navigationTypes';
+import type { MainStackScreenProps } from '@/services/navigationTypes';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -24,8 +24,6 @@ const CENTRE_ANCHOR = { x: 0.5, y: 0.5 };
 // The same size as the map's card, so the page does not jump when the route arrives.
 const windowSize = Dimensions.get('window');
 const mapBoxSize = { height: windowSize.height * 0.5, width: windowSize.width * 0.92 };
-
-export type TripHistoryDetailsParams = { trip: TripHistoryItem; theme?: ThemePalette };
 
 function DetailRow({ title, children, theme }: { title: ReactNode; children: ReactNode; theme: ThemePalette }) {
   return (

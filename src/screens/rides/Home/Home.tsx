@@ -1,5 +1,5 @@
 import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import type { MainStackScreenProps } from '@/app/navigationTypes';
+import type { MainStackScreenProps } from '@/services/navigationTypes';
 import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { AppState, Modal, View } from 'react-native';
 
