@@ -1,3 +1,2 @@
 export { MenuCard, type MenuCardColors } from './MenuCard';
 export { readOnce } from './readOnce';
-export { useHeaderStatusBar } from './useHeaderStatusBar';

@@ -2,7 +2,6 @@ export * from './tripTexts';
 export { RideHistory } from './RideHistory';
 export { TripHistoryDetails } from './TripHistoryDetails';
 export { TripItem, type TripItemProps } from './TripItem';
-export { TripToast, useToast, TOAST_DURATION_MS } from './TripToast';
 export {
   TRIP_PAGE_SIZE,
   nextTripPageNumber,

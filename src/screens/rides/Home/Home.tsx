@@ -27,7 +27,7 @@ import {
   type WireId,
 } from '@/services';
 import { useActions, useAppSelector } from '@/store';
-import { NameFormModal } from '../../account/NameForm';
+import { NameFormModal } from '@/components/nameForm';
 import { fireAnlytics, GroupRideSurveyModal } from '../GroupRide';
 import { ThemePicker } from '../ThemePicker';
 import { endRide } from './endOfRide';
