@@ -6,7 +6,7 @@ import { Header, ToastLayer, useAppTheme, useToastLayer } from '@/components';
 import { translate } from '@/i18n';
 import { navigate, submitPaymentIssue } from '@/services';
 import { useAppSelector } from '@/store';
-import { DescriptionSection, SubmitSection, VehicleNumberSection } from './ReportParts';
+import { DescriptionSection, SubmitSection, VehicleNumberSection } from './ReportSections';
 import { sendReport, useVehicleNumberField } from './reportFlow';
 import { readReportParams } from './reportRules';
 import { showReportSuccess, successToastRenderer } from './SuccessToast';

@@ -19,7 +19,7 @@ import { permissions, type PermissionStatus } from '@/platform/permissions';
 import { photoCapture } from '@/platform/photoCapture';
 import { navigate, submitBikeDamageReport } from '@/services';
 import { useAppSelector } from '@/store';
-import { DescriptionSection, SubmitSection, VehicleNumberSection } from './ReportParts';
+import { DescriptionSection, SubmitSection, VehicleNumberSection } from './ReportSections';
 import { sendReport, useVehicleNumberField } from './reportFlow';
 import { issueTileRows, mayOpenCamera, readReportParams, toggleIssue, tripCarId, withoutPhoto } from './reportRules';
 import { showReportSuccess, successToastRenderer } from './SuccessToast';
