@@ -8,7 +8,16 @@ import type { Page } from 'playwright-core';
 import { arabicTable as ar } from '../../src/i18n/ar';
 import { englishTable as en, type TextKey } from '../../src/i18n/en';
 import { yardSpot } from '../../sandbox/src/testSeed';
-import { dragSwipe, findVehicle, openFromDrawer, sendCode, signIn, typeCode, typeVehicleCode } from '../app';
+import {
+  dragSwipe,
+  findVehicle,
+  mapMarkers,
+  openFromDrawer,
+  sendCode,
+  signIn,
+  typeCode,
+  typeVehicleCode,
+} from '../app';
 import {
   backToHome,
   closeBrowser,
@@ -207,7 +216,7 @@ const signedInSteps = (vehicle: string): Step[] => [
   {
     screen: 'Home with vehicles',
     show: async (page) => {
-      await page.locator('[data-testid^="cluster-"], [data-testid^="vehicle-"]').first().waitFor();
+      await mapMarkers(page).first().waitFor();
     },
   },
   {
