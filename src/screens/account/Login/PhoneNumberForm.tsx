@@ -9,7 +9,7 @@ import { numberFieldAlign } from './inputAlign';
 import { Logo } from './Logo';
 import { nationalNumber } from './nationalNumber';
 import { TermsSheet } from './TermsSheet';
-import { baseColors } from '@/components';
+import { baseColors } from '@/theme';
 
 
 export type PhoneNumberFormProps = {

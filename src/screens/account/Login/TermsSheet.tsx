@@ -8,7 +8,7 @@ import { decorative } from '@/components/a11y/decorative';
 import { translate } from '@/i18n';
 import { settings } from '@/settings';
 import { termsAddress } from './termsAddress';
-import { baseColors } from '@/components';
+import { baseColors } from '@/theme';
 
 
 type Props = {

@@ -5,7 +5,7 @@ import { ltr, translate } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { CodeField } from './CodeField';
 import { useCountdown } from './countdown';
-import { baseColors } from '@/components';
+import { baseColors } from '@/theme';
 
 
 export type VerificationCodeFormProps = {

@@ -13,7 +13,7 @@ import { invoiceModalPageAddress } from './pageAddress';
 import { screenPaymentEffects } from './paymentEffects';
 import { actOnPaymentMessage } from './paymentOutcome';
 import { PaymentPage } from './PaymentPage';
-import { baseColors } from '@/components';
+import { baseColors } from '@/theme';
 
 
 export type InvoicePayModalProps = {

@@ -1,6 +1,6 @@
 import { ltr, translate } from '@/i18n';
 import type { ActiveTripRecord, WireId } from '@/services';
-import { baseColors } from '@/components';
+import { baseColors } from '@/theme';
 
 /**
  * Hundredths of a riyal as a plain decimal number without trailing zeros (1250 → "12.5",

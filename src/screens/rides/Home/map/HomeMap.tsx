@@ -13,7 +13,7 @@ import { mapStyleFor } from './mapStyles';
 import { CityLabel, CurrentLocationGlyph, VehicleMarkerGlyph } from './markers';
 import { useRegionContents } from './regionQueries';
 import type { HomeMapHandle, HomeMapProps } from './types';
-import { baseColors } from '@/components';
+import { baseColors } from '@/theme';
 
 const CLUSTER_PIN_COLOUR = baseColors.PRIMARY_COLOR;
 const CITY_MOVE_MS = 1000;
