@@ -7,8 +7,8 @@ import type { TripHistoryItem, VehicleRecord, WireId } from './types';
 
 // The parameters each route is opened with, per navigator. A screen whose parameters can
 // arrive in another shape (the address bar on web, a record handed over from another
-// screen) still reads them through its own schema; these types only keep the app's own
-// calls honest.
+// screen) still reads them through a schema (routeParams.ts); these types only keep the
+// app's own calls honest. Nothing here imports a screen, so every layer can use them.
 
 /** A trip of the history, with the palette of the list it was opened from. */
 export type TripHistoryDetailsParams = { trip: TripHistoryItem; theme?: ThemePalette };

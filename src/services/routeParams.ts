@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
 // The parameters that routes are opened with and that can arrive in another shape (the
-// address bar on web, a record handed over by another screen): each screen checks them
-// where they enter, through the schema here.
+// address bar on web, a record handed over by another screen). Each screen checks them
+// where they enter: the payment pages and the reports through the schemas here, the
+// scanner through its own.
 
 // The payment pages: a page opened with others shows nothing rather than a wrong amount.
 
