@@ -40,6 +40,8 @@ describe('navigationService', () => {
     navigationService.navigateReset('Home');
     navigationService.goBack();
     navigationService.pop();
+    navigationService.openRoute('Wallet');
+    navigationService.openMainStackRoute('Bikes');
   };
 
   test('calls before the reference is stored do nothing and do not throw', () => {
