@@ -60,6 +60,9 @@ export function paymentFrame(page: Page) {
   return page.frameLocator('[data-testid="payment-webview-frame"]');
 }
 
+/** Home's map markers: vehicles and clusters. */
+export const mapMarkers = (page: Page) => page.locator('[data-testid^="vehicle-"], [data-testid^="cluster-"]');
+
 /**
  * Opens clusters around the customer until the vehicle's own marker shows: first the map
  * has come to the customer and drawn the vehicles there, and after each cluster it has
@@ -67,7 +70,7 @@ export function paymentFrame(page: Page) {
  */
 export async function findVehicle(page: Page, id: string): Promise<void> {
   const marker = page.getByTestId(`vehicle-${id}`);
-  await page.locator('[data-testid^="cluster-"], [data-testid^="vehicle-"]').first().waitFor({ state: 'attached', timeout: 20000 });
+  await mapMarkers(page).first().waitFor({ state: 'attached', timeout: 20000 });
   await untilStill(page, { network: true });
   for (let i = 0; i < 6; i++) {
     if (await marker.count()) return;

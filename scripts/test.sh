@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
-# Everything CI runs: type-check (native and web), lint, unit and component tests, the
-# native build inputs, the start script, browser tests. No step needs another's result, so
-# they run side by side; each step's output is shown whole when it ends, with how long it
-# took, and the run fails when any step fails.
+# Everything CI runs: type-check (native and web), lint, import cycles, unit and component tests, the native
+# build inputs, the start script, browser tests. No step needs another's result, so they run side by side;
+# each step's output is shown whole when it ends, with how long it took, and the run fails
+# when any step fails.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 node scripts/ensure-installed.mjs
@@ -34,6 +34,7 @@ trap stop_all INT TERM
 # Jest shares the machine with the other steps: half of it unless told otherwise.
 step type-check npm run --silent typecheck
 step lint npx eslint .
+step cycles node scripts/checks/cycles.mjs
 step jest npx jest --ci "--maxWorkers=${JEST_MAX_WORKERS:-50%}"
 step "native build" node --import tsx --test --test-reporter=spec scripts/checks/native-build.test.ts
 step "npm start" node --import tsx --test --test-reporter=spec --test-concurrency=1 scripts/checks/ensure-installed.test.ts scripts/checks/start.test.ts

@@ -7,7 +7,17 @@ import type { Page } from 'playwright-core';
 import { arabicTable as ar } from '../../src/i18n/ar';
 import { englishTable as en, type TextKey } from '../../src/i18n/en';
 import { yardSpot } from '../../sandbox/src/testSeed';
-import { dragSwipe, findVehicle, injectAxe, openFromDrawer, sendCode, signIn, typeCode, typeVehicleCode } from '../app';
+import {
+  dragSwipe,
+  findVehicle,
+  injectAxe,
+  mapMarkers,
+  openFromDrawer,
+  sendCode,
+  signIn,
+  typeCode,
+  typeVehicleCode,
+} from '../app';
 import {
   backToHome,
   closeBrowser,
@@ -204,7 +214,7 @@ const signedInSteps = (vehicle: string): Step[] => [
   {
     screen: 'Home with vehicles',
     show: async (page) => {
-      await page.locator('[data-testid^="cluster-"], [data-testid^="vehicle-"]').first().waitFor();
+      await mapMarkers(page).first().waitFor();
     },
   },
   {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { englishTable as en } from '../../src/i18n/en';
-import { alertText, expectAlert, pressAlertButton, sendCode, typeCode } from '../app';
+import { alertText, expectAlert, mapMarkers, pressAlertButton, sendCode, typeCode } from '../app';
 import {
   armFaults,
   closeBrowser,
@@ -76,7 +76,6 @@ async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('drawer-History').waitFor({ state: 'visible' });
 }
 
-const markers = (page: Page) => page.locator('[data-testid^="vehicle-"], [data-testid^="cluster-"]');
 
 /** The window of the app's throttled reads (THROTTLE_WINDOW_MS of src/services/http/throttle.ts, which cannot load outside the app). */
 const THROTTLE_WINDOW_MS = 1000;
@@ -164,9 +163,9 @@ describe('under faults', { concurrency: true }, () => {
           await page.getByTestId('home-map').waitFor({ state: 'visible' });
           if (fails) {
             assert.deepEqual(await alertText(page), { title: en.Error, message: en['Something went wrong'] });
-            assert.equal(await markers(page).count(), 0);
+            assert.equal(await mapMarkers(page).count(), 0);
           } else {
-            await markers(page).first().waitFor({ state: 'attached', timeout: SLOW });
+            await mapMarkers(page).first().waitFor({ state: 'attached', timeout: SLOW });
             assert.equal(await page.getByTestId('alert').count(), 0);
           }
           noErrors();
@@ -223,7 +222,7 @@ describe('under faults', { concurrency: true }, () => {
         });
         await page.reload();
         await waitForScreen(page, 'Home');
-        await markers(page).first().waitFor({ state: 'attached' });
+        await mapMarkers(page).first().waitFor({ state: 'attached' });
         await page.locator('[data-testid^="zone-"]').first().waitFor({ state: 'attached' });
         assert.ok(goodShapes > 0 && brokenVehicleSent);
         assert.equal(await page.locator('[data-testid^="zone-"]').count(), goodShapes);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { englishTable as en } from '../../src/i18n/en';
-import { signIn } from '../app';
+import { mapMarkers, signIn } from '../app';
 import { armFaults, closeBrowser, replyAfter, resetSandbox, RIYADH, sandboxPost, untilStill, withApp } from '../support';
 
 const returning = { ONBOARDING: 'true', language: 'en' };
@@ -15,13 +15,12 @@ beforeEach(() => resetSandbox({ customers: [SARA], vehicles: [OWN_SCOOTER] }));
 
 const VEHICLE_MAP = '/api/vehicle-map';
 const isVehicleRequest = (url: string) => url.includes(VEHICLE_MAP);
-const markers = (page: Page) => page.locator('[data-testid^="vehicle-"], [data-testid^="cluster-"]');
 
 /** Signs in and waits until Home's map has settled on the customer and drawn its vehicles. */
 async function openHome(page: Page): Promise<void> {
   await signIn(page, SARA, en.yes);
   // Vehicles show only once the camera has followed the position to the customer.
-  await markers(page).first().waitFor({ state: 'attached' });
+  await mapMarkers(page).first().waitFor({ state: 'attached' });
   await untilStill(page, { network: true });
   await page.focus('.leaflet-container');
 }
@@ -53,7 +52,7 @@ describe('Home map', () => {
       // The wide view's reply (with the scooter) came last but belongs to a view already left.
       await untilStill(page, { network: true });
       assert.equal(await scooter.count(), 0);
-      assert.ok((await markers(page).count()) > 0);
+      assert.ok((await mapMarkers(page).count()) > 0);
     }));
 
   test('the scooter toggle takes scooters off the map and leaves the bicycles', () =>
@@ -80,7 +79,7 @@ describe('Home map', () => {
       }
       await page.getByTestId('city-carousel').waitFor({ state: 'visible' });
       await page.getByTestId('city-0').waitFor({ state: 'attached' });
-      assert.equal(await markers(page).count(), 0);
+      assert.equal(await mapMarkers(page).count(), 0);
       // No street tiles are set in the tests: the plain background stays.
       assert.equal(await page.locator('img.leaflet-tile').count(), 0);
 
@@ -88,6 +87,6 @@ describe('Home map', () => {
       await page.getByTestId('city-card-0').click();
       await back;
       await page.getByTestId('city-carousel').waitFor({ state: 'detached' });
-      await markers(page).first().waitFor({ state: 'attached' });
+      await mapMarkers(page).first().waitFor({ state: 'attached' });
     }));
 });

@@ -3,7 +3,7 @@ import {
   C, svg, g, circle, ring, rect, path, line, stroke, word, wordWidth, brandMark, brandLogo,
   kickScooter, mountainBike, moped, car, person, pin, phone, codePattern, scanFrame, padlock,
   skyline, mapArea, sparkle, shadow,
-} from './parts.mjs';
+} from './shapes.mjs';
 
 const img = (name) => `src/assets/images/${name}`;
 const icon = (name) => `src/assets/icons/${name}`;

@@ -11,7 +11,7 @@ import { setNavigationRef } from '@/services/navigationService';
 import { setInitialSteps, setLanguageCode, setTheme, useAppDispatch, useAppSelector } from '@/store';
 import { containerTheme } from './containerTheme';
 import { navigationBreadcrumbs } from './navigationBreadcrumbs';
-import type { RootStackParamList } from './navigationTypes';
+import type { RootStackParamList } from '@/services/navigationTypes';
 import { chechPermissionStatus } from './permissionCheck';
 import { RootStack } from './navigators/RootStack';
 import { runStartup } from './startup';

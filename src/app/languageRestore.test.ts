@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AvailableLanguages } from '@/i18n';
 import { createAppStore, SET_APP_LANGUAGE, whenBootstrapped } from '@/store';
-import { settleStores } from '@/store/testStore';
+import { settleStores } from '@/testing/testStore';
 import { restoreLanguage } from './languageRestore';
 
 describe('language restore at start-up', () => {

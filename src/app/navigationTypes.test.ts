@@ -1,7 +1,5 @@
-import { navigate, navigateReset, setNavigationRef, type NavigationHandle } from '@/services/navigationService';
-import { openRoute } from '@/screens/payments/shared/openRoute';
-import { openMainStackRoute } from '@/screens/account/common/openMainStackRoute';
-import type { MainStackRouteName } from './navigationTypes';
+import { navigate, navigateReset, openMainStackRoute, openRoute, setNavigationRef, type NavigationHandle } from '@/services/navigationService';
+import type { MainStackRouteName } from '@/services/navigationTypes';
 import { mainStackRoutes } from './navigators/MainStack';
 
 // The type-check is the test here: each line marked below must fail to compile, so a route

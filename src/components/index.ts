@@ -10,6 +10,8 @@ import { IconButtonV2 } from './buttons/IconButtonV2';
 import { LeftIconButton } from './buttons/LeftIconButton';
 import { PrimaryButton } from './buttons/PrimaryButton';
 
+// The palettes and look tables are plain data below the store (`@/theme`); the screens
+// take them from here with the rest of the kit.
 export {
   light,
   dark,
@@ -23,17 +25,9 @@ export {
   type BaseColors,
   type ShadowPreset,
   type BatteryColors,
-} from './theme/palettes';
-export {
-  modalTheme,
-  modalFieldColors,
-  appColors,
-  fonts,
-  fontFaces,
-  type ModalColors,
-  type AppColors,
-  type FontKey,
-} from './theme/lookTables';
+} from '@/theme';
+export { modalTheme, modalFieldColors, appColors, type ModalColors, type AppColors } from '@/theme';
+export { fonts, fontFaces, type FontKey } from './theme/fonts';
 export { useAppTheme } from './theme/useAppTheme';
 export { headerBackGlyph, headerBarBackGlyph, leftIconSpacerWidth } from './kit/decisions';
 export { appImages, appIcons, type AppImageName } from './images';
@@ -42,6 +36,7 @@ export { decorative, type PictureMeaning } from './a11y/decorative';
 export { Button, type ButtonProps } from './kit/Button';
 export { Header, type HeaderProps, type HeaderStatusBarProps } from './kit/Header';
 export { HeaderBar, type HeaderBarProps } from './kit/HeaderBar';
+export { useHeaderStatusBar } from './kit/useHeaderStatusBar';
 export { Row, type RowProps } from './kit/Row';
 export { CustomImage, type CustomImageProps, type ImageResizeMode } from './kit/CustomImage';
 export { CustomModal, type CustomModalProps, type CustomModalHandle } from './kit/CustomModal';
@@ -50,7 +45,9 @@ export { Loading } from './kit/Loading';
 export { Spinner } from './kit/Spinner';
 export { TextField } from './kit/TextField';
 export type { TextFieldProps } from './kit/textFieldTypes';
+export { ToastLayer, useToastLayer, type Toast, type ToastRenderer } from './toast/ToastLayer';
 export { usePagedItems, usePagedListControls, type PagedItems } from './lists/pagedList';
+export { PagedList, type PagedListProps } from './lists/PagedList';
 export { PrimaryButton, type PrimaryButtonProps } from './buttons/PrimaryButton';
 export { CheckBox, type CheckBoxProps } from './buttons/CheckBox';
 export { IconButton, type IconButtonProps } from './buttons/IconButton';

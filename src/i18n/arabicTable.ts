@@ -1,4 +1,4 @@
-import type { TextTable } from './index';
+import type { TextTable } from './textTable';
 
 /** The Arabic table, at once: the app's bundle carries every module already. */
 export function loadArabicTable(): TextTable | Promise<TextTable> {

@@ -1,4 +1,4 @@
-import type { TextTable } from './index';
+import type { TextTable } from './textTable';
 
 /** The Arabic table, fetched on first need: a customer reading English never downloads it. */
 export function loadArabicTable(): TextTable | Promise<TextTable> {

@@ -2,6 +2,7 @@ import { applyLayoutDirection } from '@/platform/layoutDirection';
 import { expectedOutcome, reportUnexpected } from '@/platform/logger';
 import { loadArabicTable } from './arabicTable';
 import type { TextKey } from './en';
+import type { TextTable } from './textTable';
 
 export type { TextKey } from './en';
 
@@ -10,7 +11,7 @@ export type LanguageTag = 'en' | 'ar';
 /** `name` is itself a text key: each table gives it as the name of the other language. */
 export type LanguageRecord = { languageTag: LanguageTag; name: TextKey; isRTL: boolean };
 
-export type TextTable = Readonly<Record<TextKey, string>>;
+export type { TextTable } from './textTable';
 
 export const AvailableLanguages: { en: LanguageRecord; ar: LanguageRecord } = {
   en: { languageTag: 'en', name: 'english', isRTL: false },

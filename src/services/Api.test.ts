@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import { Api } from './Api';
 import * as appApi from './appApi';
 import * as empty from './emptyOperations';
@@ -8,7 +7,7 @@ import { getPM } from './paymentApi';
 import { DataManager } from './DataManager';
 import { Location } from './Location';
 import { getPackage } from './realtimeDbOperations';
-import { startTestSandbox, type TestSandbox } from './testing/sandbox';
+import { quietSandboxPerFile } from '@/testing/sandbox';
 
 // The Node build of axios: its http adapter works under Jest, the browser build finds none.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -30,20 +29,7 @@ describe('Api', () => {
 });
 
 describe('against the sandbox', () => {
-  let t: TestSandbox;
-  let alertSpy: jest.SpyInstance;
-  beforeAll(async () => {
-    t = await startTestSandbox();
-  });
-  afterAll(() => t.stop());
-  beforeEach(() => {
-    t.reset();
-    alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    t.reset();
-    alertSpy.mockRestore();
-  });
+  const sb = quietSandboxPerFile({ alerts: 'allow' });
 
   const atVehicle = { userLat: 24.7136, userLng: 46.6753 };
   const throttled: [string, () => Promise<unknown>][] = [
@@ -68,7 +54,7 @@ describe('against the sandbox', () => {
     const second = call();
     expect(second).toBe(first);
     await first.catch(() => undefined);
-    expect(t.apiRequests()).toHaveLength(1);
+    expect(sb.t.apiRequests()).toHaveLength(1);
   });
 
   const unthrottled: [string, () => Promise<unknown>][] = [
@@ -82,7 +68,7 @@ describe('against the sandbox', () => {
 
   test.each(unthrottled)('%s sends one request per call', async (_name, call) => {
     await Promise.allSettled([call(), call()]);
-    expect(t.apiRequests()).toHaveLength(2);
+    expect(sb.t.apiRequests()).toHaveLength(2);
   });
 
   test('the operations without a backend complete at once and send nothing', async () => {
@@ -106,14 +92,14 @@ describe('against the sandbox', () => {
       Api.Package.getCredits(1),
       Api.Package.addStaticPackage(),
     ]).toEqual(Array(7).fill(undefined));
-    expect(t.apiRequests()).toEqual([]);
-    expect(t.dbRequests()).toEqual([]);
+    expect(sb.t.apiRequests()).toEqual([]);
+    expect(sb.t.dbRequests()).toEqual([]);
   });
 
   test('the referral count and the weather fail at once, inside a promise', async () => {
     await expect(Api.Referral.loadUser({})).rejects.toThrow();
     await expect(Api.AuthNew.weatherApi(24.7, 46.6)).rejects.toThrow();
     expect(empty.loadReferrals).toBe(Api.Referral.loadUser);
-    expect(t.apiRequests()).toEqual([]);
+    expect(sb.t.apiRequests()).toEqual([]);
   });
 });

@@ -16,30 +16,20 @@ import {
   loadTrips,
   loadUserByPhone,
 } from './appApi';
-import { readAccessToken } from './http/accessToken';
 import { isWireFailure } from './http/failure';
 import { loadUser } from './mainApi';
-import { quietSandboxPerFile, type LoggedRequest } from './testing/sandbox';
+import { quietSandboxPerFile, type LoggedRequest } from '@/testing/sandbox';
 
 // The Node build of axios: its http adapter works under Jest, the browser build finds none.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-const sb = quietSandboxPerFile();
-let token: string;
-
-beforeAll(async () => {
-  token = (await readAccessToken()) ?? '';
-});
+const sb = quietSandboxPerFile({ readToken: true });
 
 const only = () => sb.only();
 
 const sent = (r: LoggedRequest) => [r.method, r.path];
 
-function expectTokenHeaders(r: LoggedRequest, withBody: boolean) {
-  expect(r.headers['x-access-token']).toBe(token);
-  expect(r.headers.accept).toBe('application/json');
-  expect(r.headers['content-type']).toBe(withBody ? 'application/json' : undefined);
-}
+const expectTokenHeaders = sb.expectTokenHeaders;
 
 // The map's boxes, as Home computes them from its region: north is the smaller latitude.
 function vehicleBox(latitude: number, longitude: number, latitudeDelta: number, longitudeDelta: number) {

@@ -1,5 +1,4 @@
 import { settings } from '@/settings';
-import { readAccessToken } from './http/accessToken';
 import { isWireFailure } from './http/failure';
 import {
   checkActiveTrip,
@@ -22,27 +21,17 @@ import {
   updateUser,
   validateOTPcode,
 } from './mainApi';
-import { quietSandboxPerFile, type LoggedRequest } from './testing/sandbox';
+import { quietSandboxPerFile } from '@/testing/sandbox';
 
 // The Node build of axios: its http adapter works under Jest, the browser build finds none.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 // With the seeded token every request carries it, so no "Access Denied" along the way.
-const sb = quietSandboxPerFile();
-let token: string;
-
-beforeAll(async () => {
-  token = (await readAccessToken()) ?? '';
-});
+const sb = quietSandboxPerFile({ readToken: true });
 
 const only = () => sb.only();
 
-function expectTokenHeaders(r: LoggedRequest, withBody: boolean) {
-  expect(r.headers['x-access-token']).toBe(token);
-  expect(r.headers.accept).toBe('application/json');
-  if (withBody) expect(r.headers['content-type']).toBe('application/json');
-  else expect(r.headers['content-type']).toBeUndefined();
-}
+const expectTokenHeaders = sb.expectTokenHeaders;
 
 describe('sign-in codes', () => {
   test('sendOTP posts the national number and calling code and resolves with the body', async () => {

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, StackRouter, type NavigationState, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
-import { findNavigatorHolding, navigationService, type NavigationHandle } from './navigationService';
+import { findNavigatorHolding, navigationService, routeTo, shownPathHolds, type NavigationHandle } from './navigationService';
 
 // Only the fields the service reads; a container's state has more.
 const asNavigationState = (state: object) => state as NavigationState;
@@ -40,6 +40,8 @@ describe('navigationService', () => {
     navigationService.navigateReset('Home');
     navigationService.goBack();
     navigationService.pop();
+    navigationService.openRoute('Wallet');
+    navigationService.openMainStackRoute('Bikes');
   };
 
   test('calls before the reference is stored do nothing and do not throw', () => {
@@ -110,5 +112,60 @@ describe('navigationService', () => {
     ['Nowhere', null],
   ])('the navigator holding %s is %s', (name, key) => {
     expect(findNavigatorHolding(fakeRef().getRootState(), name)).toBe(key);
+  });
+});
+
+describe('routeTo', () => {
+  // The signed-in tree: root stack → drawer → "Home" (the main stack) and the drawer screens.
+  const mainStack = { key: 'stack', index: 0, routeNames: ['Home', 'PayNow', 'PayUnpaid', 'InvoicePdf', 'Packages'], routes: [{ name: 'Home' }] };
+  const drawerOn = (index: number) => ({
+    key: 'drawer',
+    index,
+    routeNames: ['Home', 'Auth', 'Wallet', 'CreditPackage', 'Invoices'],
+    routes: [{ name: 'Home', state: mainStack }, { name: 'Auth' }, { name: 'Wallet' }, { name: 'CreditPackage' }, { name: 'Invoices' }],
+  });
+  const root = (drawer: object) => ({ key: 'root', index: 0, routeNames: ['Main'], routes: [{ name: 'Main', state: drawer }] });
+
+  test.each([
+    ['from Home, a main-stack name is a plain navigation', 0, 'PayNow', { target: undefined, name: 'PayNow', params: { total: 5 } }],
+    ['from Home, a drawer name is a plain navigation', 0, 'Wallet', { target: undefined, name: 'Wallet', params: { total: 5 } }],
+    ['from the wallet, a main-stack name goes through the drawer', 2, 'PayUnpaid', { target: 'drawer', name: 'Home', params: { screen: 'PayUnpaid', params: { total: 5 } } }],
+    ['from the invoices, the document opens in the main stack', 4, 'InvoicePdf', { target: 'drawer', name: 'Home', params: { screen: 'InvoicePdf', params: { total: 5 } } }],
+    ['from the packages, another drawer screen is plain', 3, 'Wallet', { target: undefined, name: 'Wallet', params: { total: 5 } }],
+    ['a name nobody holds goes nowhere', 2, 'Payment', null],
+  ])('%s', (_name, index, name, way) => {
+    expect(routeTo(root(drawerOn(index)), name, { total: 5 })).toEqual(way);
+  });
+
+  test('a navigator two levels down is reached through both routes', () => {
+    const inner = { key: 'inner', index: 0, routeNames: ['Deep'], routes: [{ name: 'Deep' }] };
+    const stack = { ...mainStack, routes: [{ name: 'Home', state: inner }] };
+    const drawer = { ...drawerOn(2), routes: [{ name: 'Home', state: stack }, { name: 'Wallet' }] };
+    expect(routeTo(root(drawer), 'Deep', {})).toEqual({ target: 'drawer', name: 'Home', params: { screen: 'Home', params: { screen: 'Deep', params: {} } } });
+  });
+});
+
+describe('shownPathHolds', () => {
+  // Root stack > drawer (on "Help") > main stack (on "Home")
+  const state = {
+    routeNames: ['Main'],
+    index: 0,
+    routes: [
+      {
+        state: {
+          routeNames: ['Home', 'Auth', 'Help'],
+          index: 2,
+          routes: [{ state: { routeNames: ['Home', 'Bikes'], index: 0, routes: [{}] } }, {}, {}],
+        },
+      },
+    ],
+  };
+
+  test('a main-stack name is not on the path of a drawer screen; a drawer name is', () => {
+    expect(shownPathHolds(state, 'Bikes')).toBe(false);
+    expect(shownPathHolds(state, 'Help')).toBe(true);
+    expect(shownPathHolds(undefined, 'Help')).toBe(false);
+    const onHome = { ...state, routes: [{ state: { ...state.routes[0].state, index: 0 } }] };
+    expect(shownPathHolds(onHome, 'Bikes')).toBe(true);
   });
 });

@@ -1,13 +1,15 @@
 import { addPM, deletePM, getPM, getPMDefault, getUnpaid, makeDefaultPM, paymentPendingInvoice } from './paymentApi';
-import { quietSandboxPerFile } from './testing/sandbox';
+import { quietSandboxPerFile } from '@/testing/sandbox';
 
 // The Node build of axios: its http adapter works under Jest, the browser build finds none.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 // The payment API takes no token: no database read, no header, no alert.
-const sb = quietSandboxPerFile((t) => {
-  expect(t.dbRequests()).toEqual([]);
-  for (const r of t.apiRequests()) expect(r.headers['x-access-token']).toBeUndefined();
+const sb = quietSandboxPerFile({
+  afterEachCase: (t) => {
+    expect(t.dbRequests()).toEqual([]);
+    for (const r of t.apiRequests()) expect(r.headers['x-access-token']).toBeUndefined();
+  },
 });
 
 const only = () => sb.only();

@@ -1,18 +1,12 @@
 import { realtimeDb } from '@/platform/realtimeDb';
 import { settings } from '@/settings';
 import { creditPackagesFrom, getPackage, savePushToken, writePushToken } from './realtimeDbOperations';
-import { startTestSandbox, waitForRequest, type TestSandbox } from './testing/sandbox';
+import { quietSandboxPerFile, waitForRequest } from '@/testing/sandbox';
 
 // The Node build of axios: its http adapter works under Jest, the browser build finds none.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let t: TestSandbox;
-
-beforeAll(async () => {
-  t = await startTestSandbox();
-});
-afterAll(() => t.stop());
-beforeEach(() => t.reset());
+const sb = quietSandboxPerFile();
 
 const stored = (priority: number, is_active: unknown, packageId: number) => ({
   cost: 10,
@@ -74,11 +68,11 @@ describe('getPackage', () => {
         qty: 0,
       },
     });
-    expect(t.dbRequests().map((r) => [r.method, r.path])).toEqual([['GET', '/packages.json']]);
+    expect(sb.t.dbRequests().map((r) => [r.method, r.path])).toEqual([['GET', '/packages.json']]);
   });
 
   test.each([
-    ['missing entirely', () => `${t.sb.urls.realtimeDbUrl}/nowhere`],
+    ['missing entirely', () => `${sb.t.sb.urls.realtimeDbUrl}/nowhere`],
     ['unreadable', () => 'http://127.0.0.1:1'],
   ])('"packages" %s: resolves the empty list', async (_case, url) => {
     settings.realtimeDbUrl = url();
@@ -89,10 +83,10 @@ describe('getPackage', () => {
 describe('savePushToken', () => {
   test('two customer entries with the number: both get the token and keep their other fields', async () => {
     expect(savePushToken('500000001', 'fresh-token')).toBeUndefined();
-    await waitForRequest(t, (r) => r.method === 'PATCH' && r.path === '/dravo_app_customer/-Customer02.json');
-    await waitForRequest(t, (r) => r.method === 'PATCH' && r.path === '/dravo_app_customer/-Customer01.json');
+    await waitForRequest(sb.t, (r) => r.method === 'PATCH' && r.path === '/dravo_app_customer/-Customer02.json');
+    await waitForRequest(sb.t, (r) => r.method === 'PATCH' && r.path === '/dravo_app_customer/-Customer01.json');
 
-    const [query, ...patches] = t.dbRequests();
+    const [query, ...patches] = sb.t.dbRequests();
     expect([query.method, query.path]).toEqual([
       'GET',
       '/dravo_app_customer.json?orderBy=%22mobilePhone%22&equalTo=%22500000001%22',
@@ -109,7 +103,7 @@ describe('savePushToken', () => {
 
   test('a number without entries writes nothing', async () => {
     await expect(writePushToken('599999999', 'fresh-token')).resolves.toBe(0);
-    expect(t.dbRequests().map((r) => r.method)).toEqual(['GET']);
+    expect(sb.t.dbRequests().map((r) => r.method)).toEqual(['GET']);
   });
 
   test('an unreachable database goes unobserved', async () => {

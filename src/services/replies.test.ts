@@ -3,7 +3,7 @@ import { isWireFailure } from './http/failure';
 import { checkActiveTrip, getCommonConfigs, loadUser, sendOTP, validateOTPcode } from './mainApi';
 import { getPM } from './paymentApi';
 import { getPackage } from './realtimeDbOperations';
-import { quietSandboxPerFile } from './testing/sandbox';
+import { quietSandboxPerFile } from '@/testing/sandbox';
 
 // The operations with the sandbox answering bodies of the wrong shape: callers receive the
 // usable part of a partly bad reply, and the "malformed" failure for a wholly bad one.

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
-import type { PersistedReducer, StoreShape } from './store';
+import type { PersistedReducer, StoreShape } from './persistedReducer';
 
 /**
  * The store of development builds and tests: Redux Toolkit's, whose middleware checks that

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { dark, light } from '@/components';
+import { dark, light } from '@/theme';
 import { AvailableLanguages } from '@/i18n';
 import type { UserRecord, VehicleRecord } from '@/services';
 import { setTheme } from './actions';
 import { PERSIST_STORAGE_KEY } from './persistStorage';
 import { appInitialState, userSessionInitialState, vehicleInitialState } from './reducers';
-import { restoredStore, settleStores } from './testStore';
+import { restoredStore, settleStores } from '@/testing/testStore';
 import type { AppState, UserSessionState, VehicleState } from './types';
 
 // Stored slices that are slightly off, as an older build, a half-written item or a

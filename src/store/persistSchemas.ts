@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { dark, light, lorva, type ThemePalette } from '@/components/theme/palettes';
+import { dark, light, lorva, type ThemePalette } from '@/theme';
 import { AvailableLanguages, type LanguageRecord } from '@/i18n';
 import { storedUserRecord, vehicleRecord } from '@/services/schemas';
 import type { UserRecord } from '@/services';

@@ -14,7 +14,7 @@ import {
 } from './actions';
 import { PERSIST_STORAGE_KEY, RESTORE_TIMEOUT_MS } from './persistStorage';
 import { createAppStore } from './store';
-import { restoredStore, settleStores, slicesOf, whenBootstrapped } from './testStore';
+import { restoredStore, settleStores, slicesOf, whenBootstrapped } from '@/testing/testStore';
 
 const scooter = { scooterId: 'S-1', stationId: 'st', lat: 24.71, lng: 46.67, vehicleType: 'scooter', title: 'S-1', Battery: 70, lockBattery: 80 } as unknown as VehicleRecord;
 const bike = { ...scooter, scooterId: 'B-1', vehicleType: 'bicycle' } as VehicleRecord;

@@ -1,5 +1,5 @@
 import type { Reducer, UnknownAction } from 'redux';
-import { dark, light, lorva, type ThemePalette } from '@/components/theme/palettes';
+import { dark, light, lorva, type ThemePalette } from '@/theme';
 import { AvailableLanguages } from '@/i18n';
 import type { VehicleRecord } from '@/services';
 import type {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { dark, light, lorva } from '@/components';
+import { dark, light, lorva } from '@/theme';
 import { crashReporter } from '@/platform/crashReporter';
 import { AvailableLanguages, translate } from '@/i18n';
 import type { VehicleRecord } from '@/services';
@@ -23,7 +23,7 @@ import {
 import { RESET_SIGNUP_FORM, SET_APP_THEME, SET_PRICING_DETAILS, SET_VEHICLES, UPDATE_SIGNUP_FORM } from './actionTypes';
 import { PERSIST_STORAGE_KEY } from './persistStorage';
 import { registrationInitialState } from './reducers';
-import { restoredStore, settleStores, slicesOf } from './testStore';
+import { restoredStore, settleStores, slicesOf } from '@/testing/testStore';
 
 const vehicle = (scooterId: string, vehicleType: string) =>
   ({ scooterId, stationId: 's1', lat: 24.7, lng: 46.7, vehicleType, title: scooterId, Battery: 80, lockBattery: 90 }) as unknown as VehicleRecord;

@@ -1,38 +1,13 @@
-import { applyMiddleware, legacy_createStore, type Store, type UnknownAction } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
-import type { PersistConfig, Persistor } from 'redux-persist';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
-import { PERSIST_KEY, PERSISTED_SLICES, persistStorage, readStoredState } from './persistStorage';
-import { rootReducer } from './rootReducer';
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { persistStore } from 'redux-persist';
+import type { Persistor } from 'redux-persist';
+import { thunk } from 'redux-thunk';
+import { createPersistedReducer, type PersistedReducer, type PersistedState, type StoreShape } from './persistedReducer';
 import type { SlicesState } from './types';
 
-const persistConfig: PersistConfig<SlicesState> = {
-  key: PERSIST_KEY,
-  storage: persistStorage,
-  whitelist: [...PERSISTED_SLICES],
-  getStoredState: readStoredState,
-  // readStoredState bounds the read with a timer it clears itself; redux-persist's own
-  // timer would outlive every store built in tests.
-  timeout: 0,
-};
-
-/**
- * The root reducer wrapped in persistence. redux-persist keeps its write queue inside the
- * reducer it returns, so every store gets a reducer of its own.
- */
-export function createPersistedReducer() {
-  return persistReducer(persistConfig, rootReducer);
-}
+export { createPersistedReducer } from './persistedReducer';
 
 export type PreloadedSlices = Partial<SlicesState>;
-
-export type PersistedReducer = ReturnType<typeof createPersistedReducer>;
-type PersistedState = ReturnType<PersistedReducer>;
-
-/** What the app asks of its store, whichever way it was built: state, subscription, thunks. */
-export type StoreShape = Store<PersistedState, UnknownAction> & {
-  dispatch: ThunkDispatch<PersistedState, undefined, UnknownAction>;
-};
 
 /**
  * Release builds get the plain store with thunks: all that Redux Toolkit's store adds

@@ -1,4 +1,4 @@
-import type { ThemePalette } from '@/components';
+import type { ThemePalette } from '@/theme';
 import type { LanguageRecord } from '@/i18n';
 import type { UserRecord, VehicleRecord } from '@/services';
 

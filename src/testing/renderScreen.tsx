@@ -22,7 +22,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { AppParamList } from '@/app/navigationTypes';
+import type { AppParamList } from '@/services/navigationTypes';
 import type { ThemePalette } from '@/components';
 import { AvailableLanguages, setI18nConfig, type LanguageTag } from '@/i18n';
 import { getNavigationRef, setNavigationRef, type UserRecord } from '@/services';

@@ -21,22 +21,22 @@ jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(() => Promise.resol
 jest.mock('@/platform/appInfo', () => ({ getAppVersion: () => '4.5.0' }));
 // Glyphs render as their set and name, so a test can read which one is shown and its colour.
 jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('AntDesign'),
+  jest.requireActual<typeof import('@/testing/glyphs')>('@/testing/glyphs').glyphModule('AntDesign'),
 );
 jest.mock('@expo/vector-icons/Entypo', () =>
-  jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('Entypo'),
+  jest.requireActual<typeof import('@/testing/glyphs')>('@/testing/glyphs').glyphModule('Entypo'),
 );
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('FontAwesome5'),
+  jest.requireActual<typeof import('@/testing/glyphs')>('@/testing/glyphs').glyphModule('FontAwesome5'),
 );
 jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('Ionicons'),
+  jest.requireActual<typeof import('@/testing/glyphs')>('@/testing/glyphs').glyphModule('Ionicons'),
 );
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('MaterialCommunityIcons'),
+  jest.requireActual<typeof import('@/testing/glyphs')>('@/testing/glyphs').glyphModule('MaterialCommunityIcons'),
 );
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('MaterialIcons'),
+  jest.requireActual<typeof import('@/testing/glyphs')>('@/testing/glyphs').glyphModule('MaterialIcons'),
 );
 
 const loadUserMock = jest.mocked(loadUser);

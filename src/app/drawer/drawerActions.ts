@@ -2,23 +2,8 @@ import { loadLanguage, translate, type LanguageTag } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { restartApp } from '@/platform/restart';
 import { reportUnexpected } from '@/platform/logger';
-import { DataManager, failureOutcome, navigate, updateUser, type ProfileBody, type UserRecord } from '@/services';
+import { DataManager, failureOutcome, updateUser, type ProfileBody, type UserRecord } from '@/services';
 import { languageSwitchProfile, languageSwitchTarget } from './drawerLogic';
-
-export type SignOutDeps = {
-  setUser: (user: UserRecord[] | null) => unknown;
-  closeDrawer: () => void;
-};
-
-/**
- * Signing out only drops the session record: the root stack then shows "Auth" by itself.
- * The rest of the stored state (theme, language, vehicle) stays for the next customer.
- */
-export function signOut({ setUser, closeDrawer }: SignOutDeps): void {
-  setUser(null);
-  closeDrawer();
-  navigate('Auth', { screen: 'Login' });
-}
 
 export type LanguageSwitchDeps = {
   currentTag: string;

@@ -21,4 +21,4 @@ export {
   tripCountText,
   type LanguageSwitchProfile,
 } from './drawerLogic';
-export { askLanguageSwitch, signOut, switchLanguage } from './drawerActions';
+export { askLanguageSwitch, switchLanguage } from './drawerActions';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { decorative } from '@/components/a11y/decorative';
-import { fontFaces } from '@/components/theme/lookTables';
-import type { ThemePalette } from '@/components/theme/palettes';
+import { fontFaces } from '@/components/theme/fonts';
+import type { ThemePalette } from '@/theme';
 import { translate, type TextKey } from '@/i18n';
 
 export type ErrorScreenAction = { label: Extract<TextKey, 'Back to Home' | 'Restart' | 'Try again'>; onPress: () => void };

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Login } from '@/screens/account/Login';
 import { screenLayout } from '../errorBoundary';
-import type { AuthStackParamList } from '../navigationTypes';
+import type { AuthStackParamList } from '@/services/navigationTypes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

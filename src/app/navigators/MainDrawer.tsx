@@ -4,7 +4,7 @@ import { translate } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { buildRoutes } from '../drawer';
 import { screenLayout } from '../errorBoundary';
-import type { DrawerParamList } from '../navigationTypes';
+import type { DrawerParamList } from '@/services/navigationTypes';
 import { screens } from '../screens';
 import { AuthStack } from './AuthStack';
 import { MainStack } from './MainStack';

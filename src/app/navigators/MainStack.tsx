@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { translate } from '@/i18n';
 import { screenLayout } from '../errorBoundary';
-import type { MainStackParamList, MainStackRouteName } from '../navigationTypes';
+import type { MainStackParamList, MainStackRouteName } from '@/services/navigationTypes';
 import { screens } from '../screens';
 
 const Stack = createStackNavigator<MainStackParamList>();

@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Loading } from '@/components/kit/Loading';
+import { signInStepsFrom } from '@/screens/account/Login/signInStepsSource';
 import { screenLayout } from '../errorBoundary';
-import type { RootRouteName, RootStackParamList } from '../navigationTypes';
+import type { RootRouteName, RootStackParamList } from '@/services/navigationTypes';
 import { onDemandScreen } from '../onDemandScreen';
 import { AuthStack } from './AuthStack';
 import { rootRouteNames, type RootRouteInputs } from './rootRouteNames';
@@ -16,7 +17,10 @@ const restartOnFailure = screenLayout('restart');
 // The signed-in part (drawer, map, ride screens) loads on first need, so the first-run
 // and sign-in screens do not wait for it; where the platform bundles everything at once
 // this is an ordinary import.
-const MainRoute = onDemandScreen(() => import('../signedIn').then((m) => m.MainDrawerRoute));
+const signedInPart = () => import('../signedIn');
+const MainRoute = onDemandScreen(() => signedInPart().then((m) => m.MainDrawerRoute));
+// The sign-in screen's steps come in the same piece.
+signInStepsFrom(() => signedInPart().then((m) => m.signInSteps));
 
 // The first-run steps show once per install; a returning customer does not load them.
 const firstRun = () => import('@/screens/account/FirstRun');

@@ -1,4 +1,4 @@
-import type { RootRouteName } from '../navigationTypes';
+import type { RootRouteName } from '@/services/navigationTypes';
 
 export type RootRouteInputs = { startupLoading: boolean; initialSteps: readonly string[]; signedIn: boolean };
 

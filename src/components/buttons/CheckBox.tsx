@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { light } from '../theme/palettes';
-import { fontFaces } from '../theme/lookTables';
+import { light } from '@/theme';
+import { fontFaces } from '../theme/fonts';
 
 export type CheckBoxProps = {
   /** Stored forms may hold 1 for a ticked box. */

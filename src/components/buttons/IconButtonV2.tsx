@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { OverMapPressable } from './OverMapPressable';
 import { decorative } from '../a11y/decorative';
-import { light } from '../theme/palettes';
+import { light } from '@/theme';
 import { roundButtonFrame } from './frame';
 
 export type IconButtonV2Props = {

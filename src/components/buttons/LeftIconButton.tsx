@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Spinner } from '../kit/Spinner';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { leftIconSpacerWidth } from '../kit/decisions';
-import { fontFaces } from '../theme/lookTables';
+import { fontFaces } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 
 export type LeftIconButtonProps = Omit<TouchableOpacityProps, 'style' | 'disabled'> & {

@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
 import { Spinner } from '../kit/Spinner';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { light } from '../theme/palettes';
-import { fontFaces } from '../theme/lookTables';
+import { light } from '@/theme';
+import { fontFaces } from '../theme/fonts';
 
 export type PrimaryButtonProps = Omit<TouchableOpacityProps, 'style' | 'disabled'> & {
   label?: string;

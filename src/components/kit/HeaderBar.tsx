@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getLocale, translate } from '@/i18n';
 import { goBack } from '@/services/navigationService';
-import { fontFaces } from '../theme/lookTables';
+import { fontFaces } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 import { decorative } from '../a11y/decorative';
 import { headerBarBackGlyph } from './decisions';

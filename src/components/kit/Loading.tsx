@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from './Spinner';
-import { light } from '../theme/palettes';
+import { light } from '@/theme';
 
 /**
  * Full-screen loading view. It shows before the stored theme is known (the start-up route),

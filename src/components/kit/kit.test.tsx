@@ -28,13 +28,13 @@ import {
 
 // Glyphs render as their set and name, so a test can read which one is shown.
 jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('AntDesign'),
+  jest.requireActual<typeof import('@/testing/glyphs')>('@/testing/glyphs').glyphModule('AntDesign'),
 );
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('MaterialIcons'),
+  jest.requireActual<typeof import('@/testing/glyphs')>('@/testing/glyphs').glyphModule('MaterialIcons'),
 );
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('MaterialCommunityIcons'),
+  jest.requireActual<typeof import('@/testing/glyphs')>('@/testing/glyphs').glyphModule('MaterialCommunityIcons'),
 );
 
 // The status bar draws nothing of its own; a stand-in at the platform edge shows what it was given.

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import type { ThemePalette } from './palettes';
+import type { ThemePalette } from '@/theme';
 
 type StateWithTheme = { app: { theme: ThemePalette } };
 

@@ -4,6 +4,7 @@ import { recordCall } from '../recorder';
 import { appAlerts } from './alertQueue';
 import { shownButtons } from './shownButtons';
 import type { AlertApi, AlertButton, AlertOptions } from './types';
+import { baseColors } from '@/theme';
 
 // react-native-web's Alert does nothing, so alerts are queued here and drawn by
 // AlertHost, one at a time, as an in-app dialog a browser test can read and press.
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#333333', marginBottom: 16, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
   button: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 8 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#00A82D' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: baseColors.PRIMARY_COLOR },
   destructive: { color: '#D32F2F' },
 });
 

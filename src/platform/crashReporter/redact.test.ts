@@ -19,7 +19,7 @@ import {
   tripCompleted,
   writePushToken,
 } from '@/services';
-import { quietSandboxPerFile } from '@/services/testing/sandbox';
+import { quietSandboxPerFile } from '@/testing/sandbox';
 import { settings } from '@/settings';
 import { crashReporter } from './crashReporter';
 import { redactAddresses, requestTemplate, scrubBreadcrumb, type BreadcrumbLike } from './redact';

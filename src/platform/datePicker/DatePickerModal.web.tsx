@@ -2,18 +2,18 @@ import { useState, type KeyboardEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { calendarDayFromText, calendarDayText } from './calendarDay';
 import type { DatePickerApi, DatePickerProps } from './types';
+import { baseColors } from '@/theme';
 
 // The browser's own date field, in a dialog with the two buttons of the native pickers: it
 // takes typed digits and arrow keys, and its calendar button opens the browser's month view.
 
-const GREEN = '#00A82D';
 
 const INPUT_STYLE = {
   fontSize: 18,
   padding: 10,
   borderRadius: 8,
   border: '1px solid #C6C6C6',
-  color: GREEN,
+  color: baseColors.PRIMARY_COLOR,
   width: '100%',
   boxSizing: 'border-box',
 } as const;
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600', color: '#2D2926', textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8 },
-  confirmButton: { backgroundColor: GREEN },
+  confirmButton: { backgroundColor: baseColors.PRIMARY_COLOR },
   off: { opacity: 0.5 },
   cancel: { color: '#2D2926', fontSize: 16 },
   confirm: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },

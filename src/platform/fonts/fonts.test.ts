@@ -10,10 +10,10 @@ jest.mock('../crashReporter', () => ({ crashReporter: { notify: jest.fn() } }));
 // Each case loads the module afresh: the faces are registered once per app start.
 function freshFonts() {
   let fonts!: typeof import('./index');
-  let kit!: typeof import('@/components/theme/lookTables');
+  let kit!: typeof import('@/components/theme/fonts');
   jest.isolateModules(() => {
     fonts = jest.requireActual('./index');
-    kit = jest.requireActual('@/components/theme/lookTables');
+    kit = jest.requireActual('@/components/theme/fonts');
   });
   return { ...fonts, fontFaces: kit.fontFaces, fonts: kit.fonts };
 }

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { baseColors } from '@/theme';
 
 /** The look of a cluster when the screen draws none of its own. */
 export function ClusterBubble({ count }: { count: number }) {
@@ -15,7 +16,7 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     paddingHorizontal: 6,
-    backgroundColor: '#00A82D',
+    backgroundColor: baseColors.PRIMARY_COLOR,
     borderWidth: 2,
     borderColor: '#ffffff',
     alignItems: 'center',

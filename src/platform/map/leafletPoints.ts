@@ -1,13 +1,13 @@
 import L from 'leaflet';
 import { buildClusterIndex, type ClusterIndex, type ViewSize } from './clusters';
 import type { LatLng, MapCluster, MapPoint, PointLayer, Region } from './types';
+import { baseColors } from '@/theme';
 
 // The browser's point layer: plain Leaflet markers, no React element per point. Each
 // settled view asks the cluster index for what it shows, and only the difference from
 // what is on the map is added, moved or removed, markers being keyed by point id and
 // clusters by cluster id. Icons are shared: one per kind of point, one per cluster look.
 
-const BRAND_GREEN = '#00A82D';
 
 type Drawn = {
   marker: L.Marker;
@@ -40,7 +40,7 @@ export function countIcon(count: number): L.DivIcon {
   const text = String(count);
   const width = Math.max(36, 16 + 9 * text.length);
   const html =
-    `<div style="box-sizing:border-box;width:${width}px;height:36px;border-radius:18px;background:${BRAND_GREEN};` +
+    `<div style="box-sizing:border-box;width:${width}px;height:36px;border-radius:18px;background:${baseColors.PRIMARY_COLOR};` +
     'border:2px solid #fff;color:#fff;font:bold 14px sans-serif;display:flex;align-items:center;justify-content:center">' +
     `${text}</div>`;
   return L.divIcon({ className: 'app-map-marker', html, iconSize: [width, 36], iconAnchor: [width / 2, 18] });

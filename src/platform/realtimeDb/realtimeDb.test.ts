@@ -1,5 +1,5 @@
 import { settings } from '@/settings';
-import { startTestSandbox, type TestSandbox } from '@/services/testing/sandbox';
+import { quietSandboxPerFile } from '@/testing/sandbox';
 import { childrenOf, compareKeys, realtimeDb } from './index';
 
 // The Node build of axios: its http adapter works under Jest, the browser build finds none.
@@ -22,14 +22,9 @@ describe('child order', () => {
 });
 
 describe('over the REST protocol', () => {
-  let t: TestSandbox;
-  beforeAll(async () => {
-    t = await startTestSandbox();
-  });
-  afterAll(() => t.stop());
-  beforeEach(() => t.reset());
+  const sb = quietSandboxPerFile();
 
-  const sent = () => t.dbRequests().map((r) => [r.method, r.path]);
+  const sent = () => sb.t.dbRequests().map((r) => [r.method, r.path]);
 
   test('readOnce gets "{path}.json" and gives the children in key order', async () => {
     const snap = await realtimeDb.readOnce('/packages/');
@@ -55,7 +50,7 @@ describe('over the REST protocol', () => {
 
   test('update patches only the given children', async () => {
     await realtimeDb.update('dravo_app_customer/-Customer03', { pushToken: 'p' });
-    expect(t.dbRequests().map((r) => [r.method, r.path, r.body])).toEqual([
+    expect(sb.t.dbRequests().map((r) => [r.method, r.path, r.body])).toEqual([
       ['PATCH', '/dravo_app_customer/-Customer03.json', { pushToken: 'p' }],
     ]);
     const after = await realtimeDb.readOnce('dravo_app_customer/-Customer03');
@@ -76,7 +71,7 @@ describe('over the REST protocol', () => {
     await realtimeDb.readOnce('a b/c?d');
     expect(sent()).toEqual([['GET', '/a%20b/c%3Fd.json']]);
     await expect(realtimeDb.readOnce('packages/../tokens')).rejects.toThrow(/Invalid node path/);
-    expect(t.dbRequests()).toHaveLength(1);
+    expect(sb.t.dbRequests()).toHaveLength(1);
   });
 
   test('no answer rejects', async () => {
@@ -85,7 +80,7 @@ describe('over the REST protocol', () => {
   });
 
   test('an answer that is not JSON rejects', async () => {
-    await t.fault({ route: '/packages.json', malformed: true, times: 1 });
+    await sb.t.fault({ route: '/packages.json', malformed: true, times: 1 });
     await expect(realtimeDb.readOnce('packages')).rejects.toMatchObject({ name: 'RealtimeDbError', status: 200 });
   });
 });

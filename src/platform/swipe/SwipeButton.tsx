@@ -11,6 +11,7 @@ import {
 import { confirmsByKeyboard } from './keyboard';
 import { capturesPointer, claimsTouch, keepsTouchMoves } from './pointer';
 import { clampTravel, releaseOutcome, type SwipeButtonProps } from './types';
+import { baseColors } from '@/theme';
 
 const THUMB_MARGIN = 2;
 const SETTLE_MS = 150;
@@ -31,7 +32,7 @@ export function SwipeButton({
   threshold,
   disabled = false,
   thumb,
-  railColor = '#00A82D',
+  railColor = baseColors.PRIMARY_COLOR,
   thumbColor = 'white',
   onSuccess,
   onResetHandle,

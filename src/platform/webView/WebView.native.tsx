@@ -7,11 +7,12 @@ import { reportAs } from '../logger';
 import { nativeMessage } from './messages';
 import { defaultNavigationRule, navigationDecision } from './navigation';
 import type { WebViewApi, WebViewProps } from './types';
+import { baseColors } from '@/theme';
 
 function LoadingCover({ accessibilityLabel }: { accessibilityLabel: string }) {
   return (
     <View style={styles.cover}>
-      <ActivityIndicator size="large" color="#00A82D" accessibilityLabel={accessibilityLabel} />
+      <ActivityIndicator size="large" color={baseColors.PRIMARY_COLOR} accessibilityLabel={accessibilityLabel} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { frameSandbox } from './frameSandbox';
 import { frameMessage } from './messages';
 import { defaultNavigationRule } from './navigation';
 import type { WebViewApi, WebViewProps } from './types';
+import { baseColors } from '@/theme';
 
 // A browser frame stands in for the native web view. Scripts cannot be injected into a
 // page of another origin, and Apple Pay belongs to the native sheet, so those two
@@ -72,7 +73,7 @@ export function WebView({
       />
       {startInLoadingState && !loaded ? (
         <View style={styles.cover}>
-          <ActivityIndicator size="large" color="#00A82D" accessibilityLabel={accessibilityLabel} />
+          <ActivityIndicator size="large" color={baseColors.PRIMARY_COLOR} accessibilityLabel={accessibilityLabel} />
         </View>
       ) : null}
     </View>

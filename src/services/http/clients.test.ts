@@ -1,28 +1,16 @@
-import { Alert } from 'react-native';
 import { realtimeDb } from '@/platform/realtimeDb';
 import { settings } from '@/settings';
 import { createCustomerCredentials, deleteCustomer, fetchAllLocations, getVehicleDetails } from '../appApi';
 import { getCommonConfigs, loadUser } from '../mainApi';
 import { getPM } from '../paymentApi';
-import { startTestSandbox, type TestSandbox } from '../testing/sandbox';
+import { quietSandboxPerFile } from '@/testing/sandbox';
 import { appApiClient, mainApiClient, paymentApiClient, plainAppApiClient, send } from './clients';
 import { isWireFailure, type WireFailure } from './failure';
 
 // The Node build of axios: its http adapter works under Jest, the browser build finds none.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let t: TestSandbox;
-let alertSpy: jest.SpyInstance;
-
-beforeAll(async () => {
-  t = await startTestSandbox();
-});
-afterAll(() => t.stop());
-beforeEach(() => {
-  t.reset();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
+const sb = quietSandboxPerFile({ alerts: 'allow' });
 
 const failureOf = (p: Promise<unknown>): Promise<WireFailure> =>
   p.then(
@@ -35,11 +23,11 @@ const failureOf = (p: Promise<unknown>): Promise<WireFailure> =>
     },
   );
 
-const tokenReads = () => t.dbRequests().filter((r) => r.method === 'GET' && r.path.endsWith('/tokens.json'));
+const tokenReads = () => sb.t.dbRequests().filter((r) => r.method === 'GET' && r.path.endsWith('/tokens.json'));
 
 describe('the access-token step', () => {
   const withoutToken: [string, () => void][] = [
-    ['missing', () => (settings.realtimeDbUrl = `${t.sb.urls.realtimeDbUrl}/nowhere`)],
+    ['missing', () => (settings.realtimeDbUrl = `${sb.t.sb.urls.realtimeDbUrl}/nowhere`)],
     ['unreadable', () => (settings.realtimeDbUrl = 'http://127.0.0.1:1')],
   ];
 
@@ -50,8 +38,8 @@ describe('the access-token step', () => {
       const replies = await Promise.allSettled([getCommonConfigs(), loadUser(10001), getVehicleDetails('1001')]);
 
       // Three requests at once, one message to dismiss.
-      expect(alertSpy.mock.calls.map((c: unknown[]) => c.slice(0, 2))).toEqual([['Error', 'Access Denied 🚫']]);
-      const requests = t.apiRequests();
+      expect(sb.alerts.mock.calls.map((c: unknown[]) => c.slice(0, 2))).toEqual([['Error', 'Access Denied 🚫']]);
+      const requests = sb.t.apiRequests();
       expect(requests.map((r) => r.path).sort()).toEqual(['/api/vehicles/1001', '/v1.0/getCommon', '/v1.0/getUserObj?userId=10001']);
       for (const r of requests) {
         expect(r.headers['x-access-token']).toBeUndefined();
@@ -67,19 +55,19 @@ describe('the access-token step', () => {
   );
 
   test('once the customer dismissed it, the next failed read alerts again', async () => {
-    settings.realtimeDbUrl = `${t.sb.urls.realtimeDbUrl}/nowhere`;
+    settings.realtimeDbUrl = `${sb.t.sb.urls.realtimeDbUrl}/nowhere`;
     await failureOf(getCommonConfigs());
-    (alertSpy.mock.calls[0][2] as { onPress: () => void }[])[0].onPress();
+    (sb.alerts.mock.calls[0][2] as { onPress: () => void }[])[0].onPress();
     await failureOf(getCommonConfigs());
-    expect(alertSpy).toHaveBeenCalledTimes(2);
+    expect(sb.alerts).toHaveBeenCalledTimes(2);
   });
 
   test('a "tokens" record without the token child counts as a failed read', async () => {
     await realtimeDb.update('elsewhere/tokens', { note: 'rotating' });
-    settings.realtimeDbUrl = `${t.sb.urls.realtimeDbUrl}/elsewhere`;
+    settings.realtimeDbUrl = `${sb.t.sb.urls.realtimeDbUrl}/elsewhere`;
     await failureOf(getCommonConfigs());
-    expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(t.apiRequests()[0].headers['x-access-token']).toBeUndefined();
+    expect(sb.alerts).toHaveBeenCalledTimes(1);
+    expect(sb.t.apiRequests()[0].headers['x-access-token']).toBeUndefined();
   });
 
   test('the token is read afresh for every request, never cached', async () => {
@@ -87,24 +75,24 @@ describe('the access-token step', () => {
     await realtimeDb.update('tokens', { 'x-access-token': 'rotated-token' });
     await getCommonConfigs();
     expect(tokenReads()).toHaveLength(2);
-    expect(t.apiRequests().map((r) => r.headers['x-access-token'])).toEqual([expect.any(String), 'rotated-token']);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(sb.t.apiRequests().map((r) => r.headers['x-access-token'])).toEqual([expect.any(String), 'rotated-token']);
+    expect(sb.alerts).not.toHaveBeenCalled();
   });
 
   test('the plain app-API client and the payment client never read the token nor alert', async () => {
-    settings.realtimeDbUrl = `${t.sb.urls.realtimeDbUrl}/nowhere`;
+    settings.realtimeDbUrl = `${sb.t.sb.urls.realtimeDbUrl}/nowhere`;
     await createCustomerCredentials('500000001', 'pw', '', 'en', false);
     await deleteCustomer(10006);
     await getPM(10001);
-    expect(t.apiRequests()).toHaveLength(3);
+    expect(sb.t.apiRequests()).toHaveLength(3);
     expect(tokenReads()).toEqual([]);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(sb.alerts).not.toHaveBeenCalled();
   });
 });
 
 describe('failures reach the caller in one shape', () => {
   test('a status outside 200-299 carries the status and the parsed body', async () => {
-    await t.fault({ route: '/v1.0/getCommon', status: 503, times: 1 });
+    await sb.t.fault({ route: '/v1.0/getCommon', status: 503, times: 1 });
     const failure = await failureOf(getCommonConfigs());
     expect(failure.kind).toBe('status');
     expect(failure.status).toBe(503);
@@ -112,7 +100,7 @@ describe('failures reach the caller in one shape', () => {
   });
 
   test('a body that is not JSON is a failure, not data', async () => {
-    await t.fault({ route: '/api/location', malformed: true, times: 1 });
+    await sb.t.fault({ route: '/api/location', malformed: true, times: 1 });
     const failure = await failureOf(fetchAllLocations());
     expect(failure.kind).toBe('malformed');
     expect(failure.status).toBe(200);
@@ -120,7 +108,7 @@ describe('failures reach the caller in one shape', () => {
   });
 
   test('a dropped connection is "no-connection"', async () => {
-    await t.fault({ route: '/methods/all', drop: true, times: 1 });
+    await sb.t.fault({ route: '/methods/all', drop: true, times: 1 });
     expect((await failureOf(getPM(10001))).kind).toBe('no-connection');
   });
 
@@ -128,7 +116,7 @@ describe('failures reach the caller in one shape', () => {
     const timeout = mainApiClient.defaults.timeout;
     mainApiClient.defaults.timeout = 100;
     try {
-      await t.fault({ route: '/v1.0/getCommon', delayMs: 1000, times: 1 });
+      await sb.t.fault({ route: '/v1.0/getCommon', delayMs: 1000, times: 1 });
       expect((await failureOf(getCommonConfigs())).kind).toBe('timeout');
     } finally {
       mainApiClient.defaults.timeout = timeout;
@@ -160,24 +148,24 @@ describe('clients with a base of their own', () => {
     ['appApiClient', appApiClient],
     ['plainAppApiClient', plainAppApiClient],
   ])('%s refuses an absolute address given by a caller: no token read, nothing sent', async (_name, client) => {
-    for (const address of [`${t.sb.urls.paymentApiBaseUrl}/methods/all`, 'HTTPS://example.com/x', 'javascript:alert(1)']) {
+    for (const address of [`${sb.t.sb.urls.paymentApiBaseUrl}/methods/all`, 'HTTPS://example.com/x', 'javascript:alert(1)']) {
       const failure = await failureOf(send(client, { method: 'GET', path: address }));
       expect(failure.kind).toBe('invalid-request');
     }
-    expect(t.apiRequests()).toEqual([]);
+    expect(sb.t.apiRequests()).toEqual([]);
     expect(tokenReads()).toEqual([]);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(sb.alerts).not.toHaveBeenCalled();
   });
 
   test('a path that starts with "//" stays under the base', async () => {
     await failureOf(send(appApiClient, { method: 'GET', path: '//example.com/location' }));
-    expect(t.apiRequests().map((r) => r.path)).toEqual(['/api/example.com/location']);
+    expect(sb.t.apiRequests().map((r) => r.path)).toEqual(['/api/example.com/location']);
   });
 
   test('the payment client, which has no base, still takes the whole address', async () => {
     const reply = await send<{ data: unknown }>(paymentApiClient, {
       method: 'GET',
-      path: `${t.sb.urls.paymentApiBaseUrl}/methods/all?customerId=10001`,
+      path: `${sb.t.sb.urls.paymentApiBaseUrl}/methods/all?customerId=10001`,
     });
     expect(reply.status).toBe(200);
   });

@@ -3,7 +3,7 @@ import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-nat
 import { AvailableLanguages, setI18nConfig } from '@/i18n';
 import { restartApp } from '@/platform/restart';
 import { LanguageSelection } from './LanguageSelection';
-import { renderStep } from './renderStep';
+import { renderStep } from '@/testing/renderStep';
 
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 

@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { decorative } from '@/components/a11y/decorative';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { appImages } from '@/components/images';
-import { fontFaces } from '@/components/theme/lookTables';
+import { fontFaces } from '@/components/theme/fonts';
 import { useActions, useAppSelector } from '@/store';
 import { Logo } from '../Login';
 import { confirmLanguage } from './firstRunActions';

@@ -3,7 +3,7 @@ import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { getCurrentPosition, PositionError, type Position } from '@/platform/geolocation';
 import { navigationService } from '@/services';
 import { LocationAccess } from './LocationAccess';
-import { renderStep } from './renderStep';
+import { renderStep } from '@/testing/renderStep';
 
 jest.mock('@/platform/geolocation/geolocation', () => ({ getCurrentPosition: jest.fn() }));
 

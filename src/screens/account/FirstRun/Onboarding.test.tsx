@@ -5,7 +5,7 @@ import { light } from '@/components';
 import { navigationService } from '@/services';
 import { screenSize } from '../Login';
 import { Onboarding } from './Onboarding';
-import { renderStep } from './renderStep';
+import { renderStep } from '@/testing/renderStep';
 
 const { screenWidth, screenHeight } = screenSize;
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { fontFaces } from '@/components/theme/lookTables';
+import { fontFaces } from '@/components/theme/fonts';
 import { translate } from '@/i18n';
 import { useActions, useAppSelector } from '@/store';
 import { screenSize } from '../Login';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { decorative } from '@/components/a11y/decorative';
 import { appImages } from '@/components/images';
-import { fontFaces } from '@/components/theme/lookTables';
-import type { ThemePalette } from '@/components/theme/palettes';
+import { fontFaces } from '@/components/theme/fonts';
+import type { ThemePalette } from '@/theme';
 import { translate } from '@/i18n';
 import { screenSize } from '../Login';
 import type { OnboardingSlideItem } from './firstRunSteps';

@@ -6,7 +6,7 @@ import { realtimeDb, type DbChild } from '@/platform/realtimeDb';
 import { setStatusBarHidden } from '@/platform/statusBar';
 import { settings } from '@/settings';
 import { renderScreen } from '@/testing/renderScreen';
-import { inTheDrawer } from '../testing/accountFixtures';
+import { inTheDrawer } from '@/testing/accountFixtures';
 import { Bikes, Scooters } from './Guide';
 import { Help } from './Help';
 import { TermsOfServices } from './TermsOfServices';

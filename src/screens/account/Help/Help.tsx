@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { fontFaces, Header, useAppTheme } from '@/components';
+import { fontFaces, Header, useAppTheme, useHeaderStatusBar } from '@/components';
 import { translate, type TextKey } from '@/i18n';
 import { chat } from '@/platform/chat';
-import { openMainStackRoute, useHeaderStatusBar } from '../common';
+import { openMainStackRoute } from '@/services/navigationService';
 import { FaqPanel } from './FaqPanel';
 
 type Row = {

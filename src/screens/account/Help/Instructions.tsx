@@ -1,15 +1,15 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { appImages, fontFaces, Header } from '@/components';
+import { appImages, baseColors, fontFaces, Header } from '@/components';
 import { translate, type TextKey } from '@/i18n';
 import { setStatusBarStyle } from '@/platform/statusBar';
-import { MenuCard, openMainStackRoute, type MenuCardColors } from '../common';
+import { openMainStackRoute } from '@/services/navigationService';
+import { MenuCard, type MenuCardColors } from '../common';
 
 // Drawn in fixed colours whatever the theme.
-const GREEN = '#00A82D';
 const DARK_GREY = '#2D2926';
-const cardColors: MenuCardColors = { square: GREEN, chevron: GREEN, caption: DARK_GREY, background: '#FFFFFF', border: GREEN };
+const cardColors: MenuCardColors = { square: baseColors.PRIMARY_COLOR, chevron: baseColors.PRIMARY_COLOR, caption: DARK_GREY, background: '#FFFFFF', border: baseColors.PRIMARY_COLOR };
 
 const cards: { caption: TextKey; picture: ImageSourcePropType; route: 'Bikes' | 'Scooters'; testID: string }[] = [
   { caption: 'Bike', picture: appImages.mountainBike, route: 'Bikes', testID: 'instructions-bike' },

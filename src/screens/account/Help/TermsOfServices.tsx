@@ -1,12 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { HeaderBar, useAppTheme } from '@/components';
+import { HeaderBar, useAppTheme, useHeaderStatusBar } from '@/components';
 import { translate } from '@/i18n';
 import { WebView } from '@/platform/webView';
 import { settings } from '@/settings';
 import { useAppSelector } from '@/store';
 import { sitePageRule, termsAddress } from './siteAddresses';
-import { useHeaderStatusBar } from '../common';
 
 /** The terms of service of the web site, in the app's language. */
 export function TermsOfServices() {

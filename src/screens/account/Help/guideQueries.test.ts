@@ -1,22 +1,16 @@
-import { startTestSandbox, type TestSandbox } from '@/services/testing/sandbox';
+import { quietSandboxPerFile } from '@/testing/sandbox';
 import { loadGuideSlides } from './guideQueries';
 
 // The Node build of axios: its http adapter works under Jest, the browser build finds none.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let t: TestSandbox;
-
-beforeAll(async () => {
-  t = await startTestSandbox();
-});
-afterAll(() => t.stop());
-beforeEach(() => t.reset());
+const sb = quietSandboxPerFile();
 
 describe('how-to-ride guides against the sandbox', () => {
   test('the scooter guide: one ordered equality query, active slides in order, the text "true" and the number type left out', async () => {
     const slides = await loadGuideSlides('2');
     expect(slides?.map((s) => s.title)).toEqual(['Find a scooter', 'Scan and unlock', 'Kick off and go', 'Park in a green area']);
-    const [read] = t.dbRequests();
+    const [read] = sb.t.dbRequests();
     expect(decodeURIComponent(read.path)).toBe('/how_to_ride.json?orderBy="type"&equalTo="2"');
   });
 
@@ -27,7 +21,7 @@ describe('how-to-ride guides against the sandbox', () => {
   });
 
   test('a failed read fails, so the guide keeps its spinner', async () => {
-    await t.fault({ route: '/how_to_ride.json', status: 500 });
+    await sb.t.fault({ route: '/how_to_ride.json', status: 500 });
     await expect(loadGuideSlides('2')).rejects.toThrow();
   });
 });

@@ -2,7 +2,7 @@ import { fireEventAsync, screen } from '@testing-library/react-native';
 import { share } from '@/platform/share';
 import { Referral } from '@/services';
 import { renderScreen } from '@/testing/renderScreen';
-import { inTheDrawer, sessionUser } from '../testing/accountFixtures';
+import { inTheDrawer, sessionUser } from '@/testing/accountFixtures';
 import { InviteFriend } from './InviteFriend';
 
 jest.mock('@/platform/share', () => ({ share: jest.fn() }));

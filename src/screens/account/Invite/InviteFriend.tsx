@@ -3,16 +3,25 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { appImages, Button, decorative, fontFaces, Header, Spinner } from '@/components';
+import {
+  appImages,
+  baseColors,
+  Button,
+  decorative,
+  fontFaces,
+  Header,
+  Spinner,
+  type Toast,
+  ToastLayer,
+  useToastLayer,
+} from '@/components';
 import { translate } from '@/i18n';
 import { reportAs } from '@/platform/logger';
 import { share } from '@/platform/share';
 import { useAppSelector } from '@/store';
-import { ToastLayer, useToastLayer, type Toast } from '../Toast';
 import { inviteShareContent } from './inviteShare';
 import { useInvitedCount } from './inviteQueries';
 
-const GREEN = '#00A82D';
 const BAND = '#001E24';
 const BOX_BORDER = '#C6C6C6';
 const CAPTION_GREY = '#7A7F85';
@@ -20,7 +29,7 @@ const COPIED_MS = 2000;
 
 function CopiedToast({ toast }: { toast: Toast }) {
   return (
-    <View style={styles.pill} testID="invite-copied" accessibilityRole="alert">
+    <View style={styles.pill} testID="invite-copied">
       <Text style={styles.pillText}>{toast.text1}</Text>
     </View>
   );
@@ -61,14 +70,14 @@ export function InviteFriend() {
           <View style={styles.boxes}>
             <View style={[styles.box, { width: width / 2 }]}>
               <Text style={styles.boxTitle}>{translate('Friends Invited')}</Text>
-              <Ionicons name="person" size={22} color={GREEN} />
+              <Ionicons name="person" size={22} color={baseColors.PRIMARY_COLOR} />
               <Text testID="invite-count" style={styles.boxValue}>
                 {invitedCount}
               </Text>
             </View>
             <View style={[styles.box, { width: width / 2 }]}>
               <Text style={styles.boxTitle}>{translate('Earned')}</Text>
-              <MaterialIcons name="account-balance-wallet" size={22} color={GREEN} />
+              <MaterialIcons name="account-balance-wallet" size={22} color={baseColors.PRIMARY_COLOR} />
               <Text testID="invite-earned" style={styles.boxValue}>
                 {user?.bonusMeters ?? ''}
               </Text>
@@ -79,7 +88,7 @@ export function InviteFriend() {
             <Text testID="invite-code" style={styles.code} selectable>
               {user?.referralCode ?? ''}
             </Text>
-            <FontAwesome5 name="share-alt" size={18} color={GREEN} />
+            <FontAwesome5 name="share-alt" size={18} color={baseColors.PRIMARY_COLOR} />
           </View>
           <Button
             testID="invite-share"
@@ -111,14 +120,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 14,
     borderWidth: 1.5,
-    borderColor: GREEN,
+    borderColor: baseColors.PRIMARY_COLOR,
     borderRadius: 12,
     paddingHorizontal: 24,
     paddingVertical: 14,
   },
   codeCaption: { position: 'absolute', top: -10, start: 14, backgroundColor: '#FFFFFF', paddingHorizontal: 6, color: CAPTION_GREY, fontSize: 12 },
-  code: { color: GREEN, fontSize: 20, letterSpacing: 1, ...fontFaces.PrimaryBold },
-  share: { marginTop: 30, height: 48, borderRadius: 10, backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },
+  code: { color: baseColors.PRIMARY_COLOR, fontSize: 20, letterSpacing: 1, ...fontFaces.PrimaryBold },
+  share: { marginTop: 30, height: 48, borderRadius: 10, backgroundColor: baseColors.PRIMARY_COLOR, alignItems: 'center', justifyContent: 'center' },
   shareText: { color: '#FFFFFF', fontSize: 16, ...fontFaces.PrimaryBold },
   pill: { backgroundColor: '#2D2926', borderRadius: 22, paddingVertical: 10, paddingHorizontal: 18 },
   pillText: { color: '#FFFFFF', fontSize: 14 },

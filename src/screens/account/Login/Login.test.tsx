@@ -7,6 +7,7 @@ import { sessionUser } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 import { mocked } from '@/testing/replies';
 import { Login } from './Login';
+import { signInStepsFrom } from './signInStepsSource';
 
 jest.mock('@/services', () => {
   const actual = jest.requireActual('@/services');
@@ -45,6 +46,8 @@ async function reachCodeStep(typed = '0 50-0000001') {
 // The signed-in part is a large module graph; loading it once here keeps the first test's
 // own time budget for the screen, not for Jest's transform of the drawer and the map.
 beforeAll(() => import('@/app/signedIn'), 30_000);
+// As the app does: the steps come with the signed-in part.
+signInStepsFrom(() => import('@/app/signedIn').then((m) => m.signInSteps));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -6,7 +6,6 @@ import { getLocale, translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
 import { expectedOutcome } from '@/platform/logger';
-import { onDemand } from '@/services/onDemand';
 import { settings } from '@/settings';
 import { useActions, useAppSelector } from '@/store';
 import { codeChangeAction } from './codeInput';
@@ -14,16 +13,10 @@ import { fullNumber, nationalNumber } from './nationalNumber';
 import { PhoneNumberForm } from './PhoneNumberForm';
 import { confirmNumber } from './confirmNumber';
 import type { SignInScreen } from './signIn';
+import { signInSteps, type SignInSteps } from './signInStepsSource';
 import { VerificationCodeForm } from './VerificationCodeForm';
 
 const DEFAULT_COUNTRY_CODE = '966';
-
-// The steps that talk to the servers bring the whole HTTP layer with them; the screen
-// draws without it and fetches it, with the signed-in part that shares it, once it
-// shows, long before the first press needs it.
-const signInSteps = onDemand(() => import('@/app/signedIn').then((m) => m.signInSteps));
-
-type SignInSteps = Awaited<ReturnType<typeof signInSteps>>;
 
 /** Sign-in in two steps: the number, then the SMS code sent to it. */
 export function Login() {
@@ -42,6 +35,8 @@ export function Login() {
   const full = fullNumber(countryCode, national);
   const screen: SignInScreen = useMemo(() => ({ setLoading, setRequestId, setCodeText }), []);
 
+  // The screen draws without the steps (and the HTTP layer they bring) and fetches them
+  // once it shows, long before the first press needs them.
   useEffect(() => signInSteps.prefetchWhenIdle(), []);
 
   /** Runs a step once its module is here; without it the press is refused and may be made again. */

@@ -9,8 +9,8 @@ import { numberFieldAlign } from './inputAlign';
 import { Logo } from './Logo';
 import { nationalNumber } from './nationalNumber';
 import { TermsSheet } from './TermsSheet';
+import { baseColors } from '@/theme';
 
-const GREEN = '#00A82D';
 
 export type PhoneNumberFormProps = {
   lang: string;
@@ -75,7 +75,7 @@ export function PhoneNumberForm({ lang, value, ccode, onChangeText, onChangeCcod
           testID="consent-switch"
           value={consent}
           onValueChange={setConsent}
-          trackColor={{ true: GREEN, false: '#C8C8C8' }}
+          trackColor={{ true: baseColors.PRIMARY_COLOR, false: '#C8C8C8' }}
           thumbColor="#FFFFFF"
           accessibilityLabel={translate('terms_and_conditions')}
         />
@@ -83,7 +83,7 @@ export function PhoneNumberForm({ lang, value, ccode, onChangeText, onChangeCcod
 
       <View style={styles.nextArea}>
         {loading ? (
-          <Spinner testID="phone-loading" size="large" color={GREEN} style={styles.spinner} />
+          <Spinner testID="phone-loading" size="large" color={baseColors.PRIMARY_COLOR} style={styles.spinner} />
         ) : (
           <Pressable
             testID="phone-next"
@@ -129,9 +129,9 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, marginTop: 16 },
   consentRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 12 },
   consentText: { flex: 1, fontSize: 14, lineHeight: 20 },
-  link: { fontWeight: '700', textDecorationLine: 'underline', color: GREEN },
+  link: { fontWeight: '700', textDecorationLine: 'underline', color: baseColors.PRIMARY_COLOR },
   nextArea: { alignItems: 'flex-end', marginTop: 28, minHeight: 56 },
-  next: { width: 56, height: 56, borderRadius: 28, backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },
+  next: { width: 56, height: 56, borderRadius: 28, backgroundColor: baseColors.PRIMARY_COLOR, alignItems: 'center', justifyContent: 'center' },
   nextDisabled: { opacity: 0.45 },
   spinner: { width: 50, height: 50 },
 });

@@ -8,8 +8,8 @@ import { decorative } from '@/components/a11y/decorative';
 import { translate } from '@/i18n';
 import { settings } from '@/settings';
 import { termsAddress } from './termsAddress';
+import { baseColors } from '@/theme';
 
-const GREEN = '#00A82D';
 
 type Props = {
   visible: boolean;
@@ -24,7 +24,7 @@ export function TermsSheet({ visible, lang, onClose, statusBarStyle }: Props) {
   useEffect(() => {
     if (!visible) return;
     setStatusBarStyle('light', true);
-    setStatusBarBackgroundColor('#00A82D');
+    setStatusBarBackgroundColor(baseColors.PRIMARY_COLOR);
     return () => {
       setStatusBarStyle(statusBarStyle, true);
       setStatusBarBackgroundColor(statusBarStyle === 'dark' ? 'white' : '#242225');
@@ -62,7 +62,7 @@ export function TermsSheet({ visible, lang, onClose, statusBarStyle }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { backgroundColor: GREEN },
+  header: { backgroundColor: baseColors.PRIMARY_COLOR },
   headerRow: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 16 },
   page: { flex: 1 },
 });

@@ -5,8 +5,8 @@ import { ltr, translate } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { CodeField } from './CodeField';
 import { useCountdown } from './countdown';
+import { baseColors } from '@/theme';
 
-const GREEN = '#00A82D';
 
 export type VerificationCodeFormProps = {
   lang: string;
@@ -38,7 +38,7 @@ export function VerificationCodeForm({
 
   return (
     <View style={styles.form}>
-      <MaterialCommunityIcons name="lock" size={96} color={GREEN} style={styles.lock} />
+      <MaterialCommunityIcons name="lock" size={96} color={baseColors.PRIMARY_COLOR} style={styles.lock} />
       <Text style={[styles.sentTo, { color: theme.text }]} testID="code-sent-to">
         {translate('Verification code sent to')}
         {ltr(`+${phoneNumber}`)}
@@ -53,7 +53,7 @@ export function VerificationCodeForm({
       />
 
       {loading ? (
-        <Spinner testID="code-loading" size="large" color={GREEN} style={styles.spinner} />
+        <Spinner testID="code-loading" size="large" color={baseColors.PRIMARY_COLOR} style={styles.spinner} />
       ) : (
         <View style={styles.links}>
           {/* The seconds' "s" is the same in both languages. */}
@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 12 },
   links: { alignItems: 'center', gap: 18 },
   bold: { fontSize: 15, fontWeight: '700' },
-  link: { color: GREEN },
+  link: { color: baseColors.PRIMARY_COLOR },
   change: { textDecorationLine: 'underline' },
 });

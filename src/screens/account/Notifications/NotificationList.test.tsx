@@ -3,7 +3,7 @@ import { appImages } from '@/components';
 import { links } from '@/platform/links';
 import { loadNotifications } from '@/services';
 import { renderScreen } from '@/testing/renderScreen';
-import { inTheDrawer, sessionUser } from '../testing/accountFixtures';
+import { inTheDrawer, sessionUser } from '@/testing/accountFixtures';
 import { NotificationList } from './NotificationList';
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), loadNotifications: jest.fn() }));

@@ -1,14 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { appImages, decorative, fontFaces, Header, light, Spinner, useAppTheme } from '@/components';
+import { appImages, baseColors, decorative, fontFaces, Header, light, Spinner, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { links } from '@/platform/links';
 import { expectAs } from '@/platform/logger';
 import { noticeDate, noticeLink, type NotificationItem } from './notices';
 import { useNotices } from './noticeQueries';
 
-const GREEN = '#00A82D';
 
 function open(item: NotificationItem) {
   const address = noticeLink(item.destinationURL);
@@ -92,7 +91,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 56, height: 56 },
   body: { flex: 1 },
-  message: { color: GREEN, fontSize: 15, ...fontFaces.PrimaryBold },
+  message: { color: baseColors.PRIMARY_COLOR, fontSize: 15, ...fontFaces.PrimaryBold },
   // The card is white under every theme, so its date takes the light palette's strong text
   // colour: a mid grey was too faint at this size.
   date: { color: light.text, fontSize: 12, marginTop: 8, alignSelf: 'flex-end' },

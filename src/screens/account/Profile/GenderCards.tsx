@@ -1,9 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { appImages, decorative, fontFaces, type ThemePalette } from '@/components';
+import { appImages, baseColors, decorative, fontFaces, type ThemePalette } from '@/components';
 import { translate, type TextKey } from '@/i18n';
 import type { Gender } from './profileFields';
 
-const GREEN = '#00A82D';
 
 const cards: { gender: Gender; key: TextKey; picture: ImageSourcePropType; testID: string }[] = [
   { gender: 0, key: 'Female', picture: appImages.female, testID: 'gender-female' },
@@ -26,7 +25,7 @@ export function GenderCards({ value, onChange, theme }: Props) {
             accessibilityLabel={translate(card.key)}
             aria-checked={selected}
             onPress={() => onChange(card.gender)}
-            style={[styles.card, { backgroundColor: theme.card, borderColor: selected ? GREEN : '#FFFFFF' }]}
+            style={[styles.card, { backgroundColor: theme.card, borderColor: selected ? baseColors.PRIMARY_COLOR : '#FFFFFF' }]}
           >
             <Image source={card.picture} style={styles.picture} resizeMode="contain" {...decorative} />
             <Text style={[styles.caption, { color: theme.text }]}>{translate(card.key)}</Text>

@@ -5,7 +5,7 @@ import type { DatePickerProps } from '@/platform/datePicker';
 import { deleteCustomer, loadUser, updateUser, wireFailure, type UserRecord } from '@/services';
 import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
 import { ok } from '@/testing/replies';
-import { inTheDrawer, sessionUser } from '../testing/accountFixtures';
+import { inTheDrawer, sessionUser } from '@/testing/accountFixtures';
 import { PersonalInfo } from './PersonalInfo';
 
 jest.mock('@/services', () => ({

@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { HeaderBar, useAppTheme } from '@/components';
+import { HeaderBar, useAppTheme, useHeaderStatusBar } from '@/components';
 import { translate } from '@/i18n';
 import { PersonalInfoForm } from './PersonalInfoForm';
-import { useHeaderStatusBar } from '../common';
 
 /** The customer's profile, opened by the drawer's gear. */
 export function PersonalInfo() {

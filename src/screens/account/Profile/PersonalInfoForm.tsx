@@ -3,18 +3,28 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Button, checkTheme, decorative, fontFaces, modalTheme, Spinner, TextField, type ThemePalette, useAppTheme } from '@/components';
+import {
+  baseColors,
+  Button,
+  checkTheme,
+  decorative,
+  fontFaces,
+  modalTheme,
+  Spinner,
+  TextField,
+  type ThemePalette,
+  useAppTheme,
+} from '@/components';
 import { translate } from '@/i18n';
 import { calendarDayFromText, calendarDayText, DatePickerModal } from '@/platform/datePicker';
 import type { UserRecord, WireId } from '@/services';
 import { useActions, useAppSelector } from '@/store';
-import { profileEmail, renderFirstNameInput, renderLastNameInput, submitNameForm, type NameFormValues } from '../NameForm';
+import { profileEmail, renderFirstNameInput, renderLastNameInput, submitNameForm, type NameFormValues } from '@/components/nameForm';
 import { onDeleteAccountPress } from './deleteAccount';
 import { GenderCards } from './GenderCards';
 import { profileExtraFields, profileFieldsFrom, type Gender } from './profileFields';
 import { useProfileRecord } from './profileQueries';
 
-const GREEN = '#00A82D';
 const PARTNER_ACCENT = 'rgb(215, 145, 49)';
 const DISABLED_GREY = '#B8BEC4';
 const DELETE_RED = '#e74c3c';
@@ -27,7 +37,7 @@ export function PersonalInfoForm() {
   if (!record || userId === undefined) {
     return (
       <View style={styles.loading}>
-        <Spinner testID="profile-loading" size="large" color={GREEN} />
+        <Spinner testID="profile-loading" size="large" color={baseColors.PRIMARY_COLOR} />
       </View>
     );
   }
@@ -51,7 +61,7 @@ function ProfileEditor({ record, userId }: { record: UserRecord; userId: WireId 
   } = useForm<NameFormValues>({ mode: 'all', defaultValues: { firstname: initial.firstname, lastname: initial.lastname } });
 
   const namesInError = errors.firstname !== undefined || errors.lastname !== undefined;
-  const submitColor = namesInError ? DISABLED_GREY : checkTheme(theme).isLorvaTheme ? PARTNER_ACCENT : GREEN;
+  const submitColor = namesInError ? DISABLED_GREY : checkTheme(theme).isLorvaTheme ? PARTNER_ACCENT : baseColors.PRIMARY_COLOR;
 
   const submit = handleSubmit((values) =>
     submitNameForm({
@@ -95,14 +105,14 @@ function ProfileEditor({ record, userId }: { record: UserRecord; userId: WireId 
               label={translate('Birth Date')}
               value={birthDate}
               editable={false}
-              textColor={GREEN}
+              textColor={baseColors.PRIMARY_COLOR}
               outlineColor={INACTIVE_LINE}
               theme={{ colors: { primary: modalTheme.colors.primary, onSurfaceVariant: modalTheme.colors.placeholder } }}
               style={{ backgroundColor: theme.card }}
               contentStyle={styles.dateText}
             />
             {/* Drawn over the field rather than as the field's own icon, which is a button. */}
-            <MaterialCommunityIcons name="calendar" size={24} color={GREEN} style={styles.calendar} testID="profile-birth-date-icon" />
+            <MaterialCommunityIcons name="calendar" size={24} color={baseColors.PRIMARY_COLOR} style={styles.calendar} testID="profile-birth-date-icon" />
           </View>
           <Pressable
             testID="profile-birth-date"
@@ -170,7 +180,7 @@ function NewsletterRow({ value, onToggle, theme }: { value: boolean; onToggle: (
       style={styles.newsletter}
     >
       <View style={[styles.box, { backgroundColor: theme.card }]}>
-        {value ? <MaterialCommunityIcons name="check" size={16} color={GREEN} /> : null}
+        {value ? <MaterialCommunityIcons name="check" size={16} color={baseColors.PRIMARY_COLOR} /> : null}
       </View>
       <Text style={styles.newsletterText}>{label}</Text>
     </Pressable>
@@ -187,8 +197,8 @@ const styles = StyleSheet.create({
   dateText: { paddingEnd: 56 },
   title: { marginTop: 12, marginBottom: 12, fontSize: 16, ...fontFaces.PrimaryBold },
   newsletter: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 10 },
-  box: { width: 20, height: 20, borderRadius: 3, borderWidth: 1, borderColor: GREEN, alignItems: 'center', justifyContent: 'center' },
-  newsletterText: { flex: 1, color: GREEN, fontSize: 14, ...fontFaces.PrimaryLight },
+  box: { width: 20, height: 20, borderRadius: 3, borderWidth: 1, borderColor: baseColors.PRIMARY_COLOR, alignItems: 'center', justifyContent: 'center' },
+  newsletterText: { flex: 1, color: baseColors.PRIMARY_COLOR, fontSize: 14, ...fontFaces.PrimaryLight },
   spinner: { marginTop: 30 },
   button: { marginTop: 20, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#FFFFFF', fontSize: 16, ...fontFaces.PrimaryBold },

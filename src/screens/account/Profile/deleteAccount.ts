@@ -1,7 +1,7 @@
-import { signOut } from '@/app/drawer/drawerActions';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { deleteCustomer, failureOutcome, type UserRecord, type WireId } from '@/services';
+import { signOut } from '../common';
 
 export type DeleteAccountDeps = {
   /** The record loaded when the profile opened; its balance decides. */

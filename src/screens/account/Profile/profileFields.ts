@@ -3,7 +3,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { calendarDayFromText } from '@/platform/datePicker';
 import type { FullProfileBody, UserRecord, WireId } from '@/services';
-import { hasPlaceholderName, nameSaveBody, type NameFormValues } from '../NameForm';
+import { hasPlaceholderName, nameSaveBody, type NameFormValues } from '@/components/nameForm';
 
 /**
  * 0 female, 1 male. Another number the record holds is kept as it is: neither card shows

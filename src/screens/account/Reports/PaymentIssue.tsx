@@ -1,13 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import type { MainStackScreenProps } from '@/app/navigationTypes';
+import type { MainStackScreenProps } from '@/services/navigationTypes';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Header, useAppTheme } from '@/components';
+import { Header, ToastLayer, useAppTheme, useToastLayer } from '@/components';
 import { translate } from '@/i18n';
 import { navigate, submitPaymentIssue } from '@/services';
 import { useAppSelector } from '@/store';
-import { ToastLayer, useToastLayer } from '../Toast';
-import { DescriptionSection, SubmitSection, VehicleNumberSection } from './ReportParts';
+import { DescriptionSection, SubmitSection, VehicleNumberSection } from './ReportSections';
 import { sendReport, useVehicleNumberField } from './reportFlow';
 import { readReportParams } from './reportRules';
 import { showReportSuccess, successToastRenderer } from './SuccessToast';

@@ -5,11 +5,11 @@ import { permissions } from '@/platform/permissions';
 import { photoCapture } from '@/platform/photoCapture';
 import { submitBikeDamageReport, submitPaymentIssue } from '@/services';
 import { renderScreen } from '@/testing/renderScreen';
-import { inTheDrawer, sessionUser } from '../testing/accountFixtures';
+import { inTheDrawer, sessionUser } from '@/testing/accountFixtures';
 import { PaymentIssue } from './PaymentIssue';
 import { Report } from './Report';
 import { ReportTrip } from './ReportTrip';
-import type { ReportParams } from './reportRules';
+import type { ReportParams } from '@/services/routeParams';
 
 jest.mock('@/services', () => ({
   ...jest.requireActual('@/services'),

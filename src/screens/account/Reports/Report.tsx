@@ -1,23 +1,31 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRoute } from '@react-navigation/native';
-import type { MainStackScreenProps } from '@/app/navigationTypes';
+import type { MainStackScreenProps } from '@/services/navigationTypes';
 import { useMemo, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { appImages, decorative, fontFaces, Header, useAppTheme } from '@/components';
+import {
+  appImages,
+  baseColors,
+  decorative,
+  fontFaces,
+  Header,
+  ToastLayer,
+  useAppTheme,
+  useToastLayer,
+} from '@/components';
 import { translate, type TextKey } from '@/i18n';
 import { reportAs, reportUnexpected } from '@/platform/logger';
 import { permissions, type PermissionStatus } from '@/platform/permissions';
 import { photoCapture } from '@/platform/photoCapture';
 import { navigate, submitBikeDamageReport } from '@/services';
 import { useAppSelector } from '@/store';
-import { ToastLayer, useToastLayer } from '../Toast';
-import { DescriptionSection, GREEN, SubmitSection, VehicleNumberSection } from './ReportParts';
+import { DescriptionSection, SubmitSection, VehicleNumberSection } from './ReportSections';
 import { sendReport, useVehicleNumberField } from './reportFlow';
 import { issueTileRows, mayOpenCamera, readReportParams, toggleIssue, tripCarId, withoutPhoto } from './reportRules';
 import { showReportSuccess, successToastRenderer } from './SuccessToast';
 
 const UNSELECTED = '#2D2926';
-const renderers = { success: successToastRenderer(GREEN) };
+const renderers = { success: successToastRenderer(baseColors.PRIMARY_COLOR) };
 
 /** The damage report: issue tiles, a description, photos and the vehicle's number. */
 export function Report() {
@@ -102,7 +110,7 @@ export function Report() {
                     onPress={() => setSelected((list) => toggleIssue(list, tile.caption))}
                     style={styles.tile}
                   >
-                    <View style={[styles.tileSquare, { backgroundColor: on ? GREEN : UNSELECTED, borderColor: theme.border }]}>
+                    <View style={[styles.tileSquare, { backgroundColor: on ? baseColors.PRIMARY_COLOR : UNSELECTED, borderColor: theme.border }]}>
                       <Image source={appImages[tile.picture]} style={styles.tilePicture} resizeMode="contain" {...decorative} />
                     </View>
                     <Text style={[styles.tileCaption, { color: theme.text }]} numberOfLines={1}>
@@ -166,7 +174,7 @@ const styles = StyleSheet.create({
   tilePicture: { width: 34, height: 34 },
   tileCaption: { marginTop: 4, fontSize: 12 },
   photoRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10, marginTop: 16 },
-  camera: { width: 56, height: 56, borderRadius: 12, borderWidth: 1, borderColor: GREEN, alignItems: 'center', justifyContent: 'center' },
+  camera: { width: 56, height: 56, borderRadius: 12, borderWidth: 1, borderColor: baseColors.PRIMARY_COLOR, alignItems: 'center', justifyContent: 'center' },
   cameraPicture: { width: 32, height: 32 },
   thumbnail: { width: 56, height: 56 },
   thumbnailPicture: { width: 56, height: 56, borderRadius: 8 },

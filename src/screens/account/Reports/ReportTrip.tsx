@@ -1,11 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import type { MainStackScreenProps } from '@/app/navigationTypes';
+import type { MainStackScreenProps } from '@/services/navigationTypes';
 import { StyleSheet, Text, View } from 'react-native';
-import { appImages, fontFaces, Header, useAppTheme } from '@/components';
+import { appImages, baseColors, fontFaces, Header, useAppTheme } from '@/components';
 import { translate, type TextKey } from '@/i18n';
 import { navigate } from '@/services';
 import { MenuCard } from '../common';
-import { GREEN } from './ReportParts';
 
 const cards: { key: TextKey; route: 'Report' | 'PaymentIssue'; testID: string }[] = [
   { key: 'Bike Issue', route: 'Report', testID: 'report-trip-bike' },
@@ -16,7 +15,7 @@ const cards: { key: TextKey; route: 'Report' | 'PaymentIssue'; testID: string }[
 export function ReportTrip() {
   const route = useRoute<MainStackScreenProps<'ReportTrip'>['route']>();
   const theme = useAppTheme();
-  const colors = { square: GREEN, chevron: GREEN, caption: theme.text, background: theme.card, border: theme.border };
+  const colors = { square: baseColors.PRIMARY_COLOR, chevron: baseColors.PRIMARY_COLOR, caption: theme.text, background: theme.card, border: theme.border };
   return (
     <View testID={route.name} style={[styles.root, { backgroundColor: theme.background }]}>
       <Header title={translate('Report on Trip')} goBack />

@@ -1,9 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontFaces } from '@/components';
+import { fontFaces, type Toast, type ToastRenderer } from '@/components';
 import { translate } from '@/i18n';
 import { navigate, type UserRecord } from '@/services';
-import type { Toast, ToastRenderer } from '../Toast';
 import { reportSuccessLines } from './reportRules';
 
 export const REPORT_TOAST_MS = 5000;
@@ -15,7 +14,7 @@ const TOAST_TOP = 50;
 export function successToastRenderer(color: string): ToastRenderer {
   return function SuccessToast({ toast }: { toast: Toast }) {
     return (
-      <View style={[styles.box, { backgroundColor: color }]} testID="report-success-toast" accessibilityRole="alert">
+      <View style={[styles.box, { backgroundColor: color }]} testID="report-success-toast">
         <View style={styles.titleRow}>
           <AntDesign name="check-circle" size={18} color="#FFFFFF" />
           <Text style={styles.title}>{toast.text1}</Text>

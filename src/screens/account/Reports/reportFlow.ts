@@ -4,7 +4,8 @@ import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { expectedOutcome } from '@/platform/logger';
 import { failureOutcome } from '@/services/outcome';
-import { descriptionLongEnough, isReportNumber, reportVehicleNumber, type ReportParams, type VehicleNumberField } from './reportRules';
+import type { ReportParams } from '@/services/routeParams';
+import { descriptionLongEnough, isReportNumber, reportVehicleNumber, type VehicleNumberField } from './reportRules';
 
 /**
  * The number field of a report screen. Each time the screen gains focus it is worked out

@@ -1,27 +1,14 @@
-import { z } from 'zod';
 import type { AppImageName } from '@/components';
 import type { TextKey } from '@/i18n';
 import type { PermissionStatus } from '@/platform/permissions';
 import type { PhotoCaptureRules } from '@/platform/photoCapture';
+import { reportParamsSchema, type ReportParams } from '@/services/routeParams';
 import { VEHICLE_CODE_PREFIX } from '../../rides/ScanQr';
 
 export const MIN_DESCRIPTION_LENGTH = 15;
 export const MAX_DESCRIPTION_LENGTH = 250;
 export const MAX_VEHICLE_NUMBER_LENGTH = 25;
 
-const wireId = z.union([z.string(), z.number()]);
-
-// Route parameters come from other screens (and, on web, from the address), so they are
-// read through this once; a parameter of the wrong shape counts as not given.
-export const reportParamsSchema = z.object({
-  trip: z
-    .object({ carId: wireId.nullish().catch(undefined), reservationId: wireId.nullish().catch(undefined) })
-    .optional()
-    .catch(undefined),
-  code: z.string().optional().catch(undefined),
-});
-
-export type ReportParams = z.infer<typeof reportParamsSchema>;
 export type ReportTripParam = NonNullable<ReportParams['trip']>;
 
 export function readReportParams(params: unknown): ReportParams {

@@ -1,4 +1,3 @@
 export { MenuCard, type MenuCardColors } from './MenuCard';
 export { readOnce } from './readOnce';
-export { useHeaderStatusBar } from './useHeaderStatusBar';
-export { openMainStackRoute } from './openMainStackRoute';
+export { signOut, type SignOutDeps } from './signOut';

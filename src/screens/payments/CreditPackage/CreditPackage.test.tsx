@@ -3,7 +3,7 @@ import { getPackage, loadUser, updateUser, type CreditPackageItem } from '@/serv
 import { signedAmountText } from '../shared/money';
 import { refocus, renderScreen, stackRouteNames } from '@/testing/renderScreen';
 import { mocked, ok } from '@/testing/replies';
-import { overHome, customer } from '../testing/paymentsFixtures';
+import { overHome, customer } from '@/testing/paymentsFixtures';
 import { CreditPackage } from './CreditPackage';
 
 jest.mock('@/services', () => ({

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { fontFaces } from '@/components';
 import { ltr, translate } from '@/i18n';
-import { openRoute } from '../shared/openRoute';
+import { openRoute } from '@/services/navigationService';
 import { useAppSelector } from '@/store';
 import { plainNumber } from '../shared/money';
 

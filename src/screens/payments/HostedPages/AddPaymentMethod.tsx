@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
-import { Header, useAppTheme } from '@/components';
+import { Header, useAppTheme, useHeaderStatusBar } from '@/components';
 import { translate } from '@/i18n';
-import { useHeaderStatusBar } from '../../account/common/useHeaderStatusBar';
 import { standaloneAddress } from './pageAddress';
 import { PaymentPage } from './PaymentPage';
 import { usePageAddress } from './usePageAddress';

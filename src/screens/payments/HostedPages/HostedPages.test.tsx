@@ -2,7 +2,7 @@ import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-n
 import { Alert } from 'react-native';
 import { settings } from '@/settings';
 import { renderScreen, stackRouteNames } from '@/testing/renderScreen';
-import { overHome } from '../testing/paymentsFixtures';
+import { overHome } from '@/testing/paymentsFixtures';
 import { PayNow } from './PayNow';
 import { PayUnpaid } from './PayUnpaid';
 import { AddPaymentMethod } from './AddPaymentMethod';

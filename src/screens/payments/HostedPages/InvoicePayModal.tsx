@@ -13,8 +13,8 @@ import { invoiceModalPageAddress } from './pageAddress';
 import { screenPaymentEffects } from './paymentEffects';
 import { actOnPaymentMessage } from './paymentOutcome';
 import { PaymentPage } from './PaymentPage';
+import { baseColors } from '@/theme';
 
-const GREEN = '#00A82D';
 
 export type InvoicePayModalProps = {
   lang: string;
@@ -87,6 +87,6 @@ export function InvoicePayModal({ lang, customerId, data, visible, setModalPay, 
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { backgroundColor: GREEN },
+  header: { backgroundColor: baseColors.PRIMARY_COLOR },
   headerRow: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
 });

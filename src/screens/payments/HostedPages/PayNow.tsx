@@ -1,15 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { HeaderBar, useAppTheme } from '@/components';
+import { HeaderBar, useAppTheme, useHeaderStatusBar } from '@/components';
 import { translate } from '@/i18n';
 import type { WebViewMessage } from '@/platform/webView';
 import { pagePlatform } from '../shared/platformName';
-import { useHeaderStatusBar } from '../../account/common/useHeaderStatusBar';
 import { packagePageAddress } from './pageAddress';
 import { actOnPaymentMessage } from './paymentOutcome';
 import { screenPaymentEffects } from './paymentEffects';
 import { PaymentPage } from './PaymentPage';
-import { payNowParamsSchema } from './routeParams';
+import { payNowParamsSchema } from '@/services/routeParams';
 import { usePageAddress } from './usePageAddress';
 
 /** The hosted page that sells one credit package. */

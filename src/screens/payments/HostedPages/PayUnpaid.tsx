@@ -1,16 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Header, useAppTheme } from '@/components';
+import { Header, useAppTheme, useHeaderStatusBar } from '@/components';
 import { translate } from '@/i18n';
 import type { WebViewMessage } from '@/platform/webView';
 import { pagePlatform } from '../shared/platformName';
-import { useHeaderStatusBar } from '../../account/common/useHeaderStatusBar';
 import { hidesBackArrow, unpaidPageAddress } from './pageAddress';
 import { actOnPaymentMessage } from './paymentOutcome';
 import { PaymentPage } from './PaymentPage';
 import { screenPaymentEffects } from './paymentEffects';
-import { payUnpaidParamsSchema } from './routeParams';
+import { payUnpaidParamsSchema } from '@/services/routeParams';
 import { usePageAddress } from './usePageAddress';
 
 /** The hosted page that settles the unpaid balance. */

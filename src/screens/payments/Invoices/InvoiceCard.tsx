@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontFaces, type ThemePalette } from '@/components';
+import { baseColors, fontFaces, type ThemePalette } from '@/components';
 import { translate } from '@/i18n';
 import type { InvoiceRecord } from '@/services';
 import { invoiceAmountText, invoiceDateText } from './invoiceTexts';
 
-const GREEN = '#00A82D';
 
 type Props = { invoice: InvoiceRecord; theme: ThemePalette; rtl: boolean; onOpen: (invoice: InvoiceRecord) => void };
 
@@ -32,7 +31,7 @@ export function InvoiceCard({ invoice, theme, rtl, onOpen }: Props) {
         onPress={() => onOpen(invoice)}
         style={styles.open}
       >
-        <MaterialCommunityIcons name="note-text-outline" size={28} color={GREEN} />
+        <MaterialCommunityIcons name="note-text-outline" size={28} color={baseColors.PRIMARY_COLOR} />
       </Pressable>
     </View>
   );

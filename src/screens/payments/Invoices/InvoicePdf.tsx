@@ -1,14 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import type { MainStackScreenProps } from '@/app/navigationTypes';
+import type { MainStackScreenProps } from '@/services/navigationTypes';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { z } from 'zod';
-import { HeaderBar, Spinner, useAppTheme } from '@/components';
+import { baseColors, HeaderBar, Spinner, useAppTheme, useHeaderStatusBar } from '@/components';
 import { expectAs } from '@/platform/logger';
 import { PdfView } from '@/platform/pdfView';
-import { useHeaderStatusBar } from '../../account/common/useHeaderStatusBar';
 import { pdfAddressOf, useInvoicePdf } from './invoiceQueries';
 
-const GREEN = '#00A82D';
 
 export const invoicePdfParamsSchema = z.object({ invoiceId: z.union([z.number(), z.string().min(1)]) });
 
@@ -16,7 +14,7 @@ function Document({ invoiceId }: { invoiceId: string | number }) {
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
   const { data, isLoading } = useInvoicePdf(invoiceId);
-  if (isLoading) return <Spinner color={GREEN} size="large" style={styles.loading} testID="invoice-pdf-loading" />;
+  if (isLoading) return <Spinner color={baseColors.PRIMARY_COLOR} size="large" style={styles.loading} testID="invoice-pdf-loading" />;
   const address = pdfAddressOf(data);
   // A failed, empty or unreadable document leaves the header alone on the screen.
   if (!address) return null;

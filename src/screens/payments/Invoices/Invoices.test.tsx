@@ -2,7 +2,7 @@ import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-nat
 import { getInvoicePdf, getUserInvoices, wireFailure, type InvoiceRecord } from '@/services';
 import { renderScreen, stackRouteNames } from '@/testing/renderScreen';
 import { mocked, ok } from '@/testing/replies';
-import { overHome } from '../testing/paymentsFixtures';
+import { overHome } from '@/testing/paymentsFixtures';
 import { InvoicePdf } from './InvoicePdf';
 import { Invoices } from './Invoices';
 

@@ -1,7 +1,7 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
 import { recordedCalls } from '@/platform/recorder';
 import { renderScreen, stackRouteNames } from '@/testing/renderScreen';
-import { overHome } from '../testing/paymentsFixtures';
+import { overHome } from '@/testing/paymentsFixtures';
 import { AddCard } from './AddCard';
 import { AddPromo } from './AddPromo';
 import { PaymentMethod } from './PaymentMethod';

@@ -1,9 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { appImages, Button, decorative, fontFaces } from '@/components';
+import { appImages, baseColors, Button, decorative, fontFaces } from '@/components';
 import { getLocale, translate } from '@/i18n';
 
-const GREEN = '#00A82D';
 
 type Props = { visible: boolean; code: string; onChangeCode: (code: string) => void; onClose: () => void; onApply: () => void };
 
@@ -16,7 +15,7 @@ export function CouponPanel({ visible, code, onChangeCode, onClose, onApply }: P
           <Image source={appImages.dravo} style={styles.logo} resizeMode="contain" {...decorative} />
           <View style={styles.firstLine}>
             <Pressable testID="promo-close" accessibilityRole="button" accessibilityLabel={translate('close')} hitSlop={10} onPress={onClose}>
-              <AntDesign name="close" size={22} color={GREEN} />
+              <AntDesign name="close" size={22} color={baseColors.PRIMARY_COLOR} />
             </Pressable>
           </View>
           <TextInput
@@ -42,6 +41,6 @@ const styles = StyleSheet.create({
   logo: { position: 'absolute', top: -36, alignSelf: 'center', width: 72, height: 72 },
   firstLine: { position: 'absolute', top: 12, end: 12 },
   input: { borderBottomWidth: 1, borderBottomColor: '#E1E6F0', fontSize: 16, paddingVertical: 10, marginTop: 8, color: 'black' },
-  apply: { marginTop: 20, height: 46, borderRadius: 10, backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },
+  apply: { marginTop: 20, height: 46, borderRadius: 10, backgroundColor: baseColors.PRIMARY_COLOR, alignItems: 'center', justifyContent: 'center' },
   applyText: { color: 'white', fontSize: 16, ...fontFaces.PrimaryBold },
 });

@@ -2,7 +2,7 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { loadPromotionCodesUsed, redeemCode } from '@/services';
 import { renderScreen } from '@/testing/renderScreen';
-import { overHome } from '../testing/paymentsFixtures';
+import { overHome } from '@/testing/paymentsFixtures';
 import { PromoCodes } from './PromoCodes';
 import { mocked } from '@/testing/replies';
 

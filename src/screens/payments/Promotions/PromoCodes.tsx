@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { appImages, Button, decorative, fontFaces, Header, Spinner } from '@/components';
+import { appImages, baseColors, Button, decorative, fontFaces, Header, Spinner } from '@/components';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { expectedOutcome } from '@/platform/logger';
@@ -11,7 +11,6 @@ import { paymentKeys } from '../shared/paymentKeys';
 import { redeemAnswerFrom, usedCodesFrom, validUntilText } from './promoCodes';
 import { CouponPanel } from './CouponPanel';
 
-const GREEN = '#00A82D';
 
 async function storedAccessToken(): Promise<string | null> {
   try {
@@ -120,6 +119,6 @@ const styles = StyleSheet.create({
   empty: { color: 'grey', fontSize: 14 },
   card: { borderRadius: 10, borderWidth: 1, borderColor: '#E1E6F0', padding: 12, marginBottom: 10 },
   valid: { marginTop: 4, color: '#555', fontSize: 13 },
-  open: { margin: 16, height: 48, borderRadius: 10, backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },
+  open: { margin: 16, height: 48, borderRadius: 10, backgroundColor: baseColors.PRIMARY_COLOR, alignItems: 'center', justifyContent: 'center' },
   openText: { color: 'white', fontSize: 16, ...fontFaces.PrimaryBold },
 });

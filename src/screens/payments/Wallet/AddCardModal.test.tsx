@@ -1,7 +1,7 @@
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { settings } from '@/settings';
 import { renderScreen } from '@/testing/renderScreen';
-import { overHome } from '../testing/paymentsFixtures';
+import { overHome } from '@/testing/paymentsFixtures';
 import { AddCardModal } from './AddCardModal';
 
 // The sheet with the real web-view facility; the native view is a stand-in whose events are

@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontFaces, type ThemePalette } from '@/components';
+import { baseColors, fontFaces, type ThemePalette } from '@/components';
 import { translate } from '@/i18n';
 import { BrandLogo } from '../shared/BrandLogo';
 import type { SavedCard } from './cardOrder';
 import type { CardAction } from './confirmCardAction';
 
-const GREEN = '#00A82D';
 const RED = '#DC3030';
 
 type Props = { card: SavedCard; theme: ThemePalette; onAction: (action: CardAction, card: SavedCard) => void };
@@ -20,7 +19,7 @@ export function SavedCardView({ card, theme, onAction }: Props) {
     <View style={[styles.card, { backgroundColor: theme.card, borderColor: theme.border }]} testID={`card-${id}`}>
       {card.isDefault ? (
         <View style={styles.check} testID={`card-check-${id}`} accessible accessibilityLabel={translate('Set as Default')}>
-          <MaterialIcons name="check-circle" size={24} color={GREEN} />
+          <MaterialIcons name="check-circle" size={24} color={baseColors.PRIMARY_COLOR} />
         </View>
       ) : null}
       <View style={styles.line}>
@@ -47,7 +46,7 @@ export function SavedCardView({ card, theme, onAction }: Props) {
             accessibilityRole="button"
             accessibilityLabel={translate('Set as Default')}
             onPress={() => onAction('default', card)}
-            style={[styles.button, { backgroundColor: GREEN }]}
+            style={[styles.button, { backgroundColor: baseColors.PRIMARY_COLOR }]}
           >
             <Text style={styles.buttonText}>{translate('Set as Default')}</Text>
           </Pressable>

@@ -1,16 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { decorative, fontFaces, Spinner, useAppTheme } from '@/components';
+import { baseColors, decorative, fontFaces, Spinner, useAppTheme, useHeaderStatusBar } from '@/components';
 import { translate } from '@/i18n';
-import { openRoute } from '../shared/openRoute';
-import { useHeaderStatusBar } from '../../account/common/useHeaderStatusBar';
+import { openRoute } from '@/services/navigationService';
 import { AddCardModal } from './AddCardModal';
 import { usePaymentMethods } from './cardQueries';
 import { confirmCardAction } from './confirmCardAction';
 import { SavedCardView } from './SavedCardView';
 
-const GREEN = '#00A82D';
 
 /** The cards saved with the payment API, or the way to the packages when there are none. */
 export function SavedCards() {
@@ -23,7 +21,7 @@ export function SavedCards() {
   if (loading) {
     return (
       <View style={styles.centre}>
-        <Spinner size="large" color={GREEN} testID="cards-loading" />
+        <Spinner size="large" color={baseColors.PRIMARY_COLOR} testID="cards-loading" />
       </View>
     );
   }

@@ -4,7 +4,7 @@ import { deletePM, getPM, getPMDefault, loadUser, makeDefaultPM, type PaymentMet
 import { signedAmountText } from '../shared/money';
 import { renderScreen, stackRouteNames } from '@/testing/renderScreen';
 import { mocked, ok } from '@/testing/replies';
-import { overHome, customer } from '../testing/paymentsFixtures';
+import { overHome, customer } from '@/testing/paymentsFixtures';
 import { Wallet } from './Wallet';
 
 jest.mock('@/services', () => ({

@@ -1,15 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontFaces, HeaderBar, useAppTheme } from '@/components';
+import { fontFaces, HeaderBar, useAppTheme, useHeaderStatusBar } from '@/components';
 import { ltr, translate } from '@/i18n';
 import type { UserRecord } from '@/services';
-import { openRoute } from '../shared/openRoute';
-import { NameFormModal } from '../../account/NameForm';
+import { openRoute } from '@/services/navigationService';
+import { NameFormModal } from '@/components/nameForm';
 import { passesNameGate, useFocusedCredits } from '../shared/customerQueries';
 import { balanceText, signedAmountText, debtAmount, plainNumber } from '../shared/money';
 import { useCustomerId } from '../shared/session';
-import { useHeaderStatusBar } from '../../account/common/useHeaderStatusBar';
 import { useReloadAfterNameSave } from '../shared/useReloadAfterNameSave';
 import { SavedCards } from './SavedCards';
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { customerOf, failureOutcome, loadUser, type UserRecord, type WireId } from '@/services';
-import { hasPlaceholderName } from '../../account/NameForm';
+import { hasPlaceholderName } from '@/components/nameForm';
 import { paymentKeys } from './paymentKeys';
 import { useCustomerId } from './session';
 

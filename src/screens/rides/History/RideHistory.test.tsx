@@ -4,7 +4,7 @@ import { setI18nConfig } from '@/i18n';
 import { loadTripRoute, loadTrips, loadUser, wireFailure, type TripHistoryItem } from '@/services';
 import { renderScreen } from '@/testing/renderScreen';
 import { mocked, ok } from '@/testing/replies';
-import { historyStack, sessionUser, trip } from './historyFixtures';
+import { historyStack, sessionUser, trip } from '@/testing/historyFixtures';
 
 jest.mock('@/services', () => {
   const actual = jest.requireActual('@/services');

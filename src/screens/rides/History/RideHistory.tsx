@@ -1,8 +1,8 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFaces, HeaderBar, Spinner, useAppTheme, usePagedListControls } from '@/components';
+import { fontFaces, HeaderBar, PagedList, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
 import { failureAs, loadUser, type TripHistoryItem } from '@/services';
@@ -11,11 +11,8 @@ import { TripItem } from './TripItem';
 import { useTrips } from './tripQueries';
 import { dateLanguageFromLayout, tripLegend, type DateLanguage } from './tripTexts';
 
-const GREEN = '#00A82D';
 /** Behind the vehicle picture of every row, light under every theme so the picture reads. */
 const TILE_COLOR = '#EEF3EF';
-
-const keyByPosition = (_item: TripHistoryItem, index: number) => String(index);
 
 /** The customer's trips: a counter, the colour legend and the endless list of trips. */
 export function RideHistory() {
@@ -25,8 +22,6 @@ export function RideHistory() {
   const [tripCount, setTripCount] = useState(0);
   const [language, setLanguage] = useState<DateLanguage>(() => dateLanguageFromLayout());
   const tripList = useTrips();
-  const { trips, hasNextPage, isFetchingNextPage, isLoading } = tripList;
-  const { refreshing, onRefresh, onEndReached } = usePagedListControls(tripList);
 
   useFocusEffect(
     useCallback(() => {
@@ -60,58 +55,37 @@ export function RideHistory() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]} testID={route.name}>
       <HeaderBar title={translate('My Trips')} />
-      {isLoading ? (
-        <Spinner color={GREEN} size="large" style={styles.firstLoad} testID="trip-list-loading" />
-      ) : (
-        <>
-          <View style={[styles.counter, { backgroundColor: theme.primaryDark }]}>
-            <Text style={styles.count} testID="trip-count">
-              {tripCount}
-            </Text>
-            <Text style={styles.countLabel}>{translate('Trips')}</Text>
-          </View>
-          <View style={styles.legend}>
-            {tripLegend.map((entry) => (
-              <View key={entry.key} style={styles.legendColumn}>
-                <Text style={[styles.legendLabel, { color: theme.text }]}>{translate(entry.key)}</Text>
-                <View style={[styles.legendLine, { backgroundColor: entry.color }]} />
-              </View>
-            ))}
-          </View>
-          <FlatList
-            testID="trip-list"
-            style={{ backgroundColor: theme.background }}
-            data={trips}
-            keyExtractor={keyByPosition}
-            renderItem={renderItem}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={0.3}
-            initialNumToRender={7}
-            maxToRenderPerBatch={5}
-            ListFooterComponent={
-              hasNextPage ? (
-                <Spinner
-                  color={GREEN}
-                  size="small"
-                  animating={isFetchingNextPage}
-                  style={styles.footer}
-                  testID="trip-list-footer"
-                />
-              ) : null
-            }
-            refreshControl={
-              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[GREEN]} tintColor={GREEN} />
-            }
-          />
-        </>
-      )}
+      <PagedList
+        paging={tripList}
+        items={tripList.trips}
+        renderItem={renderItem}
+        testID="trip-list"
+        backgroundColor={theme.background}
+        header={
+          <>
+            <View style={[styles.counter, { backgroundColor: theme.primaryDark }]}>
+              <Text style={styles.count} testID="trip-count">
+                {tripCount}
+              </Text>
+              <Text style={styles.countLabel}>{translate('Trips')}</Text>
+            </View>
+            <View style={styles.legend}>
+              {tripLegend.map((entry) => (
+                <View key={entry.key} style={styles.legendColumn}>
+                  <Text style={[styles.legendLabel, { color: theme.text }]}>{translate(entry.key)}</Text>
+                  <View style={[styles.legendLine, { backgroundColor: entry.color }]} />
+                </View>
+              ))}
+            </View>
+          </>
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  firstLoad: { marginTop: 30 },
   counter: { width: '100%', alignItems: 'center', paddingVertical: 16 },
   count: { color: 'white', fontSize: 28, ...fontFaces.PrimaryBold },
   countLabel: { color: 'white', fontSize: 15, ...fontFaces.PrimaryLight },
@@ -119,5 +93,4 @@ const styles = StyleSheet.create({
   legendColumn: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
   legendLabel: { fontSize: 13, marginBottom: 6, ...fontFaces.PrimarySemiBold },
   legendLine: { height: 3, width: '80%', borderRadius: 2 },
-  footer: { marginVertical: 16 },
 });

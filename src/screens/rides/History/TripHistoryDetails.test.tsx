@@ -7,7 +7,7 @@ import { darkMapStyle, mapStye } from '../Home/map';
 import { copyText } from '@/platform/clipboard';
 import { renderScreen } from '@/testing/renderScreen';
 import { mocked, ok } from '@/testing/replies';
-import { historyStack, sessionUser, trip } from './historyFixtures';
+import { historyStack, sessionUser, trip } from '@/testing/historyFixtures';
 
 jest.mock('@/services', () => {
   const actual = jest.requireActual('@/services');

@@ -1,10 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import type { MainStackScreenProps } from '@/app/navigationTypes';
+import type { MainStackScreenProps } from '@/services/navigationTypes';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fontFaces, HeaderBar, ShadowContainer, Spinner, type ThemePalette, useAppTheme } from '@/components';
+import {
+  baseColors,
+  fontFaces,
+  HeaderBar,
+  ShadowContainer,
+  Spinner,
+  type ThemePalette,
+  type Toast,
+  ToastLayer,
+  useAppTheme,
+  useToastLayer,
+} from '@/components';
 import { translate } from '@/i18n';
 import { MapView, Marker, Polyline } from '@/platform/map';
 import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
@@ -15,9 +26,7 @@ import { copyText } from '@/platform/clipboard';
 import { expectAs } from '@/platform/logger';
 import { useTripRoute } from './tripQueries';
 import { dateLanguageFromLayout, routeMarkers, tripDetailTexts, type DateLanguage } from './tripTexts';
-import { TripToast, useToast } from './TripToast';
 
-const GREEN = '#00A82D';
 const ROUTE_SPAN = 0.011;
 const CENTRE_ANCHOR = { x: 0.5, y: 0.5 };
 
@@ -25,7 +34,19 @@ const CENTRE_ANCHOR = { x: 0.5, y: 0.5 };
 const windowSize = Dimensions.get('window');
 const mapBoxSize = { height: windowSize.height * 0.5, width: windowSize.width * 0.92 };
 
-export type TripHistoryDetailsParams = { trip: TripHistoryItem; theme?: ThemePalette };
+/** How long the toast of a copied trip id stays up. */
+const TOAST_DURATION_MS = 1000;
+
+/** A green pill near the bottom of the screen. */
+function CopiedPill({ toast }: { toast: Toast }) {
+  return (
+    <View style={styles.pill} pointerEvents="none" testID="trip-toast">
+      <Text style={styles.pillText}>{toast.text1}</Text>
+    </View>
+  );
+}
+
+const toastRenderers = { info: CopiedPill };
 
 function DetailRow({ title, children, theme }: { title: ReactNode; children: ReactNode; theme: ThemePalette }) {
   return (
@@ -63,7 +84,7 @@ function TripDetails({ trip }: { trip: TripHistoryItem }) {
   const theme = useAppTheme();
   // The layout direction only changes with a restart, so reading it at each draw is enough.
   const language: DateLanguage = dateLanguageFromLayout();
-  const toast = useToast();
+  const { toast, show } = useToastLayer();
   const routeQuery = useTripRoute(trip);
   const route = useMemo(() => routeMarkers(routeQuery.data), [routeQuery.data]);
 
@@ -77,7 +98,7 @@ function TripDetails({ trip }: { trip: TripHistoryItem }) {
   const tripId = String(trip.tripId);
   const copyTripId = () => {
     copyText(tripId).then(
-      () => toast.show(translate('Trip ID Copied')),
+      () => show({ type: 'info', text1: translate('Trip ID Copied'), position: 'bottom', offset: 60, visibilityTime: TOAST_DURATION_MS }),
       // Nothing was copied, so nothing is claimed.
       expectAs('trip id not copied'),
     );
@@ -93,7 +114,7 @@ function TripDetails({ trip }: { trip: TripHistoryItem }) {
       <ScrollView style={{ backgroundColor: theme.card }} contentContainerStyle={styles.body}>
         <DetailRow theme={theme} title={<Text style={titleStyle}>{translate('Trip ID')}</Text>}>
           <Pressable onPress={copyTripId} hitSlop={10} accessibilityRole="button" accessibilityLabel={translate('Copy')} testID="trip-id-copy">
-            <MaterialIcons name="content-copy" size={20} color={GREEN} />
+            <MaterialIcons name="content-copy" size={20} color={baseColors.PRIMARY_COLOR} />
           </Pressable>
           <Text style={[valueStyle, styles.afterIcon]} testID="trip-details-id">
             {tripId}
@@ -121,7 +142,7 @@ function TripDetails({ trip }: { trip: TripHistoryItem }) {
         </DetailRow>
         {routeQuery.isLoading ? (
           <View style={[styles.mapBox, mapBoxSize]} testID="trip-route-loading">
-            <Spinner color={GREEN} size="small" />
+            <Spinner color={baseColors.PRIMARY_COLOR} size="small" />
           </View>
         ) : route ? (
           <ShadowContainer testID="trip-details-map-card">
@@ -140,16 +161,16 @@ function TripDetails({ trip }: { trip: TripHistoryItem }) {
               <Marker
                 coordinate={route.end}
                 title={translate('End Point')}
-                pinColor={GREEN}
+                pinColor={baseColors.PRIMARY_COLOR}
                 anchor={CENTRE_ANCHOR}
                 testID="trip-end-marker"
               />
-              <Polyline coordinates={route.line} geodesic strokeWidth={3} strokeColor={GREEN} testID="trip-route" />
+              <Polyline coordinates={route.line} geodesic strokeWidth={3} strokeColor={baseColors.PRIMARY_COLOR} testID="trip-route" />
             </MapView>
           </ShadowContainer>
         ) : null}
       </ScrollView>
-      <TripToast message={toast.message} />
+      <ToastLayer toast={toast} renderers={toastRenderers} />
     </View>
   );
 }
@@ -173,4 +194,6 @@ const styles = StyleSheet.create({
   afterIcon: { marginStart: 8 },
   mapBox: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 25, marginBottom: 20 },
   map: { width: '100%', height: '100%' },
+  pill: { width: '60%', backgroundColor: baseColors.PRIMARY_COLOR, borderRadius: 25, paddingVertical: 10, paddingHorizontal: 12 },
+  pillText: { color: 'white', textAlign: 'center', ...fontFaces.PrimaryBold },
 });

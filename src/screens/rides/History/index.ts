@@ -1,8 +1,7 @@
 export * from './tripTexts';
 export { RideHistory } from './RideHistory';
-export { TripHistoryDetails, type TripHistoryDetailsParams } from './TripHistoryDetails';
+export { TripHistoryDetails } from './TripHistoryDetails';
 export { TripItem, type TripItemProps } from './TripItem';
-export { TripToast, useToast, TOAST_DURATION_MS } from './TripToast';
 export {
   TRIP_PAGE_SIZE,
   nextTripPageNumber,

@@ -1,5 +1,5 @@
 import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import type { MainStackScreenProps } from '@/app/navigationTypes';
+import type { MainStackScreenProps } from '@/services/navigationTypes';
 import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { AppState, Modal, View } from 'react-native';
 
@@ -27,7 +27,7 @@ import {
   type WireId,
 } from '@/services';
 import { useActions, useAppSelector } from '@/store';
-import { NameFormModal } from '../../account/NameForm';
+import { NameFormModal } from '@/components/nameForm';
 import { fireAnlytics, GroupRideSurveyModal } from '../GroupRide';
 import { ThemePicker } from '../ThemePicker';
 import { endRide } from './endOfRide';

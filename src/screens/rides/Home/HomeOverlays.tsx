@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { appImages, decorative, fontFaces, PrimaryButton } from '@/components';
+import { appImages, baseColors, decorative, fontFaces, PrimaryButton } from '@/components';
 import { translate } from '@/i18n';
 import { appInfo } from '@/platform/appInfo';
 import { links } from '@/platform/links';
@@ -9,7 +9,6 @@ import { expectedOutcome, reportAs } from '@/platform/logger';
 import { settings } from '@/settings';
 import { whatsAppChatAddress } from './homeView';
 
-const BRAND_GREEN = '#00A82D';
 
 function openOutside(address: string | null, what: string): void {
   if (!address) {
@@ -35,7 +34,7 @@ export function BlockedAccountCard() {
         accessibilityLabel={translate('Chat with customer service')}
         testID="blocked-card-chat"
       >
-        <MaterialCommunityIcons name="chat-processing-outline" size={24} color={BRAND_GREEN} />
+        <MaterialCommunityIcons name="chat-processing-outline" size={24} color={baseColors.PRIMARY_COLOR} />
         <Text style={styles.chatText}>{translate('Chat with customer service')}</Text>
       </Pressable>
     </View>
@@ -88,7 +87,7 @@ const styles = StyleSheet.create({
   },
   blockedRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   blockedTitle: { fontSize: 18, color: 'black', ...fontFaces.PrimaryBold },
-  chatText: { fontSize: 16, color: BRAND_GREEN, ...fontFaces.PrimarySemiBold },
+  chatText: { fontSize: 16, color: baseColors.PRIMARY_COLOR, ...fontFaces.PrimarySemiBold },
   updateLayer: {
     position: 'absolute',
     top: 0,
@@ -103,9 +102,9 @@ const styles = StyleSheet.create({
   },
   updateCard: { backgroundColor: 'white', borderRadius: 20, padding: 20, gap: 14, alignItems: 'stretch' },
   updatePicture: { width: '100%', height: 180 },
-  updateTitle: { fontSize: 20, color: BRAND_GREEN, textAlign: 'center', ...fontFaces.PrimaryBold },
+  updateTitle: { fontSize: 20, color: baseColors.PRIMARY_COLOR, textAlign: 'center', ...fontFaces.PrimaryBold },
   updateText: { fontSize: 16, color: 'black', textAlign: 'center', ...fontFaces.PrimaryLight },
-  updateButton: { backgroundColor: BRAND_GREEN },
+  updateButton: { backgroundColor: baseColors.PRIMARY_COLOR },
   partner: { position: 'absolute', top: 60, left: 0, right: 0, alignItems: 'center', zIndex: 5 },
   partnerLogo: { width: 90, height: 50 },
 });

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { getBestScooters, initiateTrip, loadUser, wireFailure, type WireId } from '@/services';
-import { quietSandboxPerFile, type TestSandbox } from '@/services/testing/sandbox';
+import { quietSandboxPerFile, type TestSandbox } from '@/testing/sandbox';
 import { debtToBill, dropCheckVerdict, endRide } from './endOfRide';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -1,4 +1,4 @@
-import { light } from '@/components/theme/palettes';
+import { light } from '@/theme';
 import { setI18nConfig } from '@/i18n';
 import type { ZonePricing } from '@/services';
 import {

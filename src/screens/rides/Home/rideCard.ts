@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { light } from '@/components/theme/palettes';
+import { light } from '@/theme';
 import { ltr, translate } from '@/i18n';
 import type { ActiveTripRecord, VehicleRecord, WireId, ZonePricing } from '@/services';
 

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { quietSandboxPerFile } from '@/services/testing/sandbox';
+import { quietSandboxPerFile } from '@/testing/sandbox';
 import { checkAndStartRide, hasEnoughCredit } from './startChecks';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

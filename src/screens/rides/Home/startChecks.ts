@@ -1,5 +1,5 @@
 import { customerOf, failureOutcome, getCommonConfigs, loadUser, readFreshUser, type UserRecord, type WireId } from '@/services';
-import { hasPlaceholderName } from '../../account/NameForm';
+import { hasPlaceholderName } from '@/components/nameForm';
 import type { RideType } from './homeReducer';
 
 export type StartCheckOutcome =

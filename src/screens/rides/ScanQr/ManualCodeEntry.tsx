@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { appImages, decorative, fontFaces } from '@/components';
+import { appImages, baseColors, decorative, fontFaces } from '@/components';
 import { translate } from '@/i18n';
 import { useAcceptCode } from './useAcceptCode';
 import { checkTypedCode } from './vehicleCode';
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 32, height: 32 },
   input: { flex: 1, minWidth: 0, height: 44, fontSize: 16, color: 'black', textAlign: 'auto', ...fontFaces.PrimaryLight },
-  validate: { height: 44, paddingHorizontal: 16, borderRadius: 10, backgroundColor: '#00A82D', justifyContent: 'center' },
+  validate: { height: 44, paddingHorizontal: 16, borderRadius: 10, backgroundColor: baseColors.PRIMARY_COLOR, justifyContent: 'center' },
   validateText: { color: 'white', fontSize: 16, ...fontFaces.PrimaryBold },
 });

@@ -7,7 +7,7 @@ import type { QrReaderProps } from '@/platform/qrScanner';
 import { renderScreen, type HarnessRouteName } from '@/testing/renderScreen';
 import { QrScannerScreen } from './QrScanner';
 import { ScanQr } from './ScanQr';
-import type { ScanQrParams } from './vehicleCode';
+import type { ScanQrParams } from '@/services/routeParams';
 import { mocked } from '@/testing/replies';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import type { TextKey } from '@/i18n';
+import type { ScanQrParams } from '@/services/routeParams';
 
 /** Printed in front of the vehicle id on every vehicle's QR code; compared case-sensitively. */
 export const VEHICLE_CODE_PREFIX = 'dravo:';
@@ -48,8 +49,6 @@ export type AcceptedCodeMove =
 // Route parameters come from other screens (and, on web, from the address), so they are
 // read through this once; a `route` that is not a text counts as not given.
 const scanQrParamsSchema = z.looseObject({ route: z.string().optional().catch(undefined) });
-
-export type ScanQrParams = { route?: string };
 
 /** The scanner's route parameters; anything that is not a record of them is no parameter. */
 export function readScanQrParams(params: unknown): ScanQrParams {

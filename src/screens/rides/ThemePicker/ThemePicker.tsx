@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { appImages, decorative, fontFaces, useAppTheme } from '@/components';
+import { appImages, baseColors, decorative, fontFaces, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { reportAs } from '@/platform/logger';
 import { DataManager, type AppThemeOption } from '@/services';
@@ -15,7 +15,7 @@ export type ThemePickerProps = {
   onPress: () => void;
 };
 
-const SELECTED_BORDER = '#00A82D';
+const SELECTED_BORDER = baseColors.PRIMARY_COLOR;
 
 /** The partner edition's tile: its logos around the partner's emblem. */
 function PartnerTile() {

@@ -24,13 +24,13 @@ jest.mock('@/services', () => ({
 
 // Glyphs render as their name, coloured as asked, so a test can read which face is chosen.
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('MaterialIcons', { bare: true }),
+  jest.requireActual<typeof import('@/testing/glyphs')>('@/testing/glyphs').glyphModule('MaterialIcons', { bare: true }),
 );
 jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('AntDesign', { bare: true }),
+  jest.requireActual<typeof import('@/testing/glyphs')>('@/testing/glyphs').glyphModule('AntDesign', { bare: true }),
 );
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual<typeof import('@/components/testing/glyphs')>('@/components/testing/glyphs').glyphModule('MaterialCommunityIcons', { bare: true }),
+  jest.requireActual<typeof import('@/testing/glyphs')>('@/testing/glyphs').glyphModule('MaterialCommunityIcons', { bare: true }),
 );
 
 

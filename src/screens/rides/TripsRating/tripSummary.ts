@@ -1,5 +1,6 @@
 import { ltr, translate } from '@/i18n';
 import type { ActiveTripRecord, WireId } from '@/services';
+import { baseColors } from '@/theme';
 
 /**
  * Hundredths of a riyal as a plain decimal number without trailing zeros (1250 → "12.5",
@@ -61,7 +62,7 @@ export const ratingFaces: readonly RatingFace[] = Object.freeze([
   { rating: 5, icon: 'sentiment-very-satisfied' },
 ]);
 
-export const CHOSEN_FACE_COLOR = '#00A82D';
+export const CHOSEN_FACE_COLOR = baseColors.PRIMARY_COLOR;
 export const OTHER_FACE_COLOR = '#bdc3c7';
 
 export function faceColor(face: number, rating: number): string {

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { MainStackScreenProps } from '@/app/navigationTypes';
+import type { MainStackScreenProps } from '@/services/navigationTypes';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -156,5 +156,5 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, textAlign: 'center', ...fontFaces.PrimaryLight },
   brand: { fontSize: 22, ...fontFaces.PrimaryBold },
   unlocking: { fontSize: 18, marginTop: 12, ...fontFaces.PrimarySemiBold },
-  close: { alignSelf: 'stretch', marginTop: 12, backgroundColor: '#00A82D' },
+  close: { alignSelf: 'stretch', marginTop: 12, backgroundColor: baseColors.PRIMARY_COLOR },
 });

@@ -8,7 +8,7 @@ import { light } from '@/components';
 import { setI18nConfig } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { getVehicles, getZonePricing, getZonesForSpecificArea, wireFailure, type CityLocation, type VehicleRecord } from '@/services';
-import { restoredStore, settleStores } from '@/store/testStore';
+import { restoredStore, settleStores } from '@/testing/testStore';
 import type { RideViewMode } from '../homeReducer';
 import { REGION_DELTAS } from '../homeConstants';
 import { HomeMap, VehicleTypeToggles, type HomeMapHandle, type HomeMapProps } from './index';

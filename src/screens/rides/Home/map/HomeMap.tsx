@@ -13,8 +13,9 @@ import { mapStyleFor } from './mapStyles';
 import { CityLabel, CurrentLocationGlyph, VehicleMarkerGlyph } from './markers';
 import { useRegionContents } from './regionQueries';
 import type { HomeMapHandle, HomeMapProps } from './types';
+import { baseColors } from '@/theme';
 
-const CLUSTER_PIN_COLOUR = '#00A82D';
+const CLUSTER_PIN_COLOUR = baseColors.PRIMARY_COLOR;
 const CITY_MOVE_MS = 1000;
 /** At least this many vehicles close together form a cluster. */
 const CLUSTER_MIN_POINTS = 4;

@@ -2,18 +2,17 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { decorative } from '@/components';
+import { baseColors, decorative } from '@/components';
 import { homeIcons } from '../homeStyles';
 import { markerGlyph, type VehicleKind } from './mapDecisions';
 
-const BRAND_GREEN = '#00A82D';
 const WHITE = '#FFFFFF';
 
 /** A white disc in a green ring with the vehicle's glyph. */
 export function VehicleMarkerGlyph({ kind }: { kind: VehicleKind }) {
   return (
     <View style={styles.disc}>
-      <MaterialIcons name={markerGlyph(kind)} size={20} color={BRAND_GREEN} />
+      <MaterialIcons name={markerGlyph(kind)} size={20} color={baseColors.PRIMARY_COLOR} />
     </View>
   );
 }
@@ -47,14 +46,14 @@ const styles = StyleSheet.create({
     height: 34,
     borderRadius: 17,
     borderWidth: 2,
-    borderColor: BRAND_GREEN,
+    borderColor: baseColors.PRIMARY_COLOR,
     backgroundColor: WHITE,
     alignItems: 'center',
     justifyContent: 'center',
   },
   position: { width: 36, height: 36 },
   cityLabel: {
-    backgroundColor: BRAND_GREEN,
+    backgroundColor: baseColors.PRIMARY_COLOR,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 6,

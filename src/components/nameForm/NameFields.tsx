@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { Controller, type Control } from 'react-hook-form';
-import { modalFieldColors, modalTheme, TextField, type ThemePalette } from '@/components';
+import { modalFieldColors, modalTheme, type ThemePalette } from '@/theme';
 import { translate } from '@/i18n';
+import { TextField } from '../kit/TextField';
 import { nameFieldRules, nameFieldTexts, nameMessageLine, type NameField, type NameFormValues } from './nameRules';
 
 const INACTIVE_LINE = '#E1E6F0';

@@ -3,14 +3,15 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleShee
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useForm } from 'react-hook-form';
-import { PrimaryButton } from '@/components';
 import { translate } from '@/i18n';
 import type { UserRecord } from '@/services';
-import { useAppSelector } from '@/store';
+import { PrimaryButton } from '../buttons/PrimaryButton';
+import { useAppTheme } from '../theme/useAppTheme';
 import { renderFirstNameInput, renderLastNameInput } from './NameFields';
 import { emptyNameValues, type NameFormValues } from './nameRules';
 import { profileEmail } from './placeholderEmail';
 import { submitNameForm } from './submitNameForm';
+import { baseColors } from '@/theme';
 
 export type NameFormModalProps = {
   visible: boolean;
@@ -31,7 +32,7 @@ export type NameFormModalProps = {
 
 /** The full-screen sheet that asks for a real first and last name. */
 export function NameFormModal({ visible, userId, record, onClose, onSaved, busy, onBusyChange }: NameFormModalProps) {
-  const palette = useAppSelector((state) => state.app.theme);
+  const palette = useAppTheme();
   const insets = useSafeAreaInsets();
   const [ownSaving, setOwnSaving] = useState(false);
   const saving = busy ?? ownSaving;
@@ -105,5 +106,5 @@ const styles = StyleSheet.create({
   statusBar: { backgroundColor: '#fff' },
   header: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 12 },
   content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
-  submit: { marginTop: 24, backgroundColor: '#00A82D' },
+  submit: { marginTop: 24, backgroundColor: baseColors.PRIMARY_COLOR },
 });

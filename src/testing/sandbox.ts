@@ -8,10 +8,11 @@
 
 import { create } from 'axios';
 import { Alert } from 'react-native';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/src';
-import type { Fault } from '../../../sandbox/src/faults';
+import { startSandbox, type RunningSandbox } from '../../sandbox/src';
+import type { Fault } from '../../sandbox/src/faults';
+import { readAccessToken } from '@/services/http/accessToken';
+import { resetThrottles } from '@/services/http/throttle';
 import { settings, type Settings } from '@/settings';
-import { resetThrottles } from '../http/throttle';
 
 export type LoggedRequest = RunningSandbox['requests'][number];
 
@@ -94,28 +95,53 @@ export type QuietSandbox = {
   readonly t: TestSandbox;
   /** The one request to the REST APIs the case made. */
   only(): LoggedRequest;
+  /** The alerts the case raised; each is answered with nothing. */
+  readonly alerts: jest.SpyInstance;
+  /** With `readToken`: the request carried the seeded access token, JSON, and a body type when it had a body. */
+  expectTokenHeaders(r: LoggedRequest, withBody: boolean): void;
+};
+
+export type QuietSandboxOptions = {
+  /** The file's own checks after every case. */
+  afterEachCase?: (t: TestSandbox) => void;
+  /** `fail` (the default): a case fails when it raised an alert; `allow`: the case checks them itself. */
+  alerts?: 'fail' | 'allow';
+  /** Reads the access token the seeded database hands out once the sandbox is up, for `expectTokenHeaders`. */
+  readToken?: boolean;
 };
 
 /**
- * One sandbox for the whole test file, a fresh seed for every case, and a case fails when
- * it raised an alert. `afterEachCase` adds the file's own checks after every case.
+ * The one set-up of the tests that talk to the sandbox: one sandbox for the whole test file
+ * (or the `describe` it is called in), a fresh seed for every case, and no alert shown.
  */
-export function quietSandboxPerFile(afterEachCase?: (t: TestSandbox) => void): QuietSandbox {
+export function quietSandboxPerFile({ afterEachCase, alerts = 'fail', readToken = false }: QuietSandboxOptions = {}): QuietSandbox {
   let current: TestSandbox | undefined;
-  let alertSpy: jest.SpyInstance;
+  let alertSpy: jest.SpyInstance | undefined;
+  let token: string | undefined;
   const handle: QuietSandbox = {
     get t() {
       if (!current) throw new Error('the sandbox is not started yet');
       return current;
+    },
+    get alerts() {
+      if (!alertSpy) throw new Error('alerts are watched during a case only');
+      return alertSpy;
     },
     only: () => {
       const requests = handle.t.apiRequests();
       expect(requests).toHaveLength(1);
       return requests[0];
     },
+    expectTokenHeaders: (r, withBody) => {
+      if (token === undefined) throw new Error('the token is read with `readToken` only');
+      expect(r.headers['x-access-token']).toBe(token);
+      expect(r.headers.accept).toBe('application/json');
+      expect(r.headers['content-type']).toBe(withBody ? 'application/json' : undefined);
+    },
   };
   beforeAll(async () => {
     current = await startTestSandbox();
+    if (readToken) token = (await readAccessToken()) ?? '';
   });
   afterAll(() => current?.stop());
   beforeEach(() => {
@@ -124,8 +150,9 @@ export function quietSandboxPerFile(afterEachCase?: (t: TestSandbox) => void): Q
   });
   afterEach(() => {
     afterEachCase?.(handle.t);
-    expect(alertSpy).not.toHaveBeenCalled();
-    alertSpy.mockRestore();
+    if (alerts === 'fail') expect(alertSpy).not.toHaveBeenCalled();
+    alertSpy?.mockRestore();
+    alertSpy = undefined;
   });
   return handle;
 }

@@ -1,5 +1,5 @@
 // Shared shapes of the app's own illustrations: colours, a small stroke alphabet for the
-// word marks, vehicles, people and everyday objects. Every part returns SVG markup.
+// word marks, vehicles, people and everyday objects. Every shape returns SVG markup.
 
 export const C = {
   green: '#00A82D',

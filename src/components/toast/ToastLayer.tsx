@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { announceToast } from './announce';
 
 /** One toast: its type picks the renderer; the texts are the renderer's to draw. */
 export type Toast = {
@@ -32,6 +33,7 @@ export function useToastLayer() {
   const show = useCallback((next: Toast) => {
     if (timer.current) clearTimeout(timer.current);
     setToast(next);
+    announceToast([next.text1, next.text2].filter(Boolean).join('. '));
     timer.current = setTimeout(() => {
       timer.current = null;
       setToast(null);
@@ -41,15 +43,23 @@ export function useToastLayer() {
   return { toast, show };
 }
 
-/** Draws the toast on show with the renderer of its type; a type without one shows nothing. */
+/**
+ * Draws the toast on show with the renderer of its type; a type without one shows nothing.
+ * The layer stays in place, empty, between toasts: a screen reader follows a live region
+ * that is already there when its content changes, and reads each toast out as it comes.
+ */
 export function ToastLayer({ toast, renderers }: { toast: Toast | null; renderers: Record<string, ToastRenderer> }) {
-  if (!toast) return null;
-  const Renderer = Object.hasOwn(renderers, toast.type) ? renderers[toast.type] : undefined;
-  if (!Renderer) return null;
-  const edge = toast.position === 'bottom' ? { bottom: toast.offset ?? 40 } : { top: toast.offset ?? 40 };
+  const Renderer = toast && Object.hasOwn(renderers, toast.type) ? renderers[toast.type] : undefined;
+  const edge = toast?.position === 'bottom' ? { bottom: toast.offset ?? 40 } : { top: toast?.offset ?? 40 };
   return (
-    <View style={[styles.layer, edge]} pointerEvents="box-none" testID="toast-layer">
-      <Renderer toast={toast} />
+    <View
+      style={[styles.layer, edge]}
+      pointerEvents="box-none"
+      testID="toast-layer"
+      role="status"
+      accessibilityLiveRegion="polite"
+    >
+      {toast && Renderer ? <Renderer toast={toast} /> : null}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import type { TripHistoryItem } from '@/services';
 import type { RenderScreenOptions } from '@/testing/renderScreen';
-import { RideHistory } from './RideHistory';
-import { TripHistoryDetails } from './TripHistoryDetails';
+import { RideHistory } from '@/screens/rides/History/RideHistory';
+import { TripHistoryDetails } from '@/screens/rides/History/TripHistoryDetails';
 import { sessionUser as baseUser } from '@/testing/fixtures';
 
 export const sessionUser = baseUser;

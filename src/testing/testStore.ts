@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
-import { createAppStore, type PreloadedSlices } from './store';
-
-import { whenBootstrapped } from './store';
+import { createAppStore, whenBootstrapped, type PreloadedSlices } from '@/store/store';
 
 export { whenBootstrapped };
 

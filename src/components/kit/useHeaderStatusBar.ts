@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useAppTheme } from '@/components';
+import { useAppTheme } from '../theme/useAppTheme';
 import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
 
 /**

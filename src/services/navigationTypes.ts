@@ -1,16 +1,17 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ReportParams } from '@/screens/account/Reports/reportRules';
-import type { PayNowParams, PayUnpaidParams } from '@/screens/payments/HostedPages/routeParams';
-import type { TripHistoryDetailsParams } from '@/screens/rides/History/TripHistoryDetails';
-import type { ScanQrParams } from '@/screens/rides/ScanQr/vehicleCode';
-import type { VehicleRecord, WireId } from '@/services/types';
+import type { ThemePalette } from '@/theme';
+import type { PayNowParams, PayUnpaidParams, ReportParams, ScanQrParams } from './routeParams';
+import type { TripHistoryItem, VehicleRecord, WireId } from './types';
 
 // The parameters each route is opened with, per navigator. A screen whose parameters can
 // arrive in another shape (the address bar on web, a record handed over from another
-// screen) still reads them through its own schema; these types only keep the app's own
-// calls honest.
+// screen) still reads them through a schema (routeParams.ts); these types only keep the
+// app's own calls honest. Nothing here imports a screen, so every layer can use them.
+
+/** A trip of the history, with the palette of the list it was opened from. */
+export type TripHistoryDetailsParams = { trip: TripHistoryItem; theme?: ThemePalette };
 
 /** The sign-in stack, under the root's "Auth" and the drawer's "Auth". */
 export type AuthStackParamList = {

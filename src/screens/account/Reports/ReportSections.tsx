@@ -1,16 +1,15 @@
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
-import { appImages, Button, decorative, fontFaces, Spinner, type ThemePalette } from '@/components';
+import { appImages, baseColors, Button, decorative, fontFaces, Spinner, type ThemePalette } from '@/components';
 import { getLocale, translate } from '@/i18n';
+import type { ReportParams } from '@/services/routeParams';
 import {
   descriptionCounter,
   MAX_DESCRIPTION_LENGTH,
   MAX_VEHICLE_NUMBER_LENGTH,
   tripIdLine,
-  type ReportParams,
   type VehicleNumberField,
 } from './reportRules';
 
-export const GREEN = '#00A82D';
 const LIGHT_GREY = '#9AA0A6';
 
 type NumberProps = {
@@ -108,10 +107,10 @@ const styles = StyleSheet.create({
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   scanPicture: { width: 34, height: 34 },
   numberInput: { flex: 1, height: 44, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, fontSize: 16 },
-  scanButton: { marginTop: 10, height: 42, borderRadius: 8, backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },
+  scanButton: { marginTop: 10, height: 42, borderRadius: 8, backgroundColor: baseColors.PRIMARY_COLOR, alignItems: 'center', justifyContent: 'center' },
   description: { minHeight: 110, borderWidth: 1, borderRadius: 8, padding: 10, fontSize: 15 },
   counter: { textAlign: 'right', marginTop: 6, fontSize: 12 },
   busy: { marginVertical: 24 },
-  submit: { marginTop: 24, height: 48, borderRadius: 10, backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },
+  submit: { marginTop: 24, height: 48, borderRadius: 10, backgroundColor: baseColors.PRIMARY_COLOR, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#FFFFFF', fontSize: 16, ...fontFaces.PrimaryBold },
 });

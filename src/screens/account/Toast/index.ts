@@ -1,1 +1,0 @@
-export { ToastLayer, useToastLayer, type Toast, type ToastRenderer } from './ToastLayer';

@@ -1,4 +1,0 @@
-export * from './History';
-export * from './Home';
-export * from './ScanQr';
-export * from './TripsRating';

@@ -1,0 +1,2 @@
+export * from './palettes';
+export * from './lookTables';
