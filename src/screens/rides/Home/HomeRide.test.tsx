@@ -26,7 +26,7 @@ import {
   wireFailure,
   type UserRecord,
 } from '@/services';
-import { mapVehicles } from './homeMapStandIn';
+import { mapVehicles } from '@/testing/homeMapStandIn';
 import { renderScreen } from '@/testing/renderScreen';
 import { mocked, ok } from '@/testing/replies';
 import {
@@ -39,10 +39,10 @@ import {
   sessionUser,
   startedTrip,
   tariff,
-} from './homeFixtures';
+} from '@/testing/homeFixtures';
 
-jest.mock('@/services', () => jest.requireActual('./homeServiceMocks').homeServiceMocks());
-jest.mock('./map', () => jest.requireActual('./homeMapStandIn'));
+jest.mock('@/services', () => jest.requireActual('@/testing/homeServiceMocks').homeServiceMocks());
+jest.mock('./map', () => jest.requireActual('@/testing/homeMapStandIn'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/analytics', () => ({
   analytics: { logEvent: jest.fn(async () => undefined), platformName: () => 'ios' },

@@ -3,9 +3,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ActiveTripRecord, UserRecord, VehicleRecord, ZonePricing } from '@/services';
-import type { RenderScreenOptions } from '@/testing/renderScreen';
-import { Home } from './Home';
-import { sessionUser as baseUser } from '@/testing/fixtures';
+import { Home } from '@/screens/rides/Home/Home';
+import { sessionUser as baseUser } from './fixtures';
+import type { RenderScreenOptions } from './renderScreen';
 
 export const sessionUser = { ...baseUser, tripCount: 3 } satisfies UserRecord;
 
