@@ -51,6 +51,7 @@ export { Spinner } from './kit/Spinner';
 export { TextField } from './kit/TextField';
 export type { TextFieldProps } from './kit/textFieldTypes';
 export { usePagedItems, usePagedListControls, type PagedItems } from './lists/pagedList';
+export { usePressMutation, type PressMutation, type PressMutationOptions, type PressResult } from './mutations/usePressMutation';
 export { PrimaryButton, type PrimaryButtonProps } from './buttons/PrimaryButton';
 export { CheckBox, type CheckBoxProps } from './buttons/CheckBox';
 export { IconButton, type IconButtonProps } from './buttons/IconButton';
