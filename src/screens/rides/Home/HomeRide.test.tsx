@@ -47,16 +47,8 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => nu
 jest.mock('@/platform/analytics', () => ({
   analytics: { logEvent: jest.fn(async () => undefined), platformName: () => 'ios' },
 }));
-jest.mock('@/platform/push', () => ({
-  push: {
-    requestPermission: jest.fn(async () => undefined),
-    getDeviceToken: jest.fn(),
-    onForegroundMessage: jest.fn(() => () => undefined),
-  },
-}));
-jest.mock('@/platform/appInfo', () => ({
-  appInfo: { getAppVersion: jest.fn(() => '4.9.3'), getStoreVersion: jest.fn(), storePageUrl: jest.fn(() => '') },
-}));
+jest.mock('@/platform/push', () => jest.requireActual('@/testing/homeServiceMocks').homePushMock());
+jest.mock('@/platform/appInfo', () => jest.requireActual('@/testing/homeServiceMocks').homeAppInfoMock());
 
 const config = (overrides: object = {}) => ({ creditMin: 500, appThemes: [], showExperiment: false, ...overrides });
 const freshUser = (overrides: Partial<UserRecord> = {}): UserRecord[] => [{ ...sessionUser, ...overrides }];
