@@ -6,12 +6,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Button, checkTheme, decorative, fontFaces, modalTheme, Spinner, TextField, type ThemePalette, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { calendarDayFromText, calendarDayText, DatePickerModal } from '@/platform/datePicker';
-import type { UserRecord, WireId } from '@/services';
+import { showAlert } from '@/platform/alert';
+import { failureOutcome, type UserRecord, type WireId } from '@/services';
 import { useActions, useAppSelector } from '@/store';
-import { profileEmail, renderFirstNameInput, renderLastNameInput, submitNameForm, type NameFormValues } from '../NameForm';
+import { profileEmail, renderFirstNameInput, renderLastNameInput, type NameFormValues } from '../NameForm';
 import { onDeleteAccountPress } from './deleteAccount';
 import { GenderCards } from './GenderCards';
-import { profileExtraFields, profileFieldsFrom, type Gender } from './profileFields';
+import { profileFieldsFrom, profileSaveBody, type Gender } from './profileFields';
+import { useSaveProfile } from './profileMutations';
 import { useProfileRecord } from './profileQueries';
 
 const GREEN = '#00A82D';
@@ -43,7 +45,10 @@ function ProfileEditor({ record, userId }: { record: UserRecord; userId: WireId 
   const [gender, setGender] = useState<Gender>(initial.gender);
   const [newsletter, setNewsletter] = useState(initial.newsletter);
   const [datePickerVisible, setDatePickerVisible] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const save = useSaveProfile(userId);
+  const { press: sendProfile } = save;
+  const [deleting, setDeleting] = useState(false);
+  const saving = save.isPending || deleting;
   const {
     control,
     handleSubmit,
@@ -53,21 +58,21 @@ function ProfileEditor({ record, userId }: { record: UserRecord; userId: WireId 
   const namesInError = errors.firstname !== undefined || errors.lastname !== undefined;
   const submitColor = namesInError ? DISABLED_GREY : checkTheme(theme).isLorvaTheme ? PARTNER_ACCENT : GREEN;
 
-  const submit = handleSubmit((values) =>
-    submitNameForm({
-      userId,
-      values,
-      email: profileEmail(record),
-      fieldErrors: errors,
-      setSaving,
-      extraFields: profileExtraFields({ gender, birthDate }),
-    }),
-  );
+  // The form sends nothing while a name is in error: the button is disabled then.
+  const submit = handleSubmit(async (values) => {
+    const saved = await sendProfile(profileSaveBody(userId, { ...values, gender, birthDate, newsletter }, profileEmail(record)));
+    if (saved.status === 'done') {
+      showAlert(translate('success'), translate('Profile updated successfully'));
+    } else if (saved.status === 'failed') {
+      failureOutcome(saved.error, 'profile not saved', 'PersonalInfoForm.save');
+      showAlert(translate('Error'), translate('Something went wrong'));
+    }
+  });
 
   const deleteDeps = {
     record,
     userId,
-    setSaving,
+    setSaving: setDeleting,
     setUser,
     closeDrawer: () => navigation.dispatch(DrawerActions.closeDrawer()),
   };

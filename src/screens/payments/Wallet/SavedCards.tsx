@@ -5,7 +5,9 @@ import { decorative, fontFaces, Spinner, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { openRoute } from '../shared/openRoute';
 import { useHeaderStatusBar } from '../../account/common/useHeaderStatusBar';
+import { failureOutcome } from '@/services';
 import { AddCardModal } from './AddCardModal';
+import { useCardAction } from './cardMutations';
 import { usePaymentMethods } from './cardQueries';
 import { confirmCardAction } from './confirmCardAction';
 import { SavedCardView } from './SavedCardView';
@@ -16,6 +18,7 @@ const GREEN = '#00A82D';
 export function SavedCards() {
   const theme = useAppTheme();
   const { customerId, cards, loading, failed, reload } = usePaymentMethods();
+  const { press: sendCardAction } = useCardAction(customerId);
   // Nothing opens the add-card sheet yet; it stands ready with the list's reload.
   const [addCardOpen, setAddCardOpen] = useState(false);
   useHeaderStatusBar(false);
@@ -53,7 +56,13 @@ export function SavedCards() {
               card={card}
               theme={theme}
               onAction={(action, c) => {
-                if (customerId !== undefined) confirmCardAction(action, c, customerId, reload);
+                if (customerId === undefined) return;
+                confirmCardAction(action, () => {
+                  void sendCardAction({ action, card: c, customerId }).then((result) => {
+                    // A refusal leaves the list as it was.
+                    if (result.status === 'failed') failureOutcome(result.error, 'the payment API refused the card action; the list stays', 'SavedCards.cardAction');
+                  });
+                });
               }}
             />
           ))}
