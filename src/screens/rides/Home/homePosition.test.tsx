@@ -1,5 +1,4 @@
 import { act } from '@testing-library/react-native';
-import { createRef } from 'react';
 
 import { directions } from '@/platform/directions';
 import { DataManager, getUserZone, Location } from '@/services';
@@ -15,8 +14,7 @@ const here = (latitude: number, longitude: number) => ({ latitude, longitude, ac
 
 async function renderPosition({ signedIn = true } = {}) {
   const userId = signedIn ? 41 : undefined;
-  const map = createRef<HomeMapHandle>() as { current: HomeMapHandle };
-  map.current = { centreCamera: jest.fn() };
+  const map = { current: { centreCamera: jest.fn() } satisfies HomeMapHandle };
   const rendered = await renderHomeHook(() => useHomePosition(map, userId));
   return { ...rendered, centreCamera: map.current.centreCamera };
 }
