@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Pressable, Text } from 'react-native';
 import { ToastLayer, useToastLayer, type Toast } from './ToastLayer';
 
@@ -30,13 +30,13 @@ describe('the toast layer', () => {
   });
 
   test('is a polite status region before, during and after a toast, so a screen reader reads each one', async () => {
-    await render(<Host next={copied} />);
+    await renderAsync(<Host next={copied} />);
     const layer = () => screen.getByTestId('toast-layer');
     // there before the first toast: a live region added together with its text is often not read
     expect(layer().props).toMatchObject({ role: 'status', accessibilityLiveRegion: 'polite' });
     expect(screen.queryByTestId('pill')).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('show'));
+    await fireEventAsync.press(screen.getByTestId('show'));
     expect(layer()).toHaveStyle({ bottom: 60 });
     expect(screen.getByTestId('pill')).toHaveTextContent('Copied');
     // VoiceOver reads no live regions: the texts go to it (the tests run as iOS)
@@ -50,8 +50,8 @@ describe('the toast layer', () => {
   });
 
   test('a toast of a type without a renderer draws nothing', async () => {
-    await render(<Host next={{ ...copied, type: 'unknown' }} />);
-    await fireEvent.press(screen.getByTestId('show'));
+    await renderAsync(<Host next={{ ...copied, type: 'unknown' }} />);
+    await fireEventAsync.press(screen.getByTestId('show'));
     expect(screen.getByTestId('toast-layer')).toBeEmptyElement();
   });
 });

@@ -17,12 +17,14 @@ import {
 } from '@/components';
 import { translate } from '@/i18n';
 import { calendarDayFromText, calendarDayText, DatePickerModal } from '@/platform/datePicker';
-import type { UserRecord, WireId } from '@/services';
+import { showAlert } from '@/platform/alert';
+import { failureOutcome, type UserRecord, type WireId } from '@/services';
 import { useActions, useAppSelector } from '@/store';
-import { profileEmail, renderFirstNameInput, renderLastNameInput, submitNameForm, type NameFormValues } from '@/components/nameForm';
+import { profileEmail, renderFirstNameInput, renderLastNameInput, type NameFormValues } from '@/components/nameForm';
 import { onDeleteAccountPress } from './deleteAccount';
 import { GenderCards } from './GenderCards';
-import { profileExtraFields, profileFieldsFrom, type Gender } from './profileFields';
+import { profileFieldsFrom, profileSaveBody, type Gender } from './profileFields';
+import { useSaveProfile } from './profileMutations';
 import { useProfileRecord } from './profileQueries';
 
 const PARTNER_ACCENT = 'rgb(215, 145, 49)';
@@ -53,7 +55,10 @@ function ProfileEditor({ record, userId }: { record: UserRecord; userId: WireId 
   const [gender, setGender] = useState<Gender>(initial.gender);
   const [newsletter, setNewsletter] = useState(initial.newsletter);
   const [datePickerVisible, setDatePickerVisible] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const save = useSaveProfile(userId);
+  const { press: sendProfile } = save;
+  const [deleting, setDeleting] = useState(false);
+  const saving = save.isPending || deleting;
   const {
     control,
     handleSubmit,
@@ -63,21 +68,21 @@ function ProfileEditor({ record, userId }: { record: UserRecord; userId: WireId 
   const namesInError = errors.firstname !== undefined || errors.lastname !== undefined;
   const submitColor = namesInError ? DISABLED_GREY : checkTheme(theme).isLorvaTheme ? PARTNER_ACCENT : baseColors.PRIMARY_COLOR;
 
-  const submit = handleSubmit((values) =>
-    submitNameForm({
-      userId,
-      values,
-      email: profileEmail(record),
-      fieldErrors: errors,
-      setSaving,
-      extraFields: profileExtraFields({ gender, birthDate }),
-    }),
-  );
+  // The form sends nothing while a name is in error: the button is disabled then.
+  const submit = handleSubmit(async (values) => {
+    const saved = await sendProfile(profileSaveBody(userId, { ...values, gender, birthDate, newsletter }, profileEmail(record)));
+    if (saved.status === 'done') {
+      showAlert(translate('success'), translate('Profile updated successfully'));
+    } else if (saved.status === 'failed') {
+      failureOutcome(saved.error, 'profile not saved', 'PersonalInfoForm.save');
+      showAlert(translate('Error'), translate('Something went wrong'));
+    }
+  });
 
   const deleteDeps = {
     record,
     userId,
-    setSaving,
+    setSaving: setDeleting,
     setUser,
     closeDrawer: () => navigation.dispatch(DrawerActions.closeDrawer()),
   };

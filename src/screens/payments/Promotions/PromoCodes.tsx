@@ -1,25 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { appImages, baseColors, Button, decorative, fontFaces, Header, Spinner } from '@/components';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { expectedOutcome } from '@/platform/logger';
-import { DataManager, failureOutcome, loadPromotionCodesUsed, redeemCode } from '@/services';
+import { failureOutcome, loadPromotionCodesUsed } from '@/services';
 import { useAppSelector } from '@/store';
 import { paymentKeys } from '../shared/paymentKeys';
-import { redeemAnswerFrom, usedCodesFrom, validUntilText } from './promoCodes';
+import { useRedeemCode } from './promoMutations';
+import { usedCodesFrom, validUntilText } from './promoCodes';
 import { CouponPanel } from './CouponPanel';
 
-
-async function storedAccessToken(): Promise<string | null> {
-  try {
-    return (await DataManager.getAuthSession()).accessToken;
-  } catch {
-    expectedOutcome('no access token is stored; the code is sent without one');
-    return null;
-  }
-}
 
 /** The promotion codes used so far, and the panel to enter a coupon code. */
 export function PromoCodes() {
@@ -27,7 +18,7 @@ export function PromoCodes() {
   const users = useAppSelector((state) => state.userSession.user);
   const [panelOpen, setPanelOpen] = useState(false);
   const [code, setCode] = useState('');
-  const busy = useRef(false);
+  const { press: redeem } = useRedeemCode();
   const codes = useQuery({
     queryKey: paymentKeys.promotionCodes(),
     // null: the codes are not loaded (the operation answers nothing today)
@@ -44,23 +35,17 @@ export function PromoCodes() {
   };
 
   const apply = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    let answer;
-    try {
-      answer = redeemAnswerFrom(await redeemCode(code, await storedAccessToken()));
-    } catch (error) {
-      failureOutcome(error, 'the code could not be redeemed; the panel stays as it was', 'PromoCodes.apply');
-      answer = null;
-    } finally {
-      busy.current = false;
+    const redeemed = await redeem(code);
+    if (redeemed.status === 'failed') {
+      failureOutcome(redeemed.error, 'the code could not be redeemed; the panel stays as it was', 'PromoCodes.apply');
     }
+    const answer = redeemed.status === 'done' ? redeemed.data : null;
     if (!answer) return;
     if (answer.success) {
+      // The codes used are read again by the redeem itself.
       setCode('');
       showAlert(answer.message);
       setPanelOpen(false);
-      void codes.refetch();
     } else {
       setPanelOpen(false);
       showAlert(answer.message);

@@ -4,7 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { baseColors, decorative, fontFaces, Spinner, useAppTheme, useHeaderStatusBar } from '@/components';
 import { translate } from '@/i18n';
 import { openRoute } from '@/services/navigationService';
+import { failureOutcome } from '@/services';
 import { AddCardModal } from './AddCardModal';
+import { useCardAction } from './cardMutations';
 import { usePaymentMethods } from './cardQueries';
 import { confirmCardAction } from './confirmCardAction';
 import { SavedCardView } from './SavedCardView';
@@ -14,6 +16,7 @@ import { SavedCardView } from './SavedCardView';
 export function SavedCards() {
   const theme = useAppTheme();
   const { customerId, cards, loading, failed, reload } = usePaymentMethods();
+  const { press: sendCardAction } = useCardAction(customerId);
   // Nothing opens the add-card sheet yet; it stands ready with the list's reload.
   const [addCardOpen, setAddCardOpen] = useState(false);
   useHeaderStatusBar(false);
@@ -51,7 +54,13 @@ export function SavedCards() {
               card={card}
               theme={theme}
               onAction={(action, c) => {
-                if (customerId !== undefined) confirmCardAction(action, c, customerId, reload);
+                if (customerId === undefined) return;
+                confirmCardAction(action, () => {
+                  void sendCardAction({ action, card: c, customerId }).then((result) => {
+                    // A refusal leaves the list as it was.
+                    if (result.status === 'failed') failureOutcome(result.error, 'the payment API refused the card action; the list stays', 'SavedCards.cardAction');
+                  });
+                });
               }}
             />
           ))}

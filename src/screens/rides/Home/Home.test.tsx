@@ -15,7 +15,7 @@ import {
   DataManager,
   getUserZone,
 } from '@/services';
-import { cameraMoves as mockCameraMoves, mapVehicles as mockMapVehicles } from './homeMapStandIn';
+import { cameraMoves as mockCameraMoves, mapVehicles as mockMapVehicles } from '@/testing/homeMapStandIn';
 import { renderScreen, refocus } from '@/testing/renderScreen';
 import { later, mocked, ok, type ReplyBody } from '@/testing/replies';
 import {
@@ -28,10 +28,10 @@ import {
   sessionUser,
   startedTrip,
   tariff,
-} from './homeFixtures';
+} from '@/testing/homeFixtures';
 
-jest.mock('@/services', () => jest.requireActual('./homeServiceMocks').homeServiceMocks());
-jest.mock('./map', () => jest.requireActual('./homeMapStandIn'));
+jest.mock('@/services', () => jest.requireActual('@/testing/homeServiceMocks').homeServiceMocks());
+jest.mock('./map', () => jest.requireActual('@/testing/homeMapStandIn'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];

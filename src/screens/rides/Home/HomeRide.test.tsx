@@ -26,7 +26,7 @@ import {
   wireFailure,
   type UserRecord,
 } from '@/services';
-import { mapVehicles } from './homeMapStandIn';
+import { mapVehicles } from '@/testing/homeMapStandIn';
 import { renderScreen } from '@/testing/renderScreen';
 import { mocked, ok } from '@/testing/replies';
 import {
@@ -39,24 +39,16 @@ import {
   sessionUser,
   startedTrip,
   tariff,
-} from './homeFixtures';
+} from '@/testing/homeFixtures';
 
-jest.mock('@/services', () => jest.requireActual('./homeServiceMocks').homeServiceMocks());
-jest.mock('./map', () => jest.requireActual('./homeMapStandIn'));
+jest.mock('@/services', () => jest.requireActual('@/testing/homeServiceMocks').homeServiceMocks());
+jest.mock('./map', () => jest.requireActual('@/testing/homeMapStandIn'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/analytics', () => ({
   analytics: { logEvent: jest.fn(async () => undefined), platformName: () => 'ios' },
 }));
-jest.mock('@/platform/push', () => ({
-  push: {
-    requestPermission: jest.fn(async () => undefined),
-    getDeviceToken: jest.fn(),
-    onForegroundMessage: jest.fn(() => () => undefined),
-  },
-}));
-jest.mock('@/platform/appInfo', () => ({
-  appInfo: { getAppVersion: jest.fn(() => '4.9.3'), getStoreVersion: jest.fn(), storePageUrl: jest.fn(() => '') },
-}));
+jest.mock('@/platform/push', () => jest.requireActual('@/testing/homeServiceMocks').homePushMock());
+jest.mock('@/platform/appInfo', () => jest.requireActual('@/testing/homeServiceMocks').homeAppInfoMock());
 
 const config = (overrides: object = {}) => ({ creditMin: 500, appThemes: [], showExperiment: false, ...overrides });
 const freshUser = (overrides: Partial<UserRecord> = {}): UserRecord[] => [{ ...sessionUser, ...overrides }];

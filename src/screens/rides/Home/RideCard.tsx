@@ -4,14 +4,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
 import { appImages, CustomImage, light, Spinner, useAppTheme } from '@/components';
-import { failureAs, getVehicleDetails, type ActiveTripRecord, type VehicleRecord, type ZonePricing } from '@/services';
+import { failureAs, getVehicleDetails, type ZonePricing } from '@/services';
 import { reportAs } from '@/platform/logger';
 import { translate } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { CountUpTimer } from './CountUpTimer';
 import { BatteryGauge } from './BatteryGauge';
 import { RealTimeTripPrice } from './RealTimeTripPrice';
-import type { RideViewMode } from './homeReducer';
+import type { ShownRide } from './homeReducer';
 import { homeStyles } from './homeStyles';
 import {
   batteryPercent,
@@ -24,8 +24,8 @@ import {
 } from './rideCard';
 
 export type RideCardProps = {
-  selectedRide: VehicleRecord | ActiveTripRecord;
-  viewMode: RideViewMode;
+  /** The vehicle viewed, or the trip ridden. */
+  ride: ShownRide;
   pricingLoading: boolean;
   zonePricing: ZonePricing | undefined;
   /** Opens directions from the customer to a point. */
@@ -52,12 +52,12 @@ function TariffRows({ pricing, color }: { pricing: ZonePricing | undefined; colo
 }
 
 /** What is selected or ridden: name, number, battery, then the tariff or the clock and price. */
-export function RideCard({ selectedRide, viewMode, pricingLoading, zonePricing, openDirections, paused }: RideCardProps) {
+export function RideCard({ ride, pricingLoading, zonePricing, openDirections, paused }: RideCardProps) {
   const theme = useAppTheme();
   // The battery follows the stored vehicle: a trip record carries no reading of its own.
   const storedVehicle = useAppSelector((state) => state.vehicle.data);
   const level = batteryPercent(storedVehicle);
-  const riding = viewMode === 'started';
+  const { selectedRide } = ride;
 
   const showDirections = () => {
     getVehicleDetails(selectedRide.scooterId)
@@ -87,11 +87,11 @@ export function RideCard({ selectedRide, viewMode, pricingLoading, zonePricing, 
           <BatteryGauge level={level} />
           <Text style={[homeStyles.rowText, { color: theme.text }]}>{batteryText(level)}</Text>
         </View>
-        {riding ? (
+        {ride.viewMode === 'started' ? (
           <>
             <View style={homeStyles.row}>
               <CountUpTimer
-                openTime={(selectedRide as ActiveTripRecord).pickUpTime}
+                openTime={ride.selectedRide.pickUpTime}
                 textStyle={{ color: theme.text }}
                 indicatorColor={light.primary}
                 paused={paused}
@@ -111,7 +111,7 @@ export function RideCard({ selectedRide, viewMode, pricingLoading, zonePricing, 
             ) : (
               <>
                 <RealTimeTripPrice
-                  trip={selectedRide as ActiveTripRecord}
+                  trip={ride.selectedRide}
                   zonePricing={zonePricing}
                   indicatorColor={light.primary}
                   // Green on the card was too faint to read (3.1:1); the card's text colour reads.

@@ -6,6 +6,7 @@ import {
   isSelectionEmpty,
   nextRideState,
   type HomeReducerAction,
+  type HomeReducerState,
   type RideEvent,
   type RideState,
 } from './homeReducer';
@@ -31,7 +32,7 @@ describe('homeReducer', () => {
     ['RIDE_TYPE_CARD', { type: 'RIDE_TYPE_CARD' }, { rideType: 'ride_card' }],
     ['RIDE_TYPE_START', { type: 'RIDE_TYPE_START' }, { rideType: 'start_ride' }],
   ])('%s sets the ride type', (_name, action, change) => {
-    const before = { rideType: 'start_ride' as const };
+    const before: HomeReducerState = { rideType: 'start_ride', ride: BROWSE };
     const after = homeReducer(before, action);
     expect(after).toEqual({ ...before, ...change });
     expect(before.rideType).toBe('start_ride');
@@ -43,6 +44,14 @@ describe('homeReducer', () => {
       [homeInitialState],
     );
     expect(states.map((s) => s.rideType)).toEqual(['', 'start_ride', 'ride_card']);
+  });
+
+  test('the ride moves in the same state as the start path; an event it ignores changes nothing', () => {
+    const started = homeReducer(homeInitialState, { type: 'RIDE_TYPE_CARD' });
+    const viewing = homeReducer(started, { type: 'markerTap', vehicle: scooter });
+    expect(viewing).toEqual({ rideType: 'ride_card', ride: { viewMode: 'view', selectedRide: scooter } });
+    expect(homeReducer(viewing, { type: 'markerTap', vehicle: otherScooter })).toBe(viewing);
+    expect(homeReducer(viewing, { type: 'startSwipePassed' })).toEqual({ rideType: 'ride_card', ride: BROWSE });
   });
 
   test('an unknown action type throws', () => {

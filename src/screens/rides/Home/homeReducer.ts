@@ -11,38 +11,6 @@ export const RIDE_VIEW_MODE = Object.freeze({ VIEW: 'view', STARTED: 'started' }
 /** "" while browsing, "view" while a vehicle is selected, "started" while riding. */
 export type RideViewMode = '' | (typeof RIDE_VIEW_MODE)[keyof typeof RIDE_VIEW_MODE];
 
-// ---- Home's own reducer ---------------------------------------------------------------
-
-export const RIDE_TYPE_CARD = 'RIDE_TYPE_CARD';
-export const RIDE_TYPE_START = 'RIDE_TYPE_START';
-
-/** Which start path ran last, so the name form can resume it. */
-export type RideType = '' | 'ride_card' | 'start_ride';
-
-// The tariffs and the configuration are server reads (homeQueries.ts); the reducer keeps
-// only what Home itself decides.
-export type HomeReducerState = {
-  rideType: RideType;
-};
-
-export type HomeReducerAction =
-  | { type: typeof RIDE_TYPE_CARD }
-  | { type: typeof RIDE_TYPE_START };
-
-export const homeInitialState: HomeReducerState = Object.freeze({ rideType: '' });
-
-export function homeReducer(state: HomeReducerState, action: HomeReducerAction): HomeReducerState {
-  switch (action.type) {
-    case RIDE_TYPE_CARD:
-      return { ...state, rideType: 'ride_card' };
-    case RIDE_TYPE_START:
-      return { ...state, rideType: 'start_ride' };
-    default:
-      // Only Home dispatches here; a stray type is a bug worth failing loudly on.
-      throw new Error(`homeReducer: unknown action type ${String((action as { type?: unknown }).type)}`);
-  }
-}
-
 // ---- the ride state machine -----------------------------------------------------------
 
 /** Nothing selected. */
@@ -54,6 +22,9 @@ export type RideState =
   | { viewMode: ''; selectedRide: EmptySelection }
   | { viewMode: 'view'; selectedRide: VehicleRecord }
   | { viewMode: 'started'; selectedRide: ActiveTripRecord };
+
+/** A vehicle being viewed or a trip being ridden: what the ride card can be about. */
+export type ShownRide = Exclude<RideState, { viewMode: '' }>;
 
 export const BROWSE: RideState = Object.freeze({ viewMode: '', selectedRide: EMPTY_SELECTION });
 
@@ -112,5 +83,50 @@ export function nextRideState(state: RideState, event: RideEvent): RideState {
       return state.viewMode === 'started' ? BROWSE : state;
     case 'endSwipeRefused':
       return state;
+  }
+}
+
+// ---- Home's reducer: the ride and the start path ------------------------------------
+
+export const RIDE_TYPE_CARD = 'RIDE_TYPE_CARD';
+export const RIDE_TYPE_START = 'RIDE_TYPE_START';
+
+/** Which start path ran last, so the name form can resume it. */
+export type RideType = '' | 'ride_card' | 'start_ride';
+
+// The tariffs and the configuration are server reads (homeQueries.ts); the reducer keeps
+// only what Home itself decides: where the ride stands, and how its start began.
+export type HomeReducerState = {
+  rideType: RideType;
+  ride: RideState;
+};
+
+export type HomeReducerAction =
+  | { type: typeof RIDE_TYPE_CARD }
+  | { type: typeof RIDE_TYPE_START }
+  | RideEvent;
+
+export const homeInitialState: HomeReducerState = Object.freeze({ rideType: '', ride: BROWSE });
+
+export function homeReducer(state: HomeReducerState, action: HomeReducerAction): HomeReducerState {
+  switch (action.type) {
+    case RIDE_TYPE_CARD:
+      return { ...state, rideType: 'ride_card' };
+    case RIDE_TYPE_START:
+      return { ...state, rideType: 'start_ride' };
+    case 'markerTap':
+    case 'backgroundTap':
+    case 'startSwipePassed':
+    case 'startButtonPassed':
+    case 'latestTrip':
+    case 'endSwipeAccepted':
+    case 'endSwipeRefused': {
+      const ride = nextRideState(state.ride, action);
+      // An event the ride ignores leaves the whole state as it was: nothing redraws.
+      return ride === state.ride ? state : { ...state, ride };
+    }
+    default:
+      // Only Home dispatches here; a stray type is a bug worth failing loudly on.
+      throw new Error(`homeReducer: unknown action type ${String((action as { type?: unknown }).type)}`);
   }
 }

@@ -1,4 +1,4 @@
-import type { RideState } from './homeReducer';
+import type { RideState, ShownRide } from './homeReducer';
 
 /** Whether the viewed or ridden record names its vehicle: the card and the swipe are about that one. */
 function namesVehicle({ selectedRide }: RideState): boolean {
@@ -9,6 +9,11 @@ function namesVehicle({ selectedRide }: RideState): boolean {
 /** The ride card stands while a vehicle is viewed or ridden. */
 export function showsRideCard(state: RideState): boolean {
   return (state.viewMode === 'view' || state.viewMode === 'started') && namesVehicle(state);
+}
+
+/** The viewed or ridden record the card is about, or null while no card stands. */
+export function rideOnCard(state: RideState): ShownRide | null {
+  return state.viewMode !== '' && showsRideCard(state) ? state : null;
 }
 
 /** The start swipe unlocks the vehicle being viewed. */

@@ -13,6 +13,7 @@ import {
   type ZonePricing,
 } from '@/services';
 import { pricingVehicleType } from './homeDecisions';
+import type { RideState } from './homeReducer';
 
 /** Every query key of the ride card's tariffs. */
 export const tariffKeys = Object.freeze({
@@ -90,4 +91,11 @@ export function useRiddenVehicleTariff(trip: ActiveTripRecord | null): TariffRea
     zonePricing: query.data?.kind === 'priced' ? query.data.zonePricing : undefined,
     loading: waiting || query.data?.kind === 'noVehicle',
   };
+}
+
+/** The tariff the ride card shows: the ridden vehicle's while riding, else the viewed one's. */
+export function useRideCardTariff(ride: RideState): TariffRead {
+  const pressed = usePressedVehicleTariff(ride.viewMode === 'view' ? ride.selectedRide : null);
+  const ridden = useRiddenVehicleTariff(ride.viewMode === 'started' ? ride.selectedRide : null);
+  return ride.viewMode === 'started' ? ridden : pressed;
 }

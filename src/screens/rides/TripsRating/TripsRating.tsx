@@ -8,8 +8,9 @@ import { Header, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
 import { showAlert } from '@/platform/alert';
-import { failureAs, failureOutcome, readFreshActiveTrip, readFreshUser, tripCompleted, type ActiveTripRecord } from '@/services';
+import { failureAs, failureOutcome, readFreshActiveTrip, readFreshUser, type ActiveTripRecord } from '@/services';
 import { useActions, useAppSelector } from '@/store';
+import { useRateTrip } from './ratingMutations';
 import { RatingCard } from './RatingCard';
 import { SummaryPanel } from './SummaryPanel';
 import { TripDetailsCard } from './TripDetailsCard';
@@ -28,9 +29,9 @@ export function TripsRating() {
   const [userName, setUserName] = useState('');
   const [loading, setLoading] = useState(true);
   const [trip, setTrip] = useState<ActiveTripRecord | null>(null);
-  const [submitting, setSubmitting] = useState(false);
-  // Two presses before the screen redraws must still send one rating.
-  const sending = useRef(false);
+  // Two presses before the screen redraws still send one rating.
+  const rate = useRateTrip();
+  const { press: sendRating } = rate;
 
   // The focus handler reads the palette current at focus without re-running when it changes.
   const themeRef = useRef(theme);
@@ -78,23 +79,18 @@ export function TripsRating() {
   const tripId = tripIdText(trip);
 
   const submit = useCallback(async () => {
-    if (userId === undefined || trip === null || sending.current) return;
+    if (userId === undefined || trip === null) return;
     const request = ratingRequest(userId, trip, rating);
-    sending.current = true;
-    setSubmitting(true);
-    try {
-      await tripCompleted(request.userId, trip.tripId, request.rating, request.feedback);
-    } catch (error) {
-      failureOutcome(error, 'the rating was not taken; the customer may submit again or close', 'TripsRating.submit');
+    const sent = await sendRating({ ...request, tripId: trip.tripId });
+    if (sent.status === 'busy') return;
+    if (sent.status === 'failed') {
+      failureOutcome(sent.error, 'the rating was not taken; the customer may submit again or close', 'TripsRating.submit');
       showAlert(translate('Error'), translate('Something went wrong'));
       return;
-    } finally {
-      sending.current = false;
-      setSubmitting(false);
     }
     void actions.setVehicle(null);
     returnHome();
-  }, [actions, rating, returnHome, trip, userId]);
+  }, [actions, rating, returnHome, sendRating, trip, userId]);
 
   return (
     <View style={[styles.root, { backgroundColor: theme.background }]} testID="TripsRating">
@@ -124,7 +120,7 @@ export function TripsRating() {
         <RatingCard
           theme={theme}
           rating={rating}
-          canSubmit={canSubmitRating({ rating, tripId, submitting })}
+          canSubmit={canSubmitRating({ rating, tripId, submitting: rate.isPending })}
           onRate={setRating}
           onSubmit={() => {
             void submit();

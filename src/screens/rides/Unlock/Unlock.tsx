@@ -13,6 +13,7 @@ import { useActions, useAppSelector } from '@/store';
 import { commonStyles } from '../Home/homeStyles';
 import { ProgressRing } from './ProgressRing';
 import { RETURN_HOME_DELAY_MS, runUnlock } from './runUnlock';
+import { useBookVehicle } from './unlockMutations';
 import { failureMessageKey, readUnlockParams, unlockTarget, type UnlockTarget } from './unlockRules';
 
 /** The ring steps once per tick up to this figure and waits there for the booking. */
@@ -30,6 +31,7 @@ export function Unlock() {
   const userId = useAppSelector((state) => state.userSession.user?.[0]?.userId);
   const storedCode = useAppSelector((state) => state.vehicle.enteredOrScannedCode);
   const currentLocation = useAppSelector((state) => state.userSession.currentLocation);
+  const book = useBookVehicle();
 
   // Fixed when the screen opens: a code stored later belongs to another attempt.
   const [target] = useState<UnlockTarget>(() =>
@@ -57,7 +59,7 @@ export function Unlock() {
     // render are the ones at opening.)
     if (storedCode !== '') actions.setEnteredOrScannedCode('');
     runUnlock(
-      { target, userId, position: currentLocation },
+      { target, userId, position: currentLocation, book },
       {
         alertLookupFailed: () => showAlert(translate('Error'), translate('Something went wrong')),
         outOfRange: () => open && setView('outOfRange'),

@@ -5,6 +5,7 @@ import {
   getZonePricing,
   initiateTrip,
   type BestVehicleAnswer,
+  type InitiateTripQuery,
   type VehicleRecord,
   type WireId,
 } from '@/services';
@@ -14,10 +15,20 @@ import { failureTitleOf, isWithinReach, NO_BOOKING_ID, type UnlockTarget } from 
 /** How long the screen stays on after the booked vehicle is stored, before Home. */
 export const RETURN_HOME_DELAY_MS = 1500;
 
+/** Books the vehicle found; settles with the id of the vehicle booked, or fails as the request did. */
+export type BookVehicle = (query: InitiateTripQuery) => Promise<WireId>;
+
+/** The booking as a plain request. */
+export async function bookVehicle(query: InitiateTripQuery): Promise<WireId> {
+  return (await initiateTrip(query)).data.scooterId;
+}
+
 export type UnlockInput = {
   target: UnlockTarget;
   userId: WireId | undefined;
   position: { latitude: number; longitude: number } | null;
+  /** How the booking is sent (the screen sends it as its mutation); the plain request unless told. */
+  book?: BookVehicle;
 };
 
 /** What the opening sequence does to the screen and the store. */
@@ -51,7 +62,7 @@ async function lookUp(vehicleId: string): Promise<boolean> {
  * of reach, books it and stores its record. Nothing is booked without a vehicle id, a
  * signed-in customer and a known position.
  */
-export async function runUnlock({ target, userId, position }: UnlockInput, effects: UnlockEffects): Promise<void> {
+export async function runUnlock({ target, userId, position, book = bookVehicle }: UnlockInput, effects: UnlockEffects): Promise<void> {
   if (target.source === 'none' || userId === undefined) {
     effects.failed('');
     return;
@@ -94,14 +105,13 @@ export async function runUnlock({ target, userId, position }: UnlockInput, effec
 
   let bookedId: WireId;
   try {
-    const reply = await initiateTrip({
+    bookedId = await book({
       userId,
       scooterId: found.scooterId,
       stationId: found.stationId,
       userLat: latitude,
       userLng: longitude,
     });
-    bookedId = reply.data.scooterId;
   } catch (error) {
     failureOutcome(error, 'the booking was refused; the refusal shows', 'runUnlock.initiateTrip');
     effects.failed(failureTitleOf(error));

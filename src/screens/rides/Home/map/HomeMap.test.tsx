@@ -1,17 +1,25 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, renderAsync, screen, within } from '@testing-library/react-native';
 import NativeMap from 'react-native-maps';
 import { light } from '@/components';
 import { setI18nConfig } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { getVehicles, getZonePricing, getZonesForSpecificArea, wireFailure, type CityLocation, type VehicleRecord } from '@/services';
+import {
+  fetchAllLocations,
+  getVehicles,
+  getZonePricing,
+  getZonesForSpecificArea,
+  wireFailure,
+  type CityLocation,
+  type VehicleRecord,
+} from '@/services';
 import { restoredStore, settleStores } from '@/testing/testStore';
 import type { RideViewMode } from '../homeReducer';
 import { REGION_DELTAS } from '../homeConstants';
-import { HomeMap, VehicleTypeToggles, type HomeMapHandle, type HomeMapProps } from './index';
+import { HomeMap, VehicleKindsProvider, VehicleKindToggles, VehicleTypeToggles, type HomeMapHandle, type HomeMapProps } from './index';
 
 // react-native-maps is the stand-in of src/platform/map/__mocks__ (plain views keeping props).
 jest.mock('@/services', () => ({
@@ -19,6 +27,7 @@ jest.mock('@/services', () => ({
   getVehicles: jest.fn(),
   getZonesForSpecificArea: jest.fn(),
   getZonePricing: jest.fn(),
+  fetchAllLocations: jest.fn(),
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
@@ -53,21 +62,19 @@ const mocked = {
   getVehicles: getVehicles as jest.Mock,
   getZonesForSpecificArea: getZonesForSpecificArea as jest.Mock,
   getZonePricing: getZonePricing as unknown as jest.Mock,
+  fetchAllLocations: fetchAllLocations as unknown as jest.Mock,
   showAlert: showAlert as jest.Mock,
 };
 const reply = (data: unknown) => Promise.resolve({ status: 200, data: { data } });
 
 function callbacks() {
   return {
-    onRegionSettled: jest.fn(),
     onVehiclePress: jest.fn(),
     onDeselect: jest.fn(),
-    onCitySnap: jest.fn(),
-    onCityPress: jest.fn(),
   };
 }
 
-async function renderHomeMap(overrides: Partial<HomeMapProps> = {}) {
+async function renderHomeMap(overrides: Partial<HomeMapProps> = {}, around: (map: ReactNode) => ReactNode = (map) => map) {
   const { store } = await restoredStore({
     userSession: { user: null, currentLocation: { latitude: 24.71, longitude: 46.67 }, balance: 0, trips: 0 },
   });
@@ -75,13 +82,6 @@ async function renderHomeMap(overrides: Partial<HomeMapProps> = {}) {
   const ref = createRef<HomeMapHandle>();
   const props: HomeMapProps = {
     theme: light,
-    cityMode: false,
-    clustersVisible: true,
-    regionDeltas: REGION_DELTAS,
-    cities: [riyadh, jeddah],
-    selectedCityIndex: 0,
-    showScooters: true,
-    showBikes: true,
     viewMode: '',
     ...fns,
     ...overrides,
@@ -92,8 +92,10 @@ async function renderHomeMap(overrides: Partial<HomeMapProps> = {}) {
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
     </Provider>
   );
-  const view = await renderAsync(wrap(<HomeMap ref={ref} {...props} />));
-  const rerender = (more: Partial<HomeMapProps>) => view.rerenderAsync(wrap(<HomeMap ref={ref} {...props} {...more} />));
+  const view = await renderAsync(wrap(around(<HomeMap ref={ref} {...props} />)));
+  // the cities the map reads for itself
+  await replies();
+  const rerender = (more: Partial<HomeMapProps>) => view.rerenderAsync(wrap(around(<HomeMap ref={ref} {...props} {...more} />)));
   const { instances } = NativeMap as unknown as { instances: Record<string, jest.Mock>[] };
   return { store, fns, ref, rerender, native: instances[instances.length - 1] };
 }
@@ -106,25 +108,28 @@ const settle = async (region: typeof streetView) => {
   await replies();
 };
 
+/** The carousel comes to rest on a card, as a swipe would leave it. */
+const restOn = (x: number) =>
+  fireEvent(screen.getByTestId('city-carousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+const cardWidth = () => Dimensions.get('window').width * 0.4;
+
 beforeEach(() => {
   jest.clearAllMocks();
   mocked.getVehicles.mockImplementation(() => reply([scooter, bicycle]));
   mocked.getZonesForSpecificArea.mockImplementation(() => reply([zone]));
   mocked.getZonePricing.mockImplementation(() => reply({ unlockFare: 100 }));
+  mocked.fetchAllLocations.mockImplementation(() => reply([riyadh, jeddah]));
 });
 afterEach(() => setI18nConfig('en'));
 afterAll(settleStores);
 
 describe('a settled region', () => {
   test('reloads vehicles and zones for the view and stores them', async () => {
-    const { store, fns } = await renderHomeMap();
+    const { store } = await renderHomeMap();
     await settle(streetView);
 
-    expect(fns.onRegionSettled).toHaveBeenCalledWith({
-      regionDeltas: { latitudeDelta: 0.08, longitudeDelta: 0.04 },
-      cityMode: false,
-      clustersVisible: true,
-    });
+    // Close in: no city mode, so no carousel (the clusters are the next test's).
+    expect(screen.queryByTestId('city-carousel')).toBeNull();
     // Arguments go (south, west, north, east); north is the smaller latitude.
     const [south, west, north, east] = mocked.getVehicles.mock.calls[0];
     expect([south, west, north, east].map((n: number) => n.toFixed(4))).toEqual(['24.7336', '46.6653', '24.6936', '46.6853']);
@@ -191,15 +196,17 @@ describe('a settled region', () => {
   });
 
   test('far out, nothing is loaded; city mode shows the selected city and the carousel, zones stay', async () => {
-    const { fns, rerender } = await renderHomeMap();
+    await renderHomeMap();
     await settle(streetView);
     jest.clearAllMocks();
     await settle(countryView);
     expect(mocked.getVehicles).not.toHaveBeenCalled();
     expect(mocked.getZonesForSpecificArea).not.toHaveBeenCalled();
-    expect(fns.onRegionSettled).toHaveBeenCalledWith(expect.objectContaining({ cityMode: true, clustersVisible: false }));
+    expect(screen.getByTestId('city-carousel')).toBeTruthy();
+    expect(screen.getByTestId('city-0')).toBeTruthy();
 
-    await rerender({ cityMode: true, clustersVisible: false, selectedCityIndex: 1 });
+    // The carousel picks the second city.
+    await restOn(cardWidth());
     expect(screen.queryByTestId(/^vehicle-/)).toBeNull();
     expect(screen.queryByTestId('city-0')).toBeNull();
     expect(screen.getByTestId('city-1')).toBeTruthy();
@@ -263,25 +270,50 @@ describe('camera and cities', () => {
     );
   });
 
-  test('a city card press zooms in on the city; a snap moves to it and selects it', async () => {
-    const { fns, native } = await renderHomeMap({ cityMode: true, clustersVisible: false });
-    await fireEventAsync.press(screen.getByTestId('city-card-1'));
-    expect(fns.onCityPress).toHaveBeenCalledWith(1);
-    expect(native.animateToRegion).toHaveBeenCalledWith({ latitude: jeddah.lat, longitude: jeddah.lon, ...REGION_DELTAS }, 1000);
+  test('a snap moves to the city and selects it; a city card press zooms in on the city', async () => {
+    const { native } = await renderHomeMap();
+    await settle(countryView);
+    await restOn(cardWidth());
+    expect(screen.getByTestId('city-1')).toBeTruthy();
 
-    const restOn = (x: number) =>
-      fireEventAsync(screen.getByTestId('city-carousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
     await restOn(0);
-    expect(fns.onCitySnap).toHaveBeenCalledWith(0);
+    expect(screen.getByTestId('city-0')).toBeTruthy();
+    expect(screen.queryByTestId('city-1')).toBeNull();
     expect(native.animateCamera).toHaveBeenCalledWith({ center: { latitude: riyadh.lat, longitude: riyadh.lon } }, { duration: 1000 });
     // Past the last card (an overscroll): no city there, nothing moves.
+    const moves = native.animateCamera.mock.calls.length;
     await restOn(100_000);
-    expect(fns.onCitySnap).toHaveBeenCalledTimes(1);
+    expect(native.animateCamera).toHaveBeenCalledTimes(moves);
+    expect(screen.getByTestId('city-0')).toBeTruthy();
+
+    await fireEventAsync.press(screen.getByTestId('city-card-1'));
+    expect(native.animateToRegion).toHaveBeenCalledWith({ latitude: jeddah.lat, longitude: jeddah.lon, ...REGION_DELTAS }, 1000);
+    // Out of city mode: the carousel and the city marker go.
+    expect(screen.queryByTestId('city-carousel')).toBeNull();
+    expect(screen.queryByTestId(/^city-\d/)).toBeNull();
+  });
+
+  test('clusters show close in, not far out, and after a city press only once the region zoomed to settles', async () => {
+    const crowd = ['2001', '2002', '2003', '2004'].map((id) => vehicle(id, 'scooter', 24.7136, 46.6753));
+    mocked.getVehicles.mockImplementation(() => reply(crowd));
+    await renderHomeMap();
+    await settle(streetView);
+    expect(screen.getAllByTestId(/^cluster-/)).toHaveLength(1);
+
+    // Far out over the crowd itself, so that only city mode keeps its cluster off the map.
+    await settle({ ...streetView, latitudeDelta: 3.1, longitudeDelta: 2 });
+    expect(screen.queryByTestId(/^cluster-/)).toBeNull();
+
+    await fireEventAsync.press(screen.getByTestId('city-card-0'));
+    expect(screen.queryByTestId(/^cluster-/)).toBeNull();
+    await settle(streetView);
+    expect(screen.getAllByTestId(/^cluster-/)).toHaveLength(1);
   });
 
   test('in Arabic the carousel names the city in Arabic, the map label stays English', async () => {
     setI18nConfig('ar');
-    await renderHomeMap({ cityMode: true, clustersVisible: false });
+    await renderHomeMap();
+    await settle(countryView);
     expect(within(screen.getByTestId('city-card-0')).getByText('الرياض')).toBeTruthy();
     expect(within(screen.getByTestId('city-0')).getByText('Riyadh')).toBeTruthy();
   });
@@ -311,5 +343,23 @@ describe('vehicle-type toggles', () => {
     await fireEventAsync.press(screen.getByTestId('toggle-bikes'));
     expect(onToggleBikes).toHaveBeenCalledTimes(1);
     expect(onToggleScooters).not.toHaveBeenCalled();
+  });
+
+  test('the toggles filter the map: each hides its own kind, and a second press brings it back', async () => {
+    await renderHomeMap({}, (map) => (
+      <VehicleKindsProvider>
+        {map}
+        <VehicleKindToggles theme={light} />
+      </VehicleKindsProvider>
+    ));
+    await settle(streetView);
+    await fireEventAsync.press(screen.getByTestId('toggle-scooters'));
+    expect(screen.queryByTestId('vehicle-1001')).toBeNull();
+    expect(screen.getByTestId('vehicle-1006')).toBeTruthy();
+    await fireEventAsync.press(screen.getByTestId('toggle-bikes'));
+    expect(screen.queryByTestId(/^vehicle-/)).toBeNull();
+    await fireEventAsync.press(screen.getByTestId('toggle-scooters'));
+    expect(screen.getByTestId('vehicle-1001')).toBeTruthy();
+    expect(screen.queryByTestId('vehicle-1006')).toBeNull();
   });
 });

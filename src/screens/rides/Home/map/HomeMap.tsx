@@ -6,6 +6,7 @@ import type { VehicleRecord } from '@/services';
 import { useAppSelector } from '@/store';
 import { INITIAL_REGION, RIDE_VIEW_MODE } from '../homeReducer';
 import { REGION_DELTAS } from '../homeConstants';
+import { useCities } from '../homeQueries';
 import { CustomPolygon } from './CustomPolygon';
 import { LocationsCarousel } from './LocationsCarousel';
 import { clusterPin, settledRegionPlan, vehiclePoints, zoneShapes, type VehicleKind, type VehiclePoint } from './mapDecisions';
@@ -14,6 +15,7 @@ import { CityLabel, CurrentLocationGlyph, VehicleMarkerGlyph } from './markers';
 import { useRegionContents } from './regionQueries';
 import type { HomeMapHandle, HomeMapProps } from './types';
 import { baseColors } from '@/theme';
+import { useVehicleKinds } from './vehicleKinds';
 
 const CLUSTER_PIN_COLOUR = baseColors.PRIMARY_COLOR;
 const CITY_MOVE_MS = 1000;
@@ -21,6 +23,15 @@ const CITY_MOVE_MS = 1000;
 const CLUSTER_MIN_POINTS = 4;
 /** Above the vehicle and cluster markers, which stand at 0. */
 const POSITION_Z_INDEX = 10;
+
+/** The map's view of the region it last settled on. */
+type RegionView = { cityMode: boolean; clustersVisible: boolean };
+
+// City mode starts off; the first settled region decides it.
+const FIRST_VIEW: RegionView = Object.freeze({ cityMode: false, clustersVisible: true });
+
+// The map opens once; later deltas are the map's own and must not move it back.
+const OPENING_REGION: Region = Object.freeze({ ...INITIAL_REGION, ...REGION_DELTAS });
 
 // One picture per kind, shared by all its markers.
 const VEHICLE_KINDS: Readonly<Record<VehicleKind, PointKind>> = Object.freeze({
@@ -37,37 +48,23 @@ const clusterLabel = (cluster: MapCluster) => `${cluster.pointCount} ${translate
 
 /**
  * The map behind Home: position, vehicles (clustered), zones and, zoomed far out, the
- * cities with their carousel. It reads what a settled view needs itself and reports taps
- * and settled regions to Home through callbacks.
+ * cities with their carousel. It reads what a settled view needs itself, keeps its own view
+ * of the region, and reports taps to Home through callbacks. A settled region redraws the
+ * map alone.
  */
-export function HomeMap({
-  ref,
-  theme,
-  cityMode,
-  clustersVisible,
-  regionDeltas,
-  cities,
-  selectedCityIndex,
-  showScooters,
-  showBikes,
-  viewMode,
-  onRegionSettled,
-  onVehiclePress,
-  onDeselect,
-  onCitySnap,
-  onCityPress,
-}: HomeMapProps & { ref?: Ref<HomeMapHandle> }) {
+export function HomeMap({ ref, theme, viewMode, onVehiclePress, onDeselect }: HomeMapProps & { ref?: Ref<HomeMapHandle> }) {
   const mapRef = useRef<MapHandle | null>(null);
   const { contents, load } = useRegionContents();
+  const cities = useCities();
+  const { showScooters, showBikes } = useVehicleKinds();
+  const [{ cityMode, clustersVisible }, setRegionView] = useState<RegionView>(FIRST_VIEW);
+  const [selectedCityIndex, setSelectedCityIndex] = useState(0);
   const points = useMemo(
     () => vehiclePoints(contents.vehicles, { showScooters, showBikes, cityMode }),
     [contents.vehicles, showScooters, showBikes, cityMode],
   );
   const zones = useMemo(() => zoneShapes(contents.zones), [contents.zones]);
   const currentLocation = useAppSelector((state) => state.userSession.currentLocation);
-
-  // The map opens once; later deltas are the map's own and must not move it back.
-  const [initialRegion] = useState<Region>(() => ({ ...INITIAL_REGION, ...regionDeltas }));
 
   const centreCamera = useCallback((position: { latitude: number; longitude: number }) => {
     mapRef.current?.animateCamera(
@@ -80,7 +77,12 @@ export function HomeMap({
 
   const onRegionChangeComplete = (region: Region) => {
     const plan = settledRegionPlan(region);
-    onRegionSettled({ regionDeltas: plan.regionDeltas, cityMode: plan.cityMode, clustersVisible: plan.clustersVisible });
+    // Most regions settle in the view the map has already: that view stays, and costs no render.
+    setRegionView((view) =>
+      view.cityMode === plan.cityMode && view.clustersVisible === plan.clustersVisible
+        ? view
+        : { cityMode: plan.cityMode, clustersVisible: plan.clustersVisible },
+    );
     if (plan.reload) load(region);
   };
 
@@ -113,14 +115,15 @@ export function HomeMap({
   const snapToCity = (index: number) => {
     const target = cities[index];
     if (!target) return;
-    onCitySnap(index);
+    setSelectedCityIndex(index);
     mapRef.current?.animateCamera({ center: { latitude: target.lat, longitude: target.lon } }, CITY_MOVE_MS);
   };
 
   const openCity = (index: number) => {
     const target = cities[index];
     if (!target) return;
-    onCityPress(index);
+    // The clusters come back with the region the map zooms in to.
+    setRegionView((view) => ({ ...view, cityMode: false }));
     mapRef.current?.animateToRegion({ latitude: target.lat, longitude: target.lon, ...REGION_DELTAS }, CITY_MOVE_MS);
   };
 
@@ -130,7 +133,7 @@ export function HomeMap({
         ref={mapRef}
         testID="home-map"
         style={styles.map}
-        initialRegion={initialRegion}
+        initialRegion={OPENING_REGION}
         customMapStyle={mapStyleFor(theme.name)}
         pointLayer={pointLayer}
         creditInsetTop={MAP_LIFT}

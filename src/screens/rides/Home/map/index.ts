@@ -2,6 +2,7 @@ export { HomeMap } from './HomeMap';
 export { CustomPolygon } from './CustomPolygon';
 export { LocationsCarousel, type LocationsCarouselProps } from './LocationsCarousel';
 export { VehicleTypeToggles, type VehicleTypeTogglesProps } from './VehicleTypeToggles';
+export { VehicleKindsProvider, VehicleKindToggles, useVehicleKinds, type VehicleKinds } from './vehicleKinds';
 export { darkMapStyle, mapStye, mapStyleFor, tripMapStyleFor } from './mapStyles';
 export {
   CITY_MODE_LIMIT,
@@ -12,4 +13,4 @@ export {
   zoneStrokeColor,
   zoneStrokeWidth,
 } from './mapDecisions';
-export type { HomeMapHandle, HomeMapProps, RegionDeltas, RegionSettledChange } from './types';
+export type { HomeMapHandle, HomeMapProps } from './types';

@@ -1,11 +1,14 @@
 import type { LatLng, MapPoint, Region } from '@/platform/map';
 import type { CityLocation, OperatingZone, VehicleRecord, ZoneBoundaryPoint } from '@/services';
-import type { RegionSettledChange } from './types';
 
 /** Zoomed out beyond this latitude span the map shows cities instead of vehicles. */
 export const CITY_MODE_LIMIT = 3.0908648592025934;
 
-export type SettledRegionPlan = RegionSettledChange & {
+/** What a settled region tells of the map's view. */
+export type SettledRegionPlan = {
+  regionDeltas: { latitudeDelta: number; longitudeDelta: number };
+  cityMode: boolean;
+  clustersVisible: boolean;
   /** Vehicles and zones are reloaded only below the limit (not at it, not above it). */
   reload: boolean;
 };

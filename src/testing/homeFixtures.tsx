@@ -1,11 +1,15 @@
 // Home's fixtures and the way its tests draw it: Home alone in the stack, with stand-ins of
-// the screens it opens (each shows its route parameters).
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
+// the screens it opens (each shows its route parameters); or one of Home's hooks alone,
+// over the app's store and a query cache.
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEventAsync, renderHookAsync, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import type { ActiveTripRecord, UserRecord, VehicleRecord, ZonePricing } from '@/services';
-import type { RenderScreenOptions } from '@/testing/renderScreen';
-import { Home } from './Home';
-import { sessionUser as baseUser } from '@/testing/fixtures';
+import { Home } from '@/screens/rides/Home/Home';
+import { sessionUser as baseUser } from './fixtures';
+import { createTestStore, type RenderScreenOptions, type SliceOverrides } from './renderScreen';
 
 export const sessionUser = { ...baseUser, tripCount: 3 } satisfies UserRecord;
 
@@ -77,6 +81,9 @@ export async function confirmSwipe(testID: 'start-swipe' | 'end-swipe') {
   await fireEventAsync(screen.getByTestId(`${testID}-thumb`), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
 }
 
+/** Where Home's customer stands unless a test says otherwise. */
+export const HOME_POSITION = { latitude: 24.7, longitude: 46.6 };
+
 /** Home for this customer, where it stands, with the group-ride survey answered or not. */
 export function homeScreen({ user = sessionUser, surveyFlag = false }: { user?: UserRecord; surveyFlag?: boolean } = {}) {
   return {
@@ -86,7 +93,31 @@ export function homeScreen({ user = sessionUser, surveyFlag = false }: { user?: 
     user,
     slices: {
       app: { isGroupRideSurveySubmitted: surveyFlag },
-      userSession: { currentLocation: { latitude: 24.7, longitude: 46.6 } },
+      userSession: { currentLocation: HOME_POSITION },
     },
   } satisfies RenderScreenOptions<'Home'>;
+}
+
+/**
+ * One of Home's hooks (or a few, composed as Home composes them) drawn alone, for this
+ * customer standing at HOME_POSITION.
+ */
+export async function renderHomeHook<R>(
+  hook: () => R,
+  { user = sessionUser, slices = {} }: { user?: UserRecord | null; slices?: SliceOverrides } = {},
+) {
+  const store = createTestStore({
+    user,
+    slices: { ...slices, userSession: { currentLocation: HOME_POSITION, ...slices.userSession } },
+  });
+  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: 0, retry: false } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </Provider>
+  );
+  const rendered = await renderHookAsync(hook, { wrapper });
+  // let the mount and focus replies land
+  await act(async () => undefined);
+  return { ...rendered, store, queryClient };
 }

@@ -4,7 +4,7 @@
 import { useImperativeHandle, type Ref } from 'react';
 import { Pressable, View } from 'react-native';
 import type { VehicleRecord } from '@/services';
-import type { HomeMapHandle, HomeMapProps } from './map/types';
+import type { HomeMapHandle, HomeMapProps } from '@/screens/rides/Home/map/types';
 
 export const mapVehicles: VehicleRecord[] = [];
 
