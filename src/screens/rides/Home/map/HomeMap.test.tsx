@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createRef, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, fireEvent, fireEventAsync, render, renderAsync, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import NativeMap from 'react-native-maps';
 import { light } from '@/components';
 import { setI18nConfig } from '@/i18n';
