@@ -12,6 +12,12 @@ const APP_ROOT = path.join(__dirname, '..', '..');
 const zodLocales = path.join(__dirname, 'zodLocales.js');
 const zodRoot = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 
+// Gesture-handler looks for reanimated to run gesture callbacks on the UI thread, and runs
+// them on the JavaScript thread without it, which is all a browser has: left out of the web
+// build, reanimated (the largest library installed) stays out of every start of the app.
+const gestureHandlerReanimatedProbe =
+  /[\\/]react-native-gesture-handler[\\/]lib[\\/](module|commonjs)[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.js$/;
+
 // Expo reads the address of the running bundle (behind `import.meta.url`, which starts the
 // PDF view's worker) from `document.currentScript`, which is there only while the entry's
 // script runs: these modules must load with it, not on first use.
@@ -35,6 +41,13 @@ function appMetroConfig(projectRoot) {
       return { type: 'sourceFile', filePath: zodLocales };
     }
     if (moduleName === 'pdfjs-dist/web/pdf_viewer.css') return { type: 'sourceFile', filePath: pdfTextLayerCss };
+    if (
+      platform === 'web' &&
+      moduleName === 'react-native-reanimated' &&
+      gestureHandlerReanimatedProbe.test(context.originModulePath)
+    ) {
+      return { type: 'empty' };
+    }
     return context.resolveRequest(context, moduleName, platform);
   };
 
