@@ -19,7 +19,7 @@ import { storedLanguageAtStart } from './storedLanguage';
 
 LogBox.ignoreAllLogs();
 
-const { store, persistor } = createAppStore();
+const { store, persistor } = createAppStore({ loadRecordChecks: () => import('./signedIn').then((m) => m.recordChecks) });
 
 /**
  * What shows when even the providers fail to draw: read straight from the store, which

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { crashReporter } from '@/platform/crashReporter';
 import { createAppStore } from '@/store';
+import { loadRecordChecks } from '@/store/testStore';
 import { ErrorBoundary } from './errorBoundary';
 import { onDemandScreen } from './onDemandScreen';
 
@@ -16,7 +17,7 @@ function Broken(): ReactNode {
 }
 
 function renderWithStore(node: ReactNode) {
-  const { store } = createAppStore();
+  const { store } = createAppStore({ loadRecordChecks });
   return render(
     <Provider store={store}>
       <ErrorBoundary where="test" renderFallback={() => <Text testID="outer-fallback">outer</Text>}>

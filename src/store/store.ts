@@ -2,25 +2,24 @@ import { applyMiddleware, legacy_createStore, type Store, type UnknownAction } f
 import { persistReducer, persistStore } from 'redux-persist';
 import type { PersistConfig, Persistor } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import { PERSIST_KEY, PERSISTED_SLICES, persistStorage, readStoredState } from './persistStorage';
+import { PERSIST_KEY, PERSISTED_SLICES, persistStorage, storedStateReader, type LoadRecordChecks } from './persistStorage';
 import { rootReducer } from './rootReducer';
 import type { SlicesState } from './types';
-
-const persistConfig: PersistConfig<SlicesState> = {
-  key: PERSIST_KEY,
-  storage: persistStorage,
-  whitelist: [...PERSISTED_SLICES],
-  getStoredState: readStoredState,
-  // readStoredState bounds the read with a timer it clears itself; redux-persist's own
-  // timer would outlive every store built in tests.
-  timeout: 0,
-};
 
 /**
  * The root reducer wrapped in persistence. redux-persist keeps its write queue inside the
  * reducer it returns, so every store gets a reducer of its own.
  */
-export function createPersistedReducer() {
+export function createPersistedReducer(loadRecordChecks: LoadRecordChecks) {
+  const persistConfig: PersistConfig<SlicesState> = {
+    key: PERSIST_KEY,
+    storage: persistStorage,
+    whitelist: [...PERSISTED_SLICES],
+    getStoredState: storedStateReader(loadRecordChecks),
+    // The reader bounds the restore with a timer it clears itself; redux-persist's own
+    // timer would outlive every store built in tests.
+    timeout: 0,
+  };
   return persistReducer(persistConfig, rootReducer);
 }
 
@@ -46,9 +45,19 @@ function buildStore(reducer: PersistedReducer, preloaded: PersistedState): Store
   return legacy_createStore(reducer, preloaded, applyMiddleware(thunk)) as StoreShape;
 }
 
+export type StoreOptions = {
+  /**
+   * Where the schemas of a stored customer or vehicle come from. The app takes them from its
+   * signed-in part, which a start with a stored customer loads anyway; a start without one
+   * never asks, so they stay out of it.
+   */
+  loadRecordChecks: LoadRecordChecks;
+  preloaded?: PreloadedSlices;
+};
+
 /** Builds the store and starts restoring the persisted slices at once. */
-export function createAppStore(preloaded: PreloadedSlices = {}) {
-  const store = buildStore(createPersistedReducer(), preloaded as PersistedState);
+export function createAppStore({ loadRecordChecks, preloaded = {} }: StoreOptions) {
+  const store = buildStore(createPersistedReducer(loadRecordChecks), preloaded as PersistedState);
   const persistor = persistStore(store);
   return { store, persistor };
 }
