@@ -12,7 +12,7 @@ export const PERSISTED_SLICES = ['userSession', 'vehicle', 'app'] as const;
 export type PersistedSliceName = (typeof PERSISTED_SLICES)[number];
 export type PersistedSlices = Partial<Pick<SlicesState, PersistedSliceName>>;
 
-/** How long the start waits for the device store (and any record schemas) before it goes on without it. */
+/** How long the start waits for the device store before it goes on without it. */
 export const RESTORE_TIMEOUT_MS = 5000;
 
 export const persistStorage = AsyncStorage;
@@ -28,7 +28,11 @@ export function removePersistedState(): void {
   }
 }
 
-/** Loads the schemas of the backends' records, for a stored customer or vehicle. */
+/**
+ * Loads the schemas of the backends' records, for a stored customer or vehicle. The restore
+ * waits for them as long as this takes, since only the app can tell when to give up; a
+ * rejection counts as a store that cannot be read.
+ */
 export type LoadRecordChecks = () => Promise<RecordChecks>;
 
 function parsed(text: string): unknown {
@@ -91,7 +95,7 @@ const NOTHING_STORED = undefined;
 async function restore(loadRecordChecks: LoadRecordChecks): Promise<PersistedSlices | undefined> {
   let text: string | null;
   try {
-    text = await persistStorage.getItem(PERSIST_STORAGE_KEY);
+    text = await within(Promise.resolve().then(() => persistStorage.getItem(PERSIST_STORAGE_KEY)), RESTORE_TIMEOUT_MS, null);
   } catch {
     expectedOutcome('stored state unreadable; the store starts from its initial values');
     return NOTHING_STORED;
@@ -101,8 +105,7 @@ async function restore(loadRecordChecks: LoadRecordChecks): Promise<PersistedSli
   let records: RecordChecks | undefined;
   if (holdsRecords(slices.userSession, slices.vehicle)) {
     try {
-      // A load that fails is asked for once more before the stored copy is given up.
-      records = await loadRecordChecks().catch(() => loadRecordChecks());
+      records = await loadRecordChecks();
     } catch {
       expectedOutcome('record schemas not loaded: the stored state counts as unreadable');
       return NOTHING_STORED;
@@ -114,13 +117,10 @@ async function restore(loadRecordChecks: LoadRecordChecks): Promise<PersistedSli
 /**
  * The reader of "persist:root" for redux-persist. A storage that fails, hangs or holds a
  * damaged item gives "nothing stored", so the store starts from its initial values and the
- * persistence gate still opens; so does a stored customer or vehicle whose schemas do not
- * load, since no unchecked record gets into the store.
+ * persistence gate still opens; so does a stored customer or vehicle whose schemas the app
+ * gives up on, since no unchecked record gets into the store.
  */
 export function storedStateReader(loadRecordChecks: LoadRecordChecks): () => Promise<PersistedState> {
-  return async () => {
-    const restored = await within(restore(loadRecordChecks), RESTORE_TIMEOUT_MS, NOTHING_STORED);
-    // redux-persist types its restored state as only the bookkeeping part; the slices ride along.
-    return restored as PersistedState;
-  };
+  // redux-persist types its restored state as only the bookkeeping part; the slices ride along.
+  return async () => (await restore(loadRecordChecks)) as PersistedState;
 }

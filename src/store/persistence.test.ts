@@ -12,6 +12,7 @@ import {
   setVehicle,
   setVehicles,
 } from './actions';
+import type { RecordChecks } from './persistSchemas';
 import { PERSIST_STORAGE_KEY, RESTORE_TIMEOUT_MS, type LoadRecordChecks } from './persistStorage';
 import { createAppStore } from './store';
 import { loadRecordChecks, restoredStore, settleStores, slicesOf, whenBootstrapped } from './testStore';
@@ -149,31 +150,25 @@ describe('the record schemas, asked for only for a stored customer or vehicle', 
     expect(state.vehicle.data).toEqual(slices.vehicle.data);
   });
 
-  test('a load that fails once is asked again', async () => {
-    const load = jest.fn(loadRecordChecks).mockRejectedValueOnce(new Error('chunk not fetched'));
-    const state = await restoreWith(stored({ ...signedOut, userSession: { ...signedOut.userSession, user: [sara] } }), load);
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(state.userSession.user).toEqual([sara]);
-  });
-
-  test('schemas that never load: initial values, with no unchecked customer let in', async () => {
+  test('schemas the app gives up on: initial values, with no unchecked customer let in', async () => {
     const initial = await initialSlices();
     const load = jest.fn(() => Promise.reject(new Error('chunk not fetched')));
     const state = await restoreWith(stored({ ...signedOut, userSession: { ...signedOut.userSession, user: [sara] } }), load);
     expect(slicesOf(state)).toEqual(initial);
   });
 
-  test('schemas that never answer: the gate opens once the wait is over', async () => {
+  test('the restore waits for the schemas as long as the app does, past the device-store wait', async () => {
     await AsyncStorage.setItem(PERSIST_STORAGE_KEY, stored({ ...signedOut, userSession: { ...signedOut.userSession, user: [sara] } }));
     jest.useFakeTimers();
     try {
-      const { store, persistor } = createAppStore({ loadRecordChecks: () => new Promise(() => undefined) });
+      let arrive: (checks: RecordChecks) => void = () => undefined;
+      const { store, persistor } = createAppStore({ loadRecordChecks: () => new Promise((resolve) => (arrive = resolve)) });
       const opened = whenBootstrapped(persistor);
-      await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS - 1);
+      await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS * 2);
       expect(persistor.getState().bootstrapped).toBe(false);
-      await jest.advanceTimersByTimeAsync(1);
+      arrive(await loadRecordChecks());
       await opened;
-      expect(store.getState().userSession.user).toBeNull();
+      expect(store.getState().userSession.user).toEqual([sara]);
       await jest.runOnlyPendingTimersAsync();
     } finally {
       jest.useRealTimers();
