@@ -15,6 +15,7 @@ import {
 } from '@/store';
 import { restoreLanguage } from './languageRestore';
 import { chechPermissionStatus } from './permissionCheck';
+import { signedInPart } from './signedInPart';
 import { runStartup } from './startup';
 import { storedLanguageAtStart } from './storedLanguage';
 
@@ -61,7 +62,7 @@ export function startApp() {
   async function loadRecordChecks(): Promise<RecordChecks> {
     for (;;) {
       try {
-        return (await import('./signedIn')).recordChecks;
+        return (await signedInPart()).recordChecks;
       } catch {
         expectedOutcome('signed-in part not fetched: the start waits for another try');
         show('blocked');

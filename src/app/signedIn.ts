@@ -1,7 +1,9 @@
-// The signed-in part of the app, loaded on first need as one piece: the drawer with its
-// screens, and the sign-in steps that lead there. They share the whole HTTP layer, and
-// anything two separately loaded pieces share would be loaded at start after all. The
-// schemas that check a stored customer come with it too: a start with one opens on it.
+// The signed-in part of the app, loaded on first need as one piece (through `signedInPart`):
+// the drawer with its screens, and the sign-in steps that lead there with the code form that
+// follows the server's answer. They share the whole HTTP layer, and anything two separately
+// loaded pieces share would be loaded at start after all. The schemas that check a stored
+// customer come with it too: a start with one opens on it.
 export { MainDrawerRoute } from './navigators/MainDrawerRoute';
 export * as signInSteps from '@/screens/account/Login/signIn';
+export { VerificationCodeForm } from '@/screens/account/Login/VerificationCodeForm';
 export { recordChecks } from '@/store/recordChecks';

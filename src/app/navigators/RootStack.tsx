@@ -3,7 +3,9 @@ import type { ComponentType } from 'react';
 import { Loading } from '@/components/kit/Loading';
 import { screenLayout } from '../errorBoundary';
 import type { RootRouteName, RootStackParamList } from '../navigationTypes';
+import { onDemand } from '@/services/onDemand';
 import { onDemandScreen } from '../onDemandScreen';
+import { signedInPart } from '../signedInPart';
 import { AuthStack } from './AuthStack';
 import { rootRouteNames, type RootRouteInputs } from './rootRouteNames';
 
@@ -16,13 +18,13 @@ const restartOnFailure = screenLayout('restart');
 // The signed-in part (drawer, map, ride screens) loads on first need, so the first-run
 // and sign-in screens do not wait for it; where the platform bundles everything at once
 // this is an ordinary import.
-const MainRoute = onDemandScreen(() => import('../signedIn').then((m) => m.MainDrawerRoute));
+const MainRoute = onDemandScreen(signedInPart, (m) => m.MainDrawerRoute);
 
 // The first-run steps show once per install; a returning customer does not load them.
-const firstRun = () => import('@/screens/account/FirstRun');
-const Onboarding = onDemandScreen(() => firstRun().then((m) => m.Onboarding));
-const LocationAccess = onDemandScreen(() => firstRun().then((m) => m.LocationAccess));
-const LanguageSelection = onDemandScreen(() => firstRun().then((m) => m.LanguageSelection));
+const firstRun = onDemand(() => import('@/screens/account/FirstRun'));
+const Onboarding = onDemandScreen(firstRun, (m) => m.Onboarding);
+const LocationAccess = onDemandScreen(firstRun, (m) => m.LocationAccess);
+const LanguageSelection = onDemandScreen(firstRun, (m) => m.LanguageSelection);
 
 const components = {
   Loading,

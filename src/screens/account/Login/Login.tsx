@@ -2,11 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { onDemandScreen } from '@/app/onDemandScreen';
+import { signedInPart } from '@/app/signedInPart';
 import { getLocale, translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
 import { expectedOutcome } from '@/platform/logger';
-import { onDemand } from '@/services/onDemand';
 import { settings } from '@/settings';
 import { useActions, useAppSelector } from '@/store';
 import { codeChangeAction } from './codeInput';
@@ -14,16 +15,16 @@ import { fullNumber, nationalNumber } from './nationalNumber';
 import { PhoneNumberForm } from './PhoneNumberForm';
 import { confirmNumber } from './confirmNumber';
 import type { SignInScreen } from './signIn';
-import { VerificationCodeForm } from './VerificationCodeForm';
 
 const DEFAULT_COUNTRY_CODE = '966';
 
 // The steps that talk to the servers bring the whole HTTP layer with them; the screen
 // draws without it and fetches it, with the signed-in part that shares it, once it
-// shows, long before the first press needs it.
-const signInSteps = onDemand(() => import('@/app/signedIn').then((m) => m.signInSteps));
+// shows, long before the first press needs it. The code form comes with them, as it
+// follows the server's answer to the number.
+type SignInSteps = Awaited<ReturnType<typeof signedInPart>>['signInSteps'];
 
-type SignInSteps = Awaited<ReturnType<typeof signInSteps>>;
+const VerificationCodeForm = onDemandScreen(signedInPart, (m) => m.VerificationCodeForm);
 
 /** Sign-in in two steps: the number, then the SMS code sent to it. */
 export function Login() {
@@ -42,16 +43,16 @@ export function Login() {
   const full = fullNumber(countryCode, national);
   const screen: SignInScreen = useMemo(() => ({ setLoading, setRequestId, setCodeText }), []);
 
-  useEffect(() => signInSteps.prefetchWhenIdle(), []);
+  useEffect(() => signedInPart.prefetchWhenIdle(), []);
 
   /** Runs a step once its module is here; without it the press is refused and may be made again. */
   const withSteps = (step: (steps: SignInSteps) => unknown) => {
-    const loaded = signInSteps.loaded();
+    const loaded = signedInPart.loaded();
     if (loaded) {
-      step(loaded);
+      step(loaded.signInSteps);
       return;
     }
-    signInSteps().then(step, () => {
+    signedInPart().then((part) => step(part.signInSteps), () => {
       expectedOutcome('sign-in steps not loaded: the press can be made again');
       setLoading(false);
       showAlert(translate('Error'), translate('This part could not be loaded'));
