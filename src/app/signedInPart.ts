@@ -6,3 +6,5 @@ import { onDemand } from '@/services/onDemand';
  * after the first finds it loaded and draws at once.
  */
 export const signedInPart = onDemand(() => import('./signedIn'));
+
+export type SignedInPart = Awaited<ReturnType<typeof signedInPart>>;

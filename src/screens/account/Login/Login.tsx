@@ -7,13 +7,13 @@ import { signedInPart } from '@/app/signedInPart';
 import { getLocale, translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
-import { expectedOutcome } from '@/platform/logger';
 import { settings } from '@/settings';
 import { useActions, useAppSelector } from '@/store';
 import { codeChangeAction } from './codeInput';
 import { fullNumber, nationalNumber } from './nationalNumber';
 import { PhoneNumberForm } from './PhoneNumberForm';
 import { confirmNumber } from './confirmNumber';
+import { withSignedInPart } from './withSignedInPart';
 import type { SignInScreen } from './signIn';
 
 const DEFAULT_COUNTRY_CODE = '966';
@@ -47,16 +47,10 @@ export function Login() {
 
   /** Runs a step once its module is here; without it the press is refused and may be made again. */
   const withSteps = (step: (steps: SignInSteps) => unknown) => {
-    const loaded = signedInPart.loaded();
-    if (loaded) {
-      step(loaded.signInSteps);
-      return;
-    }
-    signedInPart().then((part) => step(part.signInSteps), () => {
-      expectedOutcome('sign-in steps not loaded: the press can be made again');
-      setLoading(false);
-      showAlert(translate('Error'), translate('This part could not be loaded'));
-    });
+    withSignedInPart(
+      (part) => step(part.signInSteps),
+      () => setLoading(false),
+    );
   };
 
   const darkContent = theme.name === 'light' || theme.name === 'lorva';

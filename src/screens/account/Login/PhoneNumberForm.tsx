@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-nati
 import { Spinner } from '@/components/kit/Spinner';
 import { ltr, translate } from '@/i18n';
 import { useAppSelector } from '@/store';
-import { CountryPicker } from './CountryPicker';
+import { signedInPart } from '@/app/signedInPart';
 import { numberFieldAlign } from './inputAlign';
 import { Logo } from './Logo';
 import { nationalNumber } from './nationalNumber';
-import { TermsSheet } from './TermsSheet';
+import { withSignedInPart } from './withSignedInPart';
 
 const GREEN = '#00A82D';
 
@@ -31,6 +31,9 @@ export function PhoneNumberForm({ lang, value, ccode, onChangeText, onChangeCcod
   const [pickerOpen, setPickerOpen] = useState(false);
   const rtl = lang === 'ar';
   const colors = { background: theme.background, text: theme.text, border: theme.border };
+  // The picker and the sheet come with the signed-in part, which is fetched while the
+  // customer types: a tap before it is here opens them once it has come.
+  const overlays = signedInPart.loaded();
 
   return (
     <View style={styles.form}>
@@ -42,7 +45,7 @@ export function PhoneNumberForm({ lang, value, ccode, onChangeText, onChangeCcod
           testID="country-code"
           accessibilityRole="button"
           style={styles.ccode}
-          onPress={() => setPickerOpen(true)}
+          onPress={() => withSignedInPart(() => setPickerOpen(true))}
           hitSlop={8}
         >
           <Text style={[styles.ccodeText, { color: theme.text }]}>{ltr(`+${ccode}`)}</Text>
@@ -67,7 +70,7 @@ export function PhoneNumberForm({ lang, value, ccode, onChangeText, onChangeCcod
       <View style={styles.consentRow}>
         <Text style={[styles.consentText, { color: theme.text }]}>
           {`${translate('I confirm that Im 18 yrs old and I accept')} `}
-          <Text testID="terms-link" accessibilityRole="link" style={styles.link} onPress={() => setTermsOpen(true)}>
+          <Text testID="terms-link" accessibilityRole="link" style={styles.link} onPress={() => withSignedInPart(() => setTermsOpen(true))}>
             {translate('terms_and_conditions')}
           </Text>
         </Text>
@@ -99,22 +102,26 @@ export function PhoneNumberForm({ lang, value, ccode, onChangeText, onChangeCcod
         )}
       </View>
 
-      <CountryPicker
-        visible={pickerOpen}
-        lang={lang}
-        colors={colors}
-        onSelect={(code) => {
-          onChangeCcode(code);
-          setPickerOpen(false);
-        }}
-        onClose={() => setPickerOpen(false)}
-      />
-      <TermsSheet
-        visible={termsOpen}
-        lang={lang}
-        onClose={() => setTermsOpen(false)}
-        statusBarStyle={theme.name === 'dark' ? 'light' : 'dark'}
-      />
+      {overlays ? (
+        <>
+          <overlays.CountryPicker
+            visible={pickerOpen}
+            lang={lang}
+            colors={colors}
+            onSelect={(code) => {
+              onChangeCcode(code);
+              setPickerOpen(false);
+            }}
+            onClose={() => setPickerOpen(false)}
+          />
+          <overlays.TermsSheet
+            visible={termsOpen}
+            lang={lang}
+            onClose={() => setTermsOpen(false)}
+            statusBarStyle={theme.name === 'dark' ? 'light' : 'dark'}
+          />
+        </>
+      ) : null}
     </View>
   );
 }
