@@ -19,8 +19,9 @@ import { buildMapFloor, CHANGES, floorUrl, measurePage, median, worst, type MapR
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out');
-// Loads of each page, app and floor in turn, so that a machine busy for a while slows both.
-const LOADS = 7;
+// Loads of each page, app and floor in turn, so that a machine busy for a while slows both;
+// the times are medians, as a shared machine has loads slowed by others.
+const LOADS = 11;
 
 /** Budgets, as the app's figure over the floor's. */
 const BUDGETS = {
@@ -84,6 +85,8 @@ function exportFloor(outDir: string): Promise<void> {
 type ScreenRun = {
   /** Median milliseconds from navigation start until the first screen carries its test id. */
   ms: number;
+  /** Every load's milliseconds, in load order. */
+  times: number[];
   /** Paths of the scripts the page had asked for when that screen first appeared (all loads). */
   before: Set<string>;
 };
@@ -144,7 +147,7 @@ async function timeToScreens(executablePath: string, pages: ScreenPage[]): Promi
   } finally {
     await browser.close();
   }
-  return pages.map((_, p) => ({ ms: median(times[p]), before: before[p] }));
+  return pages.map((_, p) => ({ ms: median(times[p]), times: times[p], before: before[p] }));
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
@@ -183,6 +186,9 @@ async function startupSuite(executablePath: string, appUrl: string, floorDir: st
   const share = total(app.first).gzip / total(floor.first).gzip;
   console.log(`ratio app/floor, first-screen JS (gzip): ${againstBudget(share, BUDGETS.firstScreenJs)}`);
   console.log(`ratio app/floor, time to first screen: ${againstBudget(app.ms / floor.ms, BUDGETS.firstScreenTime)}`);
+  // Each app load against the floor load beside it: less moved by a machine that slows for a while.
+  const pairwise = median(runs[0].times.map((t, i) => t / runs[1].times[i]));
+  console.log(`  (median of the ${LOADS} app/floor pairs: ${pairwise.toFixed(2)}; fastest loads ${Math.min(...runs[0].times).toFixed(0)} and ${Math.min(...runs[1].times).toFixed(0)} ms)`);
   console.log(`ratio app/floor, all JS (gzip): ${(app.all.gzip / floor.all.gzip).toFixed(2)}`);
   const names = (files: string[]) =>
     files.map((f) => `${f.split('/').pop()?.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(gzipOf(f).gzip)}`).join(', ') || 'none';
