@@ -2,7 +2,7 @@
 // given EXPO_PUBLIC_* settings.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, utimesSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, utimesSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -15,12 +15,18 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 // under EXPORT_CACHE_DIR when it is set (CI keeps them there, outside its fresh clones),
 // else in node_modules; each is touched when used, so that whoever prunes them can tell
 // the ones nobody uses.
+// Metro's cache notices a change of a project's own babel.config.js, not of a file that one
+// requires, as the benchmark's floor app takes the app's settings: the settings' text is
+// part of the cache's name too.
+const SETTINGS_FILES = ['babel.config.js', 'metro.config.js', ...readdirSync(join(ROOT, 'scripts', 'metro')).sort().map((f) => join('scripts', 'metro', f))];
+
 function cacheDirFor(env, platforms) {
   const publicVars = Object.entries(env)
     .filter(([k]) => k.startsWith('EXPO_PUBLIC_'))
     .sort(([a], [b]) => a.localeCompare(b));
+  const settings = SETTINGS_FILES.map((file) => readFileSync(join(ROOT, file), 'utf8'));
   const hash = createHash('sha256')
-    .update(JSON.stringify([publicVars, [...platforms].sort()]))
+    .update(JSON.stringify([publicVars, [...platforms].sort(), settings]))
     .digest('hex')
     .slice(0, 12);
   const dir = join(process.env.EXPORT_CACHE_DIR || join(ROOT, 'node_modules', '.cache', 'web-export'), hash);

@@ -6,7 +6,7 @@
 // thread has been idle for a while after the vehicle reply.
 import { cpSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page, Response } from 'playwright-core';
 import { devicePositionScript, persistRoot, RIYADH } from '../../e2e/support';
 
 const ROOT = resolve(__dirname, '..', '..');
@@ -88,10 +88,21 @@ async function untilIdle(cdp: CDPSession, quietMs = 300, stepMs = 100): Promise<
 
 const isVehicleReply = (url: string) => url.includes('/api/vehicle-map');
 
-async function replySize(page: Page, action: () => Promise<void>): Promise<number> {
+/**
+ * Runs `action` and waits for the vehicle reply it brings to be loaded whole, without
+ * reading it: the reply's body goes through the browser's protocol, which keeps the page's
+ * main thread busy too, so the caller reads it with `vehicleCount` after its timed window.
+ */
+async function vehicleReply(page: Page, action: () => Promise<void>): Promise<Response> {
   const reply = page.waitForResponse((r) => isVehicleReply(r.url()) && r.request().method() === 'GET', { timeout: 120_000 });
   await action();
-  const body = (await (await reply).json()) as { data?: unknown[] };
+  const response = await reply;
+  await response.finished();
+  return response;
+}
+
+async function vehicleCount(response: Response): Promise<number> {
+  const body = (await response.json()) as { data?: unknown[] };
   return Array.isArray(body.data) ? body.data.length : 0;
 }
 
@@ -122,11 +133,11 @@ export async function measurePage(browser: Browser, url: string, kind: 'app' | '
     const run: MapRun = { times: [], markers: [], replies: [] };
     for (const key of CHANGES) {
       const before = await taskSeconds(cdp);
-      const size = await replySize(page, () => page.keyboard.press(key));
+      const reply = await vehicleReply(page, () => page.keyboard.press(key));
       const after = await untilIdle(cdp);
       run.times.push((after - before) * 1000);
       run.markers.push(await markerCount(page));
-      run.replies.push(size);
+      run.replies.push(await vehicleCount(reply));
     }
     return run;
   } finally {

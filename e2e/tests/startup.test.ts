@@ -32,6 +32,30 @@ describe('start-up', () => {
   test('a restored user opens Main on Home', () =>
     withApp('restored-user', { storage: signedIn }, (page) => waitForScreen(page, 'Home')));
 
+  // The root draws nothing until it knows its first screen: no blank providers, no "Loading".
+  for (const [who, storage, first] of [
+    ['signed out', done, 'Login'],
+    ['a restored user', signedIn, 'Home'],
+  ] as const) {
+    test(`${who}: ${first} is the first thing the root draws`, () =>
+      withApp(`first-draw-${first}`, { storage }, async (page) => {
+        await waitForScreen(page, first);
+        // Again from a reload, with what the app stored of itself by now.
+        await page.context().addInitScript((testId: string) => {
+          new MutationObserver((_, observer) => {
+            const root = document.getElementById('root');
+            if (!root || root.childElementCount === 0) return;
+            const w = window as unknown as { __firstDrawn?: boolean };
+            w.__firstDrawn = root.querySelector(`[data-testid="${testId}"]`) !== null;
+            observer.disconnect();
+          }).observe(document, { childList: true, subtree: true });
+        }, first);
+        await page.reload();
+        await waitForScreen(page, first);
+        assert.equal(await page.evaluate(() => (window as unknown as { __firstDrawn?: boolean }).__firstDrawn), true);
+      }));
+  }
+
   test('Arabic stored: the document runs right to left, in Arabic', () =>
     withApp('arabic', { storage: { ONBOARDING: 'true', language: 'ar' } }, async (page) => {
       await waitForScreen(page, 'Login');

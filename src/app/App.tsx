@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { use, useEffect, useSyncExternalStore } from 'react';
 import { LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
@@ -8,18 +8,20 @@ import { AlertHost } from '@/platform/alert';
 import { chat } from '@/platform/chat';
 import { reportAs } from '@/platform/logger';
 import { push, pushLogLevel } from '@/platform/push';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { AppStatusBar, setStatusBarStyle } from '@/platform/statusBar';
 import { settings } from '@/settings';
-import { createAppStore, SET_APP_LANGUAGE, whenBootstrapped } from '@/store';
+import { startApp } from './appStart';
 import { ErrorBoundary, ErrorScreen, restart } from './errorBoundary';
-import { restoreLanguage } from './languageRestore';
 import { PersistenceGate } from './PersistenceGate';
 import { RootNavigator } from './RootNavigator';
-import { storedLanguageAtStart } from './storedLanguage';
 
 LogBox.ignoreAllLogs();
 
-const { store, persistor } = createAppStore();
+const { store, persistor, start } = startApp();
+
+/** Settles once the root has something to draw; where the platform lets it, the root starts then. */
+export const firstScreenKnown = start.settled;
 
 /**
  * What shows when even the providers fail to draw: read straight from the store, which
@@ -32,8 +34,14 @@ function rootFallback() {
 /** Notifications shown or opened need nothing of the app itself. */
 const noAction = () => undefined;
 
+// Read once: the provider keeps them up to date from its first screen on.
+const safeAreaAtStart = initialSafeAreaMetrics();
+
 export function App() {
+  const view = useSyncExternalStore(start.subscribe, start.view, start.view);
+
   useEffect(() => {
+    start.drawn();
     chat.setNotificationConfig({ priority: 'high', notificationSoundEnabled: false });
     setStatusBarStyle('light', true);
     chat.init({ appId: settings.chatAppId, appKey: settings.chatAppKey });
@@ -47,29 +55,36 @@ export function App() {
         onOpened: noAction,
       })
       .catch(reportAs('App.pushSetup'));
-    void restoreLanguage({
-      getLocalization: storedLanguageAtStart,
-      dispatchLanguage: (entry) => store.dispatch({ type: SET_APP_LANGUAGE, payload: entry }),
-      whenRestored: () => whenBootstrapped(persistor),
-    }).catch(reportAs('App.restoreLanguage'));
   }, []);
+
+  // Nothing is drawn until the first screen is known, so the first thing drawn is that screen
+  // (where the platform starts the root at once, as native shells do).
+  if (view === 'starting') use(start.settled);
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <ErrorBoundary where="root" renderFallback={rootFallback}>
-        <Portal.Host>
-          <SafeAreaProvider>
-            <Provider store={store}>
-              <PaperProvider>
-                <AppStatusBar translucent />
-                <PersistenceGate persistor={persistor}>
-                  <RootNavigator />
-                </PersistenceGate>
-                <AlertHost />
-              </PaperProvider>
-            </Provider>
-          </SafeAreaProvider>
-        </Portal.Host>
+        {view === 'blocked' ? (
+          <ErrorScreen
+            palette={store.getState().app.theme}
+            message="This part could not be loaded"
+            action={{ label: 'Try again', onPress: start.retry }}
+          />
+        ) : (
+          <Portal.Host>
+            <SafeAreaProvider initialMetrics={safeAreaAtStart}>
+              <Provider store={store}>
+                <PaperProvider>
+                  <AppStatusBar translucent />
+                  <PersistenceGate persistor={persistor}>
+                    <RootNavigator />
+                  </PersistenceGate>
+                  <AlertHost />
+                </PaperProvider>
+              </Provider>
+            </SafeAreaProvider>
+          </Portal.Host>
+        )}
       </ErrorBoundary>
     </GestureHandlerRootView>
   );

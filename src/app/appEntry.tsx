@@ -2,7 +2,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { registerRoot } from '@/platform/rootRegistration';
 import { keepSplashVisible } from '@/platform/splash';
 import { withUpdateCheck } from '@/platform/updates';
-import { App } from './App';
+import { App, firstScreenKnown } from './App';
 
 export const appName = { name: 'dravo', displayName: 'dravo' } as const;
 
@@ -19,5 +19,5 @@ function Root() {
 }
 
 export function appEntry(): void {
-  registerRoot(appName.name, Root);
+  registerRoot(appName.name, Root, firstScreenKnown);
 }

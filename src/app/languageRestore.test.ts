@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AvailableLanguages } from '@/i18n';
 import { createAppStore, SET_APP_LANGUAGE, whenBootstrapped } from '@/store';
-import { settleStores } from '@/testing/testStore';
+import { loadRecordChecks, settleStores } from '@/testing/testStore';
 import { restoreLanguage } from './languageRestore';
 
 describe('language restore at start-up', () => {
@@ -20,7 +20,7 @@ describe('language restore at start-up', () => {
     };
     await AsyncStorage.setItem('persist:root', JSON.stringify({ app: JSON.stringify(restoredApp) }));
     await AsyncStorage.setItem('language', 'en');
-    const { store, persistor } = createAppStore();
+    const { store, persistor } = createAppStore({ loadRecordChecks });
     expect(persistor.getState().bootstrapped).toBe(false);
 
     const done = restoreLanguage({

@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Loading } from '@/components/kit/Loading';
 import { expectedOutcome } from '@/platform/logger';
-import { onDemand } from '@/services/onDemand';
+import type { OnDemand } from '@/services/onDemand';
 import { useAppSelector } from '@/store';
 import { ErrorScreen } from './errorBoundary/ErrorScreen';
 
@@ -45,16 +45,16 @@ class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
 }
 
 /**
- * A screen whose code loads on first need. Until it is here the loading view shows; when
- * it cannot be fetched, an error with a way to try again, never a blank or endless wait.
+ * A screen whose code loads on first need, as `pick` of the module `part` loads. Until it is
+ * here the loading view shows; when it cannot be fetched, an error with a way to try again,
+ * never a blank or endless wait. Once the module is here, the screen draws at once.
  */
-export function onDemandScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const code = onDemand(load);
+export function onDemandScreen<M, P extends object>(part: OnDemand<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
   // React keeps a failed lazy component failed, so each try gets a fresh one.
   const attempt = () =>
     lazy(() =>
-      code().then(
-        (Screen) => ({ default: Screen }),
+      part().then(
+        (module) => ({ default: pick(module) }),
         (error: unknown) => {
           throw new LoadFailure(error);
         },
@@ -64,11 +64,16 @@ export function onDemandScreen<P extends object>(load: () => Promise<ComponentTy
 
   return function OnDemandScreen(props: P) {
     const [, setTries] = useState(0);
+    // Chosen once, so that the screen is never swapped for another copy of itself.
+    const [loaded] = useState(() => {
+      const module = part.loaded();
+      return module === undefined ? undefined : pick(module);
+    });
     const retry = () => {
       Lazy = attempt();
       setTries((n) => n + 1);
     };
-    const Screen = Lazy as unknown as ComponentType<P>;
+    const Screen = loaded ?? (Lazy as unknown as ComponentType<P>);
     return (
       <LoadBoundary onRetry={retry}>
         <Suspense fallback={<Loading />}>

@@ -12,9 +12,10 @@ import {
   setVehicle,
   setVehicles,
 } from './actions';
-import { PERSIST_STORAGE_KEY, RESTORE_TIMEOUT_MS } from './persistStorage';
+import type { RecordChecks } from './persistSchemas';
+import { PERSIST_STORAGE_KEY, RESTORE_TIMEOUT_MS, type LoadRecordChecks } from './persistStorage';
 import { createAppStore } from './store';
-import { restoredStore, settleStores, slicesOf, whenBootstrapped } from '@/testing/testStore';
+import { loadRecordChecks, restoredStore, settleStores, slicesOf, whenBootstrapped } from '@/testing/testStore';
 
 const scooter = { scooterId: 'S-1', stationId: 'st', lat: 24.71, lng: 46.67, vehicleType: 'scooter', title: 'S-1', Battery: 70, lockBattery: 80 } as unknown as VehicleRecord;
 const bike = { ...scooter, scooterId: 'B-1', vehicleType: 'bicycle' } as VehicleRecord;
@@ -101,7 +102,7 @@ describe('a stored copy that cannot be used', () => {
     jest.useFakeTimers();
     try {
       jest.mocked(AsyncStorage.getItem).mockReturnValueOnce(new Promise(() => undefined));
-      const { persistor } = createAppStore();
+      const { persistor } = createAppStore({ loadRecordChecks });
       const opened = whenBootstrapped(persistor);
       await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS - 1);
       expect(persistor.getState().bootstrapped).toBe(false);
@@ -117,4 +118,60 @@ describe('a stored copy that cannot be used', () => {
 test('a preloaded slice that is not persisted is kept through the restore', async () => {
   const { store } = await restoredStore({ vehicles: { bikes: [bike], scooters: [] } });
   expect(store.getState().vehicles.bikes).toEqual([bike]);
+});
+
+describe('the record schemas, asked for only for a stored customer or vehicle', () => {
+  const signedOut = { app: { initialSteps: ['2'] }, userSession: { user: null, currentLocation: null, balance: 0, trips: 0 }, vehicle: { data: null, enteredOrScannedCode: '' } };
+  const stored = (slices: Record<string, unknown>) =>
+    JSON.stringify(Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)])));
+
+  async function restoreWith(text: string, load: LoadRecordChecks) {
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, text);
+    const made = createAppStore({ loadRecordChecks: load });
+    await whenBootstrapped(made.persistor);
+    return made.store.getState();
+  }
+
+  test('a signed-out copy restores without them', async () => {
+    const load = jest.fn(loadRecordChecks);
+    const state = await restoreWith(stored(signedOut), load);
+    expect(load).not.toHaveBeenCalled();
+    expect(state.app.initialSteps).toEqual(['2']);
+  });
+
+  test.each([
+    ['a customer', { ...signedOut, userSession: { ...signedOut.userSession, user: [sara] } }],
+    ['a vehicle', { ...signedOut, vehicle: { data: scooter, enteredOrScannedCode: 'S-1' } }],
+  ])('%s: loaded once, and the record checked by them', async (_name, slices) => {
+    const load = jest.fn(loadRecordChecks);
+    const state = await restoreWith(stored(slices), load);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(state.userSession.user).toEqual(slices.userSession.user);
+    expect(state.vehicle.data).toEqual(slices.vehicle.data);
+  });
+
+  test('schemas the app gives up on: initial values, with no unchecked customer let in', async () => {
+    const initial = await initialSlices();
+    const load = jest.fn(() => Promise.reject(new Error('chunk not fetched')));
+    const state = await restoreWith(stored({ ...signedOut, userSession: { ...signedOut.userSession, user: [sara] } }), load);
+    expect(slicesOf(state)).toEqual(initial);
+  });
+
+  test('the restore waits for the schemas as long as the app does, past the device-store wait', async () => {
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, stored({ ...signedOut, userSession: { ...signedOut.userSession, user: [sara] } }));
+    jest.useFakeTimers();
+    try {
+      let arrive: (checks: RecordChecks) => void = () => undefined;
+      const { store, persistor } = createAppStore({ loadRecordChecks: () => new Promise((resolve) => (arrive = resolve)) });
+      const opened = whenBootstrapped(persistor);
+      await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS * 2);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      arrive(await loadRecordChecks());
+      await opened;
+      expect(store.getState().userSession.user).toEqual([sara]);
+      await jest.runOnlyPendingTimersAsync();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

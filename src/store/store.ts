@@ -21,9 +21,19 @@ function buildStore(reducer: PersistedReducer, preloaded: PersistedState): Store
   return legacy_createStore(reducer, preloaded, applyMiddleware(thunk)) as StoreShape;
 }
 
+export type StoreOptions = {
+  /**
+   * Where the schemas of a stored customer or vehicle come from. The app takes them from its
+   * signed-in part, which a start with a stored customer loads anyway; a start without one
+   * never asks, so they stay out of it.
+   */
+  loadRecordChecks: LoadRecordChecks;
+  preloaded?: PreloadedSlices;
+};
+
 /** Builds the store and starts restoring the persisted slices at once. */
-export function createAppStore(preloaded: PreloadedSlices = {}) {
-  const store = buildStore(createPersistedReducer(), preloaded as PersistedState);
+export function createAppStore({ loadRecordChecks, preloaded = {} }: StoreOptions) {
+  const store = buildStore(createPersistedReducer(loadRecordChecks), preloaded as PersistedState);
   const persistor = persistStore(store);
   return { store, persistor };
 }

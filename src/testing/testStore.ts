@@ -1,14 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
+import type { LoadRecordChecks } from '@/store/persistStorage';
+import { recordChecks } from '@/store/recordChecks';
 import { createAppStore, whenBootstrapped, type PreloadedSlices } from '@/store/store';
 
 export { whenBootstrapped };
+
+/** The record schemas at once, as a test has them without loading the app's signed-in part. */
+export const loadRecordChecks: LoadRecordChecks = async () => recordChecks;
 
 const built: Persistor[] = [];
 
 /** A store whose restore has finished; `settleStores` lets its pending writes land. */
 export async function restoredStore(preloaded?: PreloadedSlices) {
-  const made = createAppStore(preloaded);
+  const made = createAppStore({ loadRecordChecks, preloaded });
   built.push(made.persistor);
   await whenBootstrapped(made.persistor);
   return made;

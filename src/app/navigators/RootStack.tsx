@@ -1,10 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Loading } from '@/components/kit/Loading';
-import { signInStepsFrom } from '@/screens/account/Login/signInStepsSource';
+import { signInPiecesFrom } from '@/screens/account/Login/signInPieces';
 import { screenLayout } from '../errorBoundary';
 import type { RootRouteName, RootStackParamList } from '@/services/navigationTypes';
+import { onDemand } from '@/services/onDemand';
 import { onDemandScreen } from '../onDemandScreen';
+import { signedInPart } from '../signedInPart';
 import { AuthStack } from './AuthStack';
 import { rootRouteNames, type RootRouteInputs } from './rootRouteNames';
 
@@ -17,16 +19,15 @@ const restartOnFailure = screenLayout('restart');
 // The signed-in part (drawer, map, ride screens) loads on first need, so the first-run
 // and sign-in screens do not wait for it; where the platform bundles everything at once
 // this is an ordinary import.
-const signedInPart = () => import('../signedIn');
-const MainRoute = onDemandScreen(() => signedInPart().then((m) => m.MainDrawerRoute));
-// The sign-in screen's steps come in the same piece.
-signInStepsFrom(() => signedInPart().then((m) => m.signInSteps));
+const MainRoute = onDemandScreen(signedInPart, (m) => m.MainDrawerRoute);
+// The sign-in screen's steps, code form, country picker and terms sheet come in the same piece.
+signInPiecesFrom(signedInPart);
 
 // The first-run steps show once per install; a returning customer does not load them.
-const firstRun = () => import('@/screens/account/FirstRun');
-const Onboarding = onDemandScreen(() => firstRun().then((m) => m.Onboarding));
-const LocationAccess = onDemandScreen(() => firstRun().then((m) => m.LocationAccess));
-const LanguageSelection = onDemandScreen(() => firstRun().then((m) => m.LanguageSelection));
+const firstRun = onDemand(() => import('@/screens/account/FirstRun'));
+const Onboarding = onDemandScreen(firstRun, (m) => m.Onboarding);
+const LocationAccess = onDemandScreen(firstRun, (m) => m.LocationAccess);
+const LanguageSelection = onDemandScreen(firstRun, (m) => m.LanguageSelection);
 
 const components = {
   Loading,

@@ -16,14 +16,22 @@ export function fontFace(key: FontKey): FontFace {
   return face as FontFace;
 }
 
+/** Runs `work` at the browser's first idle moment, which comes once the first screen is drawn. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 0);
+}
+
 /**
- * Starts the download of the faces and resolves at once: the first screen does not wait
- * for them, they take the place of the fallback faces as they arrive. One that cannot be
- * loaded (offline) leaves the fallback.
+ * Resolves at once: the first screen does not wait for the faces, nor shares the start with
+ * their download, which begins once it is drawn; they take the place of the fallback faces
+ * as they arrive. One that cannot be loaded (offline) leaves the fallback.
  */
 export const loadAppFonts = once(() => {
-  const sources = Object.fromEntries(FONT_KEYS.map((key) => [key, { uri: fontFiles[key], display: FontDisplay.SWAP }]));
-  loadAsync(sources).catch(expectAs('the app fonts did not load; the system faces stay'));
+  whenIdle(() => {
+    const sources = Object.fromEntries(FONT_KEYS.map((key) => [key, { uri: fontFiles[key], display: FontDisplay.SWAP }]));
+    loadAsync(sources).catch(expectAs('the app fonts did not load; the system faces stay'));
+  });
   return Promise.resolve();
 });
 

@@ -1,6 +1,6 @@
-import jsQR from 'jsqr';
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { onDemand } from '@/services/onDemand';
 import { expectedOutcome } from '../logger';
 import { recordCall } from '../recorder';
 import type { QrReaderProps, QrScannerApi } from './types';
@@ -9,6 +9,9 @@ import type { QrReaderProps, QrScannerApi } from './types';
 const FRAME_INTERVAL_MS = 150;
 /** Frames are scaled down to this width before decoding: enough for a code that fills part of the view. */
 const DECODE_WIDTH = 480;
+
+// The decoder comes when a scanner first opens, not with the screens that never scan.
+const decoder = onDemand(() => import('jsqr').then((m) => m.default));
 
 type TorchCapabilities = MediaTrackCapabilities & { torch?: boolean };
 
@@ -26,7 +29,7 @@ function setTorch(track: MediaStreamTrack | undefined, on: boolean): void {
 
 /**
  * The browser's camera (getUserMedia), read with the bundled QR decoder: nothing is loaded
- * from elsewhere at run time.
+ * from elsewhere at run time. The decoder is fetched as the camera starts, which takes longer.
  */
 export function QrReader({ ref, onRead, torch, header, fallback, style, testID }: QrReaderProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
@@ -80,11 +83,18 @@ export function QrReader({ ref, onRead, torch, header, fallback, style, testID }
   }, [torch]);
 
   useEffect(() => {
+    decoder.prefetch();
     const canvas = document.createElement('canvas');
     const context = canvas.getContext('2d', { willReadFrequently: true });
     const timer = setInterval(() => {
       const video = videoRef.current;
       if (!context || !video || !armed.current || video.readyState < 2 || video.videoWidth === 0) return;
+      const jsQR = decoder.loaded();
+      if (!jsQR) {
+        // Asked again after a failed fetch; while one is on its way this changes nothing.
+        decoder.prefetch();
+        return;
+      }
       const scale = Math.min(1, DECODE_WIDTH / video.videoWidth);
       canvas.width = Math.round(video.videoWidth * scale);
       canvas.height = Math.round(video.videoHeight * scale);

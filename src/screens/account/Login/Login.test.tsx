@@ -7,7 +7,8 @@ import { sessionUser } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 import { mocked } from '@/testing/replies';
 import { Login } from './Login';
-import { signInStepsFrom } from './signInStepsSource';
+import { signedInPart } from '@/app/signedInPart';
+import { signInPiecesFrom } from './signInPieces';
 
 jest.mock('@/services', () => {
   const actual = jest.requireActual('@/services');
@@ -26,7 +27,7 @@ let alertSpy: jest.SpyInstance;
 async function renderLogin(language: LanguageTag = 'en') {
   const { store } = await renderScreen({ screens: { Login }, initial: 'Login', user: null, language });
   // The screen fetches its sign-in steps once it shows; a press comes after that.
-  await act(() => import('@/app/signedIn'));
+  await act(() => signedInPart());
   return store;
 }
 
@@ -45,9 +46,9 @@ async function reachCodeStep(typed = '0 50-0000001') {
 
 // The signed-in part is a large module graph; loading it once here keeps the first test's
 // own time budget for the screen, not for Jest's transform of the drawer and the map.
-beforeAll(() => import('@/app/signedIn'), 30_000);
-// As the app does: the steps come with the signed-in part.
-signInStepsFrom(() => import('@/app/signedIn').then((m) => m.signInSteps));
+beforeAll(() => signedInPart(), 30_000);
+// As the app does: the sign-in pieces come with the signed-in part.
+signInPiecesFrom(signedInPart);
 
 beforeEach(() => {
   jest.clearAllMocks();

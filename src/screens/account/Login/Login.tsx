@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Loading } from '@/components/kit/Loading';
 import { getLocale, translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
-import { expectedOutcome } from '@/platform/logger';
 import { settings } from '@/settings';
 import { useActions, useAppSelector } from '@/store';
 import { codeChangeAction } from './codeInput';
@@ -13,10 +13,12 @@ import { fullNumber, nationalNumber } from './nationalNumber';
 import { PhoneNumberForm } from './PhoneNumberForm';
 import { confirmNumber } from './confirmNumber';
 import type { SignInScreen } from './signIn';
-import { signInSteps, type SignInSteps } from './signInStepsSource';
-import { VerificationCodeForm } from './VerificationCodeForm';
+import { signInPieces, type SignInPieces } from './signInPieces';
+import { withSignInPieces } from './withSignInPieces';
 
 const DEFAULT_COUNTRY_CODE = '966';
+
+type SignInSteps = SignInPieces['signInSteps'];
 
 /** Sign-in in two steps: the number, then the SMS code sent to it. */
 export function Login() {
@@ -35,22 +37,17 @@ export function Login() {
   const full = fullNumber(countryCode, national);
   const screen: SignInScreen = useMemo(() => ({ setLoading, setRequestId, setCodeText }), []);
 
-  // The screen draws without the steps (and the HTTP layer they bring) and fetches them
-  // once it shows, long before the first press needs them.
-  useEffect(() => signInSteps.prefetchWhenIdle(), []);
+  // The steps that talk to the servers bring the whole HTTP layer with them; the screen
+  // draws without it and fetches it, with the signed-in part that shares it, once it
+  // shows, long before the first press needs it.
+  useEffect(() => signInPieces.prefetchWhenIdle(), []);
 
   /** Runs a step once its module is here; without it the press is refused and may be made again. */
   const withSteps = (step: (steps: SignInSteps) => unknown) => {
-    const loaded = signInSteps.loaded();
-    if (loaded) {
-      step(loaded);
-      return;
-    }
-    signInSteps().then(step, () => {
-      expectedOutcome('sign-in steps not loaded: the press can be made again');
-      setLoading(false);
-      showAlert(translate('Error'), translate('This part could not be loaded'));
-    });
+    withSignInPieces(
+      (pieces) => step(pieces.signInSteps),
+      () => setLoading(false),
+    );
   };
 
   const darkContent = theme.name === 'light' || theme.name === 'lorva';
@@ -81,6 +78,10 @@ export function Login() {
     }
   };
 
+  // The code form follows the server's answer to the number, which the steps brought:
+  // by the time it shows, the pieces are here.
+  const CodeForm = signInPieces.loaded()?.VerificationCodeForm ?? Loading;
+
   const changeNumber = () => {
     setRequestId(null);
     setCodeText('');
@@ -104,7 +105,7 @@ export function Login() {
             loading={loading}
           />
         ) : (
-          <VerificationCodeForm
+          <CodeForm
             lang={lang}
             value={codeText}
             phoneNumber={full}

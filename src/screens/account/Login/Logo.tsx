@@ -1,7 +1,10 @@
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { appImages } from '@/components/images';
+import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '@/i18n';
 import { screenSize } from './screenSize';
+
+// Its own picture only: the app's table of pictures would bring all fifty of them into the
+// sign-in screen, the first one most customers see.
+const logo = require('@/assets/images/logo-primary.webp') as ImageSourcePropType;
 
 type Props = {
   containerStyle?: StyleProp<ViewStyle>;
@@ -13,7 +16,7 @@ export function Logo({ containerStyle, imageStyle }: Props) {
   return (
     <View style={[styles.container, containerStyle]}>
       <Image
-        source={appImages.logo}
+        source={logo}
         resizeMode="contain"
         style={[styles.image, imageStyle]}
         accessibilityRole="image"

@@ -4,13 +4,12 @@ import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-nati
 import { Spinner } from '@/components/kit/Spinner';
 import { ltr, translate } from '@/i18n';
 import { useAppSelector } from '@/store';
-import { CountryPicker } from './CountryPicker';
 import { numberFieldAlign } from './inputAlign';
 import { Logo } from './Logo';
 import { nationalNumber } from './nationalNumber';
-import { TermsSheet } from './TermsSheet';
+import { withSignInPieces } from './withSignInPieces';
+import { signInPieces } from './signInPieces';
 import { baseColors } from '@/theme';
-
 
 export type PhoneNumberFormProps = {
   lang: string;
@@ -31,6 +30,9 @@ export function PhoneNumberForm({ lang, value, ccode, onChangeText, onChangeCcod
   const [pickerOpen, setPickerOpen] = useState(false);
   const rtl = lang === 'ar';
   const colors = { background: theme.background, text: theme.text, border: theme.border };
+  // The picker and the sheet come with the signed-in part, which is fetched while the
+  // customer types: a tap before it is here opens them once it has come.
+  const overlays = signInPieces.loaded();
 
   return (
     <View style={styles.form}>
@@ -42,7 +44,7 @@ export function PhoneNumberForm({ lang, value, ccode, onChangeText, onChangeCcod
           testID="country-code"
           accessibilityRole="button"
           style={styles.ccode}
-          onPress={() => setPickerOpen(true)}
+          onPress={() => withSignInPieces(() => setPickerOpen(true))}
           hitSlop={8}
         >
           <Text style={[styles.ccodeText, { color: theme.text }]}>{ltr(`+${ccode}`)}</Text>
@@ -67,7 +69,7 @@ export function PhoneNumberForm({ lang, value, ccode, onChangeText, onChangeCcod
       <View style={styles.consentRow}>
         <Text style={[styles.consentText, { color: theme.text }]}>
           {`${translate('I confirm that Im 18 yrs old and I accept')} `}
-          <Text testID="terms-link" accessibilityRole="link" style={styles.link} onPress={() => setTermsOpen(true)}>
+          <Text testID="terms-link" accessibilityRole="link" style={styles.link} onPress={() => withSignInPieces(() => setTermsOpen(true))}>
             {translate('terms_and_conditions')}
           </Text>
         </Text>
@@ -99,22 +101,26 @@ export function PhoneNumberForm({ lang, value, ccode, onChangeText, onChangeCcod
         )}
       </View>
 
-      <CountryPicker
-        visible={pickerOpen}
-        lang={lang}
-        colors={colors}
-        onSelect={(code) => {
-          onChangeCcode(code);
-          setPickerOpen(false);
-        }}
-        onClose={() => setPickerOpen(false)}
-      />
-      <TermsSheet
-        visible={termsOpen}
-        lang={lang}
-        onClose={() => setTermsOpen(false)}
-        statusBarStyle={theme.name === 'dark' ? 'light' : 'dark'}
-      />
+      {overlays ? (
+        <>
+          <overlays.CountryPicker
+            visible={pickerOpen}
+            lang={lang}
+            colors={colors}
+            onSelect={(code) => {
+              onChangeCcode(code);
+              setPickerOpen(false);
+            }}
+            onClose={() => setPickerOpen(false)}
+          />
+          <overlays.TermsSheet
+            visible={termsOpen}
+            lang={lang}
+            onClose={() => setTermsOpen(false)}
+            statusBarStyle={theme.name === 'dark' ? 'light' : 'dark'}
+          />
+        </>
+      ) : null}
     </View>
   );
 }

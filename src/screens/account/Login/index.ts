@@ -1,7 +1,6 @@
 export { Login } from './Login';
 export { PhoneNumberForm } from './PhoneNumberForm';
 export type { PhoneNumberFormProps } from './PhoneNumberForm';
-export { VerificationCodeForm } from './VerificationCodeForm';
 export type { VerificationCodeFormProps } from './VerificationCodeForm';
 export { Logo } from './Logo';
 export { screenSize } from './screenSize';

@@ -14,6 +14,7 @@ import {
 } from '@/services';
 import { sessionUser } from '@/testing/fixtures';
 import { bindCreators, createAppStore } from '@/store';
+import { loadRecordChecks } from '@/store/testStore';
 import { confirmNumber, finishSignIn, reviewSignIn, sendVerification, verifyCode, type SignInScreen } from './signIn';
 import { mocked } from '@/testing/replies';
 
@@ -40,7 +41,7 @@ const zoneReply = (data: ZoneConfigAnswer) => ({ status: 200, data: { data } });
 let alertSpy: jest.SpyInstance;
 
 function setup() {
-  const { store } = createAppStore();
+  const { store } = createAppStore({ loadRecordChecks });
   const screen: jest.Mocked<SignInScreen> = { setLoading: jest.fn(), setRequestId: jest.fn(), setCodeText: jest.fn() };
   return { store, screen, actions: bindCreators(store.dispatch) };
 }
