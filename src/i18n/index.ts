@@ -1,3 +1,5 @@
+// The alert's own word only, not the whole facility: the texts load before any screen does.
+import { setDefaultButtonText } from '@/platform/alert/shownButtons';
 import { applyLayoutDirection } from '@/platform/layoutDirection';
 import { expectedOutcome, reportUnexpected } from '@/platform/logger';
 import { loadArabicTable } from './arabicTable';
@@ -115,6 +117,7 @@ export function setI18nConfig(tag?: string | null): void {
     applyLayoutDirection(record.isRTL, record.languageTag);
     activeTable = table;
     activeLocale = record.languageTag;
+    setDefaultButtonText(translate('OK'));
   } catch (error) {
     // The previous language stays in effect; a failed switch must not take the app down.
     reportUnexpected(error, 'setI18nConfig');

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { translate } from '@/i18n';
 import { cardEntryChange, formatExpiry, formatNumber } from './cardRules';
 import type { CardEntryProps, CardEntryValues, CardFieldStatus } from './types';
 
@@ -57,29 +56,29 @@ function useCardValues(onChange: CardEntryProps['onChange']) {
 }
 
 /** The full card form: number, expiry and security code, each checked as it is typed. */
-export function CardEntryForm({ onChange, style, testID }: CardEntryProps) {
+export function CardEntryForm({ texts, onChange, style, testID }: CardEntryProps) {
   const { values, status, update } = useCardValues(onChange);
   return (
     <View style={[styles.form, style]} testID={testID}>
-      <CardInput field="number" value={values.number} status={status.number} label={translate('Card Number')} placeholder="1234 5678 9012 3456" onChangeText={(t) => update('number', t)} testID={testID} />
+      <CardInput field="number" value={values.number} status={status.number} label={texts.number} placeholder="1234 5678 9012 3456" onChangeText={(t) => update('number', t)} testID={testID} />
       <View style={styles.row}>
-        <CardInput field="expiry" value={values.expiry} status={status.expiry} label={translate('Card Expiry')} placeholder={translate('MM/YY')} onChangeText={(t) => update('expiry', t)} testID={testID} />
-        <CardInput field="cvc" value={values.cvc} status={status.cvc} label={translate('CVC')} placeholder={translate('CVC')} onChangeText={(t) => update('cvc', t)} testID={testID} />
+        <CardInput field="expiry" value={values.expiry} status={status.expiry} label={texts.expiry} placeholder={texts.expiryPlaceholder} onChangeText={(t) => update('expiry', t)} testID={testID} />
+        <CardInput field="cvc" value={values.cvc} status={status.cvc} label={texts.cvc} placeholder={texts.cvc} onChangeText={(t) => update('cvc', t)} testID={testID} />
       </View>
     </View>
   );
 }
 
 /** The compact card field: the three inputs in one line. */
-export function CardEntryField({ onChange, style, testID }: CardEntryProps) {
+export function CardEntryField({ texts, onChange, style, testID }: CardEntryProps) {
   const { values, status, update } = useCardValues(onChange);
   return (
     <View style={[styles.compact, style]} testID={testID}>
       <View style={styles.compactNumber}>
-        <CardInput compact field="number" value={values.number} status={status.number} label={translate('Card Number')} placeholder="1234 5678 9012 3456" onChangeText={(t) => update('number', t)} testID={testID} />
+        <CardInput compact field="number" value={values.number} status={status.number} label={texts.number} placeholder="1234 5678 9012 3456" onChangeText={(t) => update('number', t)} testID={testID} />
       </View>
-      <CardInput compact field="expiry" value={values.expiry} status={status.expiry} label={translate('Card Expiry')} placeholder={translate('MM/YY')} onChangeText={(t) => update('expiry', t)} testID={testID} />
-      <CardInput compact field="cvc" value={values.cvc} status={status.cvc} label={translate('CVC')} placeholder={translate('CVC')} onChangeText={(t) => update('cvc', t)} testID={testID} />
+      <CardInput compact field="expiry" value={values.expiry} status={status.expiry} label={texts.expiry} placeholder={texts.expiryPlaceholder} onChangeText={(t) => update('expiry', t)} testID={testID} />
+      <CardInput compact field="cvc" value={values.cvc} status={status.cvc} label={texts.cvc} placeholder={texts.cvc} onChangeText={(t) => update('cvc', t)} testID={testID} />
     </View>
   );
 }

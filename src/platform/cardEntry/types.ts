@@ -12,7 +12,11 @@ export type CardEntryChange = {
   status: Record<keyof CardEntryValues, CardFieldStatus>;
 };
 
+/** The form's words, in the app's language: the platform layer has no texts of its own. */
+export type CardEntryTexts = { number: string; expiry: string; expiryPlaceholder: string; cvc: string };
+
 export type CardEntryProps = {
+  texts: CardEntryTexts;
   /** Called after each change with the values and how each field stands. */
   onChange?: (change: CardEntryChange) => void;
   style?: StyleProp<ViewStyle>;

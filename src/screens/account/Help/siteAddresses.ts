@@ -1,5 +1,5 @@
 import type { NavigationRule } from '@/platform/webView';
-import { termsAddress } from '../Login/termsAddress';
+import { termsAddress } from '../Login';
 
 export { termsAddress };
 

@@ -5,3 +5,4 @@ export type { VerificationCodeFormProps } from './VerificationCodeForm';
 export { Logo } from './Logo';
 export { screenSize } from './screenSize';
 export { nationalNumber, fullNumber } from './nationalNumber';
+export { termsAddress } from './termsAddress';

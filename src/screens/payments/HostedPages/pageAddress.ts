@@ -1,5 +1,6 @@
 import { encodeValue, joinAddress, type AddressValue } from '@/services/http';
 import type { PagePlatform } from '../shared/platformName';
+import type { PageLocale } from '../shared/session';
 
 // The hosted payment pages read the payment from their address. Every value is
 // percent-encoded: the values are numbers, ids and fixed texts, which read the same
@@ -8,7 +9,7 @@ import type { PagePlatform } from '../shared/platformName';
 /** The page and the unpaid-balance screen always say 4.5, whatever version is installed. */
 export const PAGE_VERSION = '4.5';
 
-export type PageLocale = 'en' | 'ar';
+export type { PageLocale };
 
 type Field = readonly [name: string, value: AddressValue];
 

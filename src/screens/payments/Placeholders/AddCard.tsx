@@ -4,6 +4,7 @@ import { fontFaces, Header } from '@/components';
 import { translate } from '@/i18n';
 import { cardScanner, CardEntryForm, type CardEntryChange, type CardEntryValues } from '@/platform/cardEntry';
 import { reportAs } from '@/platform/logger';
+import { cardEntryTexts } from './cardEntryTexts';
 
 /** The values to keep after a change: all of them when the card is complete and valid, else none. */
 export function keptCardValues(change: CardEntryChange): CardEntryValues | null {
@@ -34,7 +35,7 @@ export function AddCard() {
           </Pressable>
         }
       />
-      <CardEntryForm testID="add-card-form" style={styles.form} onChange={(change) => setCard(keptCardValues(change))} />
+      <CardEntryForm texts={cardEntryTexts()} testID="add-card-form" style={styles.form} onChange={(change) => setCard(keptCardValues(change))} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appColors, fontFaces, Header } from '@/components';
 import { translate } from '@/i18n';
 import { CardEntryField } from '@/platform/cardEntry';
+import { cardEntryTexts } from './cardEntryTexts';
 
 /** Stands ready for payment methods: none are listed, and the panel's card field is not used. */
 export function PaymentMethod() {
@@ -35,7 +36,7 @@ export function PaymentMethod() {
           >
             <AntDesign name="close" size={20} color="black" />
           </Pressable>
-          <CardEntryField testID="payment-method-card" />
+          <CardEntryField texts={cardEntryTexts()} testID="payment-method-card" />
           <Pressable testID="payment-method-submit" accessibilityRole="button" accessibilityLabel={translate('Submit')} style={styles.button}>
             <Text style={styles.buttonText}>{translate('Submit')}</Text>
           </Pressable>

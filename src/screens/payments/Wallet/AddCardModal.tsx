@@ -6,8 +6,7 @@ import { translate } from '@/i18n';
 import type { WebViewMessage } from '@/platform/webView';
 import type { WireId } from '@/services';
 import { settings } from '@/settings';
-import { standaloneAddress } from '../HostedPages/pageAddress';
-import { PaymentPage } from '../HostedPages/PaymentPage';
+import { PaymentPage, standaloneAddress } from '../HostedPages';
 import { currentPageLocale } from '../shared/session';
 
 /** The standalone page's address is its first; a message from any later page means it is done. */

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { getLocale } from '@/i18n';
 import type { WireId } from '@/services';
 import { useAppSelector } from '@/store';
-import type { PageLocale } from '../HostedPages/pageAddress';
 
 /** The signed-in customer's id, or undefined while nobody is signed in. */
 export function useCustomerId(): WireId | undefined {
@@ -15,6 +14,9 @@ export function useCustomerIdAtOpening(): WireId | undefined {
   const [first] = useState(current);
   return first;
 }
+
+/** The language segment of a hosted page's address. */
+export type PageLocale = 'en' | 'ar';
 
 export function currentPageLocale(): PageLocale {
   return getLocale() === 'ar' ? 'ar' : 'en';

@@ -21,7 +21,7 @@ import { MapView, Marker, Polyline } from '@/platform/map';
 import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statusBar';
 import type { TripHistoryItem } from '@/services';
 import { tripHistoryItem } from '@/services/schemas';
-import { tripMapStyleFor } from '../Home/map';
+import { tripMapStyleFor } from '../shared/mapStyles';
 import { copyText } from '@/platform/clipboard';
 import { expectAs } from '@/platform/logger';
 import { useTripRoute } from './tripQueries';

@@ -10,15 +10,12 @@ import {
   type WireId,
 } from '@/services';
 import { useAppSelector } from '@/store';
+import { tripKeys } from '../shared/queryKeys';
 
 /** Trips per history page. */
 export const TRIP_PAGE_SIZE = 7;
 
-/** Every query key of the history screens, so no screen spells one twice. */
-export const tripKeys = Object.freeze({
-  list: () => ['trips'] as const,
-  route: (tripId: WireId) => ['loadRouteTrip', String(tripId)] as const,
-});
+export { tripKeys };
 
 export type TripPage = { pageNumber: number; totalPages: number; items: TripHistoryItem[] };
 

@@ -6,7 +6,7 @@ import utc from 'dayjs/plugin/utc';
 import { getLocale, ltr, type TextKey, translate } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import type { TripHistoryItem, TripRoutePoint } from '@/services';
-import { durationParts, plainAmount } from '../TripsRating/tripSummary';
+import { durationParts, plainAmount } from '../shared/tripFigures';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

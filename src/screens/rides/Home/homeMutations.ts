@@ -3,9 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { usePressMutation } from '@/components';
 import { reportAs } from '@/platform/logger';
 import { failureOutcome, setUserFCMToken, type ActiveTripRecord, type WireId } from '@/services';
-import { tripKeys } from '../History/tripQueries';
+import { homeKeys, tripKeys } from '../shared/queryKeys';
 import { endRide, type EndRideOutcome } from './endOfRide';
-import { homeKeys } from './homeQueries';
 import type { PositionChoice } from './ridePosition';
 
 /** Every mutation key of Home's own writes. */

@@ -13,13 +13,9 @@ import {
   type WireId,
 } from '@/services';
 import { activeTripOutcome, type ActiveTripOutcome } from './homeDecisions';
+import { homeKeys } from '../shared/queryKeys';
 
-/** Every query key of Home's own reads (the map's live beside it, the tariffs in vehicleTariff.ts). */
-export const homeKeys = Object.freeze({
-  cities: () => ['home', 'cities'] as const,
-  commonConfig: () => ['home', 'commonConfig'] as const,
-  activeTrip: (userId: WireId) => ['home', 'activeTrip', String(userId)] as const,
-});
+export { homeKeys };
 
 // Read once each time Home mounts: a fresh Home (after a payment, after sign-in) reads
 // afresh, and focus changes inside the app do not.

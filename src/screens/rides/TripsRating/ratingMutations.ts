@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { usePressMutation } from '@/components';
 import { tripCompleted, type WireId } from '@/services';
-import { tripKeys } from '../History/tripQueries';
+import { tripKeys } from '../shared/queryKeys';
 
 /** Every mutation key of the rating screen. */
 export const ratingMutationKeys = Object.freeze({

@@ -10,7 +10,7 @@ import { showAlert } from '@/platform/alert';
 import { reportAs } from '@/platform/logger';
 import { setStatusBarBackgroundColor } from '@/platform/statusBar';
 import { useActions, useAppSelector } from '@/store';
-import { commonStyles } from '../Home/homeStyles';
+import { commonStyles } from '../Home';
 import { ProgressRing } from './ProgressRing';
 import { RETURN_HOME_DELAY_MS, runUnlock } from './runUnlock';
 import { useBookVehicle } from './unlockMutations';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { usePressMutation } from '@/components';
 import type { InitiateTripQuery, WireId } from '@/services';
-import { homeKeys } from '../Home/homeQueries';
+import { homeKeys } from '../shared/queryKeys';
 import { bookVehicle, type BookVehicle } from './runUnlock';
 
 /** Every mutation key of the unlock screen. */

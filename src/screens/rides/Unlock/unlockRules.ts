@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { TextKey } from '@/i18n';
 import { failureBody, type WireId } from '@/services';
-import { checkVehicleCode, VEHICLE_CODE_PREFIX } from '../ScanQr/vehicleCode';
+import { checkVehicleCode, VEHICLE_CODE_PREFIX } from '../ScanQr';
 
 /** A vehicle farther than this from the customer cannot be booked. */
 export const BOOKING_RADIUS_M = 500;

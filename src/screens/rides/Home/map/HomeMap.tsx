@@ -10,7 +10,7 @@ import { useCities } from '../homeQueries';
 import { CustomPolygon } from './CustomPolygon';
 import { LocationsCarousel } from './LocationsCarousel';
 import { clusterPin, settledRegionPlan, vehiclePoints, zoneShapes, type VehicleKind, type VehiclePoint } from './mapDecisions';
-import { mapStyleFor } from './mapStyles';
+import { mapStyleFor } from '../../shared/mapStyles';
 import { CityLabel, CurrentLocationGlyph, VehicleMarkerGlyph } from './markers';
 import { useRegionContents } from './regionQueries';
 import type { HomeMapHandle, HomeMapProps } from './types';

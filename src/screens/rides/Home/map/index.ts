@@ -3,7 +3,7 @@ export { CustomPolygon } from './CustomPolygon';
 export { LocationsCarousel, type LocationsCarouselProps } from './LocationsCarousel';
 export { VehicleTypeToggles, type VehicleTypeTogglesProps } from './VehicleTypeToggles';
 export { VehicleKindsProvider, VehicleKindToggles, useVehicleKinds, type VehicleKinds } from './vehicleKinds';
-export { darkMapStyle, mapStye, mapStyleFor, tripMapStyleFor } from './mapStyles';
+export { darkMapStyle, mapStye, mapStyleFor, tripMapStyleFor } from '../../shared/mapStyles';
 export {
   CITY_MODE_LIMIT,
   settledRegionPlan,

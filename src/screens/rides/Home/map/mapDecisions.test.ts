@@ -13,7 +13,7 @@ import {
   zoneShapes,
   zoneStrokeColor,
 } from './mapDecisions';
-import { darkMapStyle, mapStye, mapStyleFor } from './mapStyles';
+import { darkMapStyle, mapStye, mapStyleFor } from '../../shared/mapStyles';
 
 const square = (lat: number) => [
   { latitude: lat, longitude: 46 },
