@@ -3,6 +3,7 @@ import { persistStore } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import { createPersistedReducer, type PersistedReducer, type PersistedState, type StoreShape } from './persistedReducer';
+import type { LoadRecordChecks } from './persistStorage';
 import type { SlicesState } from './types';
 
 export { createPersistedReducer } from './persistedReducer';

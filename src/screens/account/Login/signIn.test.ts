@@ -14,7 +14,7 @@ import {
 } from '@/services';
 import { sessionUser } from '@/testing/fixtures';
 import { bindCreators, createAppStore } from '@/store';
-import { loadRecordChecks } from '@/store/testStore';
+import { loadRecordChecks } from '@/testing/testStore';
 import { confirmNumber, finishSignIn, reviewSignIn, sendVerification, verifyCode, type SignInScreen } from './signIn';
 import { mocked } from '@/testing/replies';
 
