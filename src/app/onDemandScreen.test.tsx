@@ -6,7 +6,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { createAppStore } from '@/store';
 import { loadRecordChecks } from '@/testing/testStore';
 import { ErrorBoundary } from './errorBoundary';
-import { onDemand } from '@/services/onDemand';
+import { onDemand } from '@/platform/onDemand';
 import { onDemandScreen } from './onDemandScreen';
 
 // The loading view, counted: whether a screen waited behind it is what some cases are about.

@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Loading } from '@/components/kit/Loading';
 import { expectedOutcome } from '@/platform/logger';
-import type { OnDemand } from '@/services/onDemand';
+import type { OnDemand } from '@/platform/onDemand';
 import { useAppSelector } from '@/store';
 import { ErrorScreen } from './errorBoundary/ErrorScreen';
 

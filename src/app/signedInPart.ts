@@ -1,4 +1,4 @@
-import { onDemand } from '@/services/onDemand';
+import { onDemand } from '@/platform/onDemand';
 
 /**
  * The signed-in part (`./signedIn`), fetched once for all who need it: the start, for a

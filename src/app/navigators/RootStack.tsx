@@ -4,7 +4,7 @@ import { Loading } from '@/components/kit/Loading';
 import { signInPiecesFrom } from '@/screens/account/Login/signInPieces';
 import { screenLayout } from '../errorBoundary';
 import type { RootRouteName, RootStackParamList } from '@/services/navigationTypes';
-import { onDemand } from '@/services/onDemand';
+import { onDemand } from '@/platform/onDemand';
 import { onDemandScreen } from '../onDemandScreen';
 import { signedInPart } from '../signedInPart';
 import { AuthStack } from './AuthStack';

@@ -14,12 +14,25 @@ function freshFonts() {
   return fonts;
 }
 
-afterEach(() => jest.clearAllMocks());
+// The browser's idle moments, run by hand: the faces are asked for at the first one.
+let idleWork: (() => void)[] = [];
+beforeEach(() => {
+  idleWork = [];
+  globalThis.requestIdleCallback = ((work: () => void) => idleWork.push(work)) as unknown as typeof requestIdleCallback;
+});
+afterEach(() => {
+  jest.clearAllMocks();
+  delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+});
+const firstIdleMoment = () => idleWork.splice(0).forEach((work) => work());
 
 describe('the app faces in a browser', () => {
   test('do not hold up the first screen: the load resolves before the faces arrive, and they swap in', async () => {
     jest.mocked(loadAsync).mockReturnValue(new Promise<void>(() => undefined));
     await expect(freshFonts().loadAppFonts()).resolves.toBeUndefined();
+    // Not while the first screen is being drawn: at the first idle moment after it.
+    expect(loadAsync).not.toHaveBeenCalled();
+    firstIdleMoment();
     const [sources] = jest.mocked(loadAsync).mock.calls[0] as [Record<string, { uri: number; display: FontDisplay }>];
     expect(Object.keys(sources)).toEqual(['PrimaryLight', 'PrimarySemiBold', 'PrimaryBold', 'SecondaryLight', 'SecondaryBold']);
     expect(sources.PrimaryBold).toEqual({ uri: fontFiles.PrimaryBold, display: FontDisplay.SWAP });
@@ -39,6 +52,8 @@ describe('the app faces in a browser', () => {
     const arrival = new Promise<void>((_resolve, reject) => (failed = () => reject(new Error('offline'))));
     jest.mocked(loadAsync).mockReturnValue(arrival);
     await freshFonts().loadAppFonts();
+    firstIdleMoment();
+    expect(loadAsync).toHaveBeenCalledTimes(1);
     failed();
     await arrival.catch(() => 'seen by the app first');
     expect(crashReporter.notify).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { onDemand } from '@/services/onDemand';
+import { onDemand } from '@/platform/onDemand';
 import { expectedOutcome } from '../logger';
 import { recordCall } from '../recorder';
 import type { QrReaderProps, QrScannerApi } from './types';

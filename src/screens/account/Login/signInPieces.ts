@@ -1,4 +1,4 @@
-import type { OnDemand } from '@/services/onDemand';
+import type { OnDemand } from '@/platform/onDemand';
 import type { CountryPicker } from './CountryPicker';
 import type * as SignInStepsModule from './signIn';
 import type { TermsSheet } from './TermsSheet';

@@ -1,4 +1,4 @@
-import { onDemand } from './onDemand';
+import { onDemand } from '.';
 
 describe('onDemand', () => {
   test('loads once for every need, and holds the module once it is here', async () => {
