@@ -32,6 +32,34 @@ async function mapKey(page: Page, key: string): Promise<void> {
 }
 
 describe('Home map', () => {
+  test("the map's style sheets come with its code, not with the first screen", () =>
+    withApp('map-style-sheets', { storage: returning }, async (page) => {
+      const sheets = () =>
+        page.evaluate(() => ({
+          links: document.querySelectorAll('link[rel="stylesheet"]').length,
+          added: Array.from(document.querySelectorAll('style[data-app-style]')).map((el) => el.getAttribute('data-app-style')),
+        }));
+      await page.getByTestId('Login').waitFor();
+      assert.deepEqual(await sheets(), { links: 0, added: [] });
+      await openHome(page);
+      assert.deepEqual((await sheets()).added.slice(0, 2), ['node_modules/leaflet/dist/leaflet.css', 'src/platform/map/map.css']);
+      // Leaflet's rules and the map's own are in effect, the views' own still over them.
+      const look = await page.evaluate(() => {
+        const container = document.querySelector('.leaflet-container') as HTMLElement;
+        const credit = document.querySelector('.app-map .leaflet-top.leaflet-left') as HTMLElement;
+        return {
+          overflow: getComputedStyle(container).overflow,
+          background: getComputedStyle(container).backgroundColor,
+          creditShift: getComputedStyle(credit).transform,
+        };
+      });
+      assert.equal(look.overflow, 'hidden');
+      // The credit line's shift to the centre is the map's own rule.
+      assert.notEqual(look.creditShift, 'none');
+      // Leaflet's grey ground gives way to the map view's own colour, as it did with linked sheets.
+      assert.notEqual(look.background, 'rgb(221, 221, 221)');
+    }));
+
   test('a slow reply for a view already left does not replace the newer one', () =>
     withApp('map-stale-reply', { storage: returning }, async (page) => {
       // The scooter goes north of the street view's middle half but inside the wider view's.

@@ -6,6 +6,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { writeTextLayerCss } = require('./pdfTextLayer');
+const { writeStyleModules } = require('./styleModules');
 
 const APP_ROOT = path.join(__dirname, '..', '..');
 
@@ -33,6 +34,13 @@ function appMetroConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
   // pdf.js's viewer stylesheet, as the PDF view imports it: its text layer's rules alone.
   const pdfTextLayerCss = writeTextLayerCss(APP_ROOT);
+  const sheetPath = (spec, importer) =>
+    spec === 'pdfjs-dist/web/pdf_viewer.css'
+      ? pdfTextLayerCss
+      : spec.startsWith('.')
+        ? path.resolve(path.dirname(importer), spec)
+        : require.resolve(spec, { paths: [APP_ROOT] });
+  const styleModules = writeStyleModules(APP_ROOT, sheetPath);
 
   // Metro keeps every module a bundle imports, used or not: zod's fifty-odd message tables
   // would otherwise ride along in every start of the app.
@@ -40,7 +48,13 @@ function appMetroConfig(projectRoot) {
     if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodRoot)) {
       return { type: 'sourceFile', filePath: zodLocales };
     }
-    if (moduleName === 'pdfjs-dist/web/pdf_viewer.css') return { type: 'sourceFile', filePath: pdfTextLayerCss };
+    // Style sheets come as modules that add their rules when their importer first runs (styleModules.js).
+    if (platform === 'web' && moduleName.endsWith('.css')) {
+      const sheet = sheetPath(moduleName, context.originModulePath);
+      const module = styleModules.get(sheet);
+      if (!module) throw new Error(`${sheet}: a style sheet imported other than as \`import '…css'\` in src`);
+      return { type: 'sourceFile', filePath: module };
+    }
     if (
       platform === 'web' &&
       moduleName === 'react-native-reanimated' &&
