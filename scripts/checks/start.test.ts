@@ -2,7 +2,7 @@
 // id. Nothing it started may outlive it, and the app it serves calls the sandbox it started.
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { before, describe, test } from 'node:test';
@@ -23,16 +23,22 @@ before(async () => {
   PORTS = Array.from({ length: 7 }, (_, i) => BASE + i);
 });
 
-type Started = { npm: ChildProcess; output: () => string; buildDirsBefore: Set<string>; until: (what: string, check: () => boolean) => Promise<void> };
+type Started = {
+  npm: ChildProcess;
+  output: () => string;
+  /** The temporary folder of this start alone, so that another start on the machine is not counted. */
+  tmp: string;
+  until: (what: string, check: () => boolean) => Promise<void>;
+};
 
-const buildDirs = () => new Set(readdirSync(tmpdir()).filter((name) => name.startsWith('rider-web-')));
+const buildDirs = (tmp: string) => readdirSync(tmp).filter((name) => name.startsWith('rider-web-'));
 
 function startApp(): Started {
-  const buildDirsBefore = buildDirs();
+  const tmp = mkdtempSync(join(tmpdir(), 'start-check-'));
   let text = '';
   const npm = spawn('npm', ['start'], {
     cwd: ROOT,
-    env: { ...process.env, SANDBOX_PORT_BASE: String(BASE), PORT: String(WEB_PORT) },
+    env: { ...process.env, TMPDIR: tmp, SANDBOX_PORT_BASE: String(BASE), PORT: String(WEB_PORT) },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   npm.stdout?.on('data', (d) => (text += d));
@@ -48,12 +54,12 @@ function startApp(): Started {
       },
       300_000,
     );
-  return { npm, output: () => text, buildDirsBefore, until };
+  return { npm, output: () => text, tmp, until };
 }
 
 const isExport = (args: string) => args.includes('expo') && args.includes(' export ');
 
-async function stopAndCheck({ npm, output, buildDirsBefore }: Started, signal: NodeJS.Signals): Promise<void> {
+async function stopAndCheck({ npm, output, tmp }: Started, signal: NodeJS.Signals): Promise<void> {
   const pid = npm.pid!;
   const tree = descendants(pid);
   try {
@@ -62,11 +68,11 @@ async function stopAndCheck({ npm, output, buildDirsBefore }: Started, signal: N
     await waitFor('npm to exit', () => npm.exitCode !== null || npm.signalCode !== null, 20_000);
     for (const p of tree) await waitFor(`process ${p.pid} (${p.args}) to end`, () => !alive(p.pid), 10_000);
     for (const port of PORTS) await waitFor(`port ${port} to be free`, () => portFree(port), 10_000);
-    const left = [...buildDirs()].filter((name) => !buildDirsBefore.has(name));
-    assert.deepEqual(left, [], 'the build folder was left behind');
+    assert.deepEqual(buildDirs(tmp), [], 'the build folder was left behind');
   } finally {
     // whatever the check found, this test leaves nothing of its own running
     for (const p of [{ pid }, ...tree]) if (alive(p.pid)) process.kill(p.pid, 'SIGKILL');
+    rmSync(tmp, { recursive: true, force: true });
   }
 }
 
