@@ -20,7 +20,8 @@ function partnerWord(text, w, h, color, markColor) {
 }
 
 const logos = [
-  { file: img('logo-primary.webp'), w: 720, h: 360, svg: svg(720, 360, brandLogo(720, 360)) },
+  // The word in the darker green rather than ink: the drawer and the sign-in screen show this logo on the dark palette too.
+  { file: img('logo-primary.webp'), w: 720, h: 360, svg: svg(720, 360, brandLogo(720, 360, { text: C.greenDark })) },
   { file: img('dravo.webp'), w: 400, h: 200, svg: svg(400, 200, brandLogo(400, 200)) },
   { file: img('logo-white.webp'), w: 400, h: 200, svg: svg(400, 200, brandLogo(400, 200, { mark: C.white, text: C.white, accent: C.limeLight })) },
   { file: img('lorva-logo.webp'), w: 400, h: 160, svg: svg(400, 160, partnerWord('lorva', 400, 160, C.amber, C.amberDark)) },
