@@ -1,7 +1,8 @@
 import { path } from './http/address';
-import { appApiClient, plainAppApiClient, send, type ApiReply } from './http/clients';
+import { appApiClient, lastReply, plainAppApiClient, send, type ApiReply } from './http/clients';
 import { throttle } from './http/throttle';
 import * as reply from './schemas';
+import { vehicleListCheck } from './vehicleListCheck';
 import type {
   CityLocation,
   CustomerCredentialsBody,
@@ -36,7 +37,6 @@ const userByPhoneReply = reply.envelope(reply.userRecord);
 const citiesReply = reply.envelope(reply.replyList(reply.cityLocation));
 const pricingReply = reply.envelope(reply.zonePricing);
 const zonesReply = reply.envelope(reply.replyList(reply.operatingZone));
-const vehiclesReply = reply.envelope(reply.replyList(reply.vehicleRecord));
 const zoneConfigReply = reply.envelope(reply.zoneConfigAnswer);
 
 export const HISTORY_PAGE_SIZE = 7;
@@ -129,6 +129,10 @@ export async function getZonesForSpecificArea(
   }, zonesReply);
 }
 
+// Moving the map often brings the very reply it had (a small move, a move back): that one
+// is taken as it was, and what the map built from it stands.
+const lastVehicles = lastReply<DataEnvelope<VehicleRecord[]>>();
+
 /** The vehicles in a box whose north is the smaller latitude; note the order of the arguments. */
 export async function getVehicles(
   south: number,
@@ -145,7 +149,7 @@ export async function getVehicles(
       ['east', east],
       ['west', west],
     ],
-  }, vehiclesReply);
+  }, vehicleListCheck, lastVehicles);
 }
 
 /** The zone configuration at a position, which may force a theme. */
