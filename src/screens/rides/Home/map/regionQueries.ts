@@ -1,12 +1,11 @@
 import { keepPreviousData, skipToken, useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { reportAs } from '@/platform/logger';
 import type { Region } from '@/platform/map';
 import { failureOutcome, getVehicles, getZonesForSpecificArea, type OperatingZone, type VehicleRecord } from '@/services';
-import { useActions } from '@/store';
 import { vehicleBox, zoneBox } from './mapDecisions';
 
 /** Every query key of the map layer, so no module spells one twice. */
@@ -92,11 +91,11 @@ export type RegionContentsQuery = {
 };
 
 /**
- * The vehicles and zones of the last settled region. The vehicles are also stored in the
- * store, which owns them; the map draws from here so that it renders once per reply.
+ * The vehicles and zones of the last settled region. They live here alone: the map draws
+ * from them, nothing else reads them, and a copy in the store would only cost a dispatch
+ * (and every subscriber's selector) per settled region.
  */
 export function useRegionContents(): RegionContentsQuery {
-  const { setVehicles } = useActions();
   const [region, setRegion] = useState<Region | null>(null);
   const loaded = useRef<Region | null>(null);
   const [newest] = useState<Newest>(() => ({ vehicles: newestAnswer(), zones: newestAnswer() }));
@@ -129,12 +128,6 @@ export function useRegionContents(): RegionContentsQuery {
     },
     [refetch],
   );
-
-  const { vehicles } = contents;
-  useEffect(() => {
-    if (vehicles === NOTHING.vehicles) return;
-    setVehicles(vehicles).catch(reportAs('HomeMap.setVehicles'));
-  }, [vehicles, setVehicles]);
 
   return useMemo(() => ({ contents, load }), [contents, load]);
 }
