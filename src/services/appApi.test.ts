@@ -122,6 +122,14 @@ describe('vehicles and zones', () => {
     check.mockRestore();
   });
 
+  test('a zone reply that comes again byte for byte is the same object', async () => {
+    const ask = () => getZonesForSpecificArea(24.694, 46.696, 24.734, 46.656);
+    const first = await ask();
+    expect((await ask()).data).toBe(first.data);
+    await sb.t.fault({ route: '/api/zones/operating', body: { data: [] }, times: 1 });
+    expect((await ask()).data).toEqual({ data: [] });
+  });
+
   test('a vehicle reply that no longer has the expected shape fails even after a good one', async () => {
     const box = vehicleBox(24.714, 46.676, 0.02, 0.02);
     const ask = () => getVehicles(box.south, box.west, box.north, box.east);

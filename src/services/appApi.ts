@@ -116,6 +116,11 @@ export const getZonePricing = throttle(
     ),
 );
 
+// Moving the map often brings the very reply it had (a small move, a move back): that one
+// is taken as it was, and what the map built from it stands.
+const lastZones = lastReply<DataEnvelope<OperatingZone[]>>();
+const lastVehicles = lastReply<DataEnvelope<VehicleRecord[]>>();
+
 /** The zones in a box whose north is the smaller latitude. */
 export async function getZonesForSpecificArea(
   north: number,
@@ -126,12 +131,8 @@ export async function getZonesForSpecificArea(
   return send(appApiClient, {
     method: 'GET',
     path: path`zones/operating?north=${north}&east=${east}&south=${south}&west=${west}`,
-  }, zonesReply);
+  }, zonesReply, lastZones);
 }
-
-// Moving the map often brings the very reply it had (a small move, a move back): that one
-// is taken as it was, and what the map built from it stands.
-const lastVehicles = lastReply<DataEnvelope<VehicleRecord[]>>();
 
 /** The vehicles in a box whose north is the smaller latitude; note the order of the arguments. */
 export async function getVehicles(
