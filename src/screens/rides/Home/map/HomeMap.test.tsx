@@ -189,6 +189,22 @@ describe('a settled region', () => {
     renders.mockRestore();
   });
 
+  test('replies that come again unchanged cost the map only the render to ask', async () => {
+    // The service hands back the very object it gave before for a body unchanged.
+    const vehicles = { status: 200, data: { data: [scooter, bicycle] } };
+    const zones = { status: 200, data: { data: [zone] } };
+    mocked.getVehicles.mockImplementation(() => Promise.resolve(vehicles));
+    mocked.getZonesForSpecificArea.mockImplementation(() => Promise.resolve(zones));
+    await renderHomeMap();
+    await settle(streetView);
+    const renders = jest.spyOn((NativeMap as unknown as { prototype: { render: () => unknown } }).prototype, 'render');
+    await settle({ ...streetView, latitude: 24.72 });
+    expect(renders).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('vehicle-1001')).toBeTruthy();
+    expect(screen.getByTestId('zone-0')).toBeTruthy();
+    renders.mockRestore();
+  });
+
   test('the same region settling again asks again', async () => {
     await renderHomeMap();
     await settle(streetView);

@@ -49,7 +49,12 @@ export function newestAnswer<T>() {
   };
 }
 
-type Newest = { vehicles: ReturnType<typeof newestAnswer<VehicleRecord[]>>; zones: ReturnType<typeof newestAnswer<OperatingZone[]>> };
+type Newest = {
+  vehicles: ReturnType<typeof newestAnswer<VehicleRecord[]>>;
+  zones: ReturnType<typeof newestAnswer<OperatingZone[]>>;
+  /** The contents last handed over. */
+  handed: RegionContents | null;
+};
 
 const alertSomethingWentWrong = () => showAlert(translate('Error'), translate('Something went wrong'));
 
@@ -70,10 +75,16 @@ async function readRegion(region: Region, newest: Newest): Promise<RegionContent
     failureOutcome(zones.reason, 'zone request failed; the zones shown before stay', 'HomeMap.readZones');
     alertSomethingWentWrong();
   }
-  return {
+  const next: RegionContents = {
     vehicles: vehicles.status === 'fulfilled' ? vehicles.value : (newest.vehicles.kept() ?? []),
     zones: zones.status === 'fulfilled' ? zones.value : (newest.zones.kept() ?? []),
   };
+  // Replies that came again unchanged are the very lists handed over before: the map is
+  // given the same contents, and does not draw again for them.
+  const before = newest.handed;
+  if (before && before.vehicles === next.vehicles && before.zones === next.zones) return before;
+  newest.handed = next;
+  return next;
 }
 
 const sameRegion = (a: Region | null, b: Region) =>
@@ -98,7 +109,7 @@ export type RegionContentsQuery = {
 export function useRegionContents(): RegionContentsQuery {
   const [region, setRegion] = useState<Region | null>(null);
   const loaded = useRef<Region | null>(null);
-  const [newest] = useState<Newest>(() => ({ vehicles: newestAnswer(), zones: newestAnswer() }));
+  const [newest] = useState<Newest>(() => ({ vehicles: newestAnswer(), zones: newestAnswer(), handed: null }));
 
   const query = useQuery({
     queryKey: region ? regionKeys.contents(region) : regionKeys.all(),
