@@ -18,6 +18,7 @@ import {
 } from './appApi';
 import { isWireFailure } from './http/failure';
 import { loadUser } from './mainApi';
+import { vehicleListCheck } from './vehicleListCheck';
 import { quietSandboxPerFile, type LoggedRequest } from '@/testing/sandbox';
 
 // The Node build of axios: its http adapter works under Jest, the browser build finds none.
@@ -94,6 +95,53 @@ describe('vehicles and zones', () => {
     const box = vehicleBox(24.714, 46.676, 0.02, 0.02);
     const reply = await getVehicles(box.south, box.west, box.north, box.east);
     expect(reply.data.data.map((v) => v.scooterId)).toEqual(expect.arrayContaining(['1001', '1006']));
+  });
+
+  test('a vehicle reply that comes again byte for byte is not checked again and is the same object; a changed one is', async () => {
+    const check = jest.spyOn(vehicleListCheck, 'safeParse');
+    const box = vehicleBox(24.714, 46.676, 0.02, 0.02);
+    const ask = () => getVehicles(box.south, box.west, box.north, box.east);
+    const good = { scooterId: 1001, stationId: 101, lat: 24.71, lng: 46.67, vehicleType: 'scooter', title: 'S', Battery: 40 };
+    // A body of this test's own, so no earlier reply can match it.
+    await sb.t.fault({ route: '/api/vehicle-map', body: { data: [good], asked: 'first' }, times: 2 });
+    const first = await ask();
+    const again = await ask();
+    expect(first.data).toEqual({ data: [good], asked: 'first' });
+    expect(again.data).toBe(first.data);
+    expect(check).toHaveBeenCalledTimes(1);
+
+    await sb.t.fault({ route: '/api/vehicle-map', body: { data: [{ ...good, Battery: 39 }], asked: 'first' }, times: 1 });
+    const changed = await ask();
+    expect(changed.data).toEqual({ data: [{ ...good, Battery: 39 }], asked: 'first' });
+    expect(check).toHaveBeenCalledTimes(2);
+    // The token is still read, and sent, for every request.
+    const requests = sb.t.apiRequests();
+    expect(requests).toHaveLength(3);
+    for (const r of requests) expectTokenHeaders(r, false);
+    expect(sb.t.dbRequests().filter((r) => r.path.endsWith('/tokens.json'))).toHaveLength(3);
+    check.mockRestore();
+  });
+
+  test('a zone reply that comes again byte for byte is the same object', async () => {
+    const ask = () => getZonesForSpecificArea(24.694, 46.696, 24.734, 46.656);
+    const first = await ask();
+    expect((await ask()).data).toBe(first.data);
+    await sb.t.fault({ route: '/api/zones/operating', body: { data: [] }, times: 1 });
+    expect((await ask()).data).toEqual({ data: [] });
+  });
+
+  test('a vehicle reply that no longer has the expected shape fails even after a good one', async () => {
+    const box = vehicleBox(24.714, 46.676, 0.02, 0.02);
+    const ask = () => getVehicles(box.south, box.west, box.north, box.east);
+    await ask();
+    await sb.t.fault({ route: '/api/vehicle-map', body: { data: [{ scooterId: 1001, lat: 'x' }] }, times: 2 });
+    for (const reply of [ask(), ask()]) {
+      const failure: unknown = await reply.catch((e: unknown) => e);
+      expect(isWireFailure(failure) && failure.kind).toBe('malformed');
+    }
+    await sb.t.fault({ route: '/api/vehicle-map', malformed: true, times: 1 });
+    const failure: unknown = await ask().catch((e: unknown) => e);
+    expect(isWireFailure(failure) && [failure.kind, failure.status]).toEqual(['malformed', 200]);
   });
 
   test('getZonesForSpecificArea writes its box into the query text in the order north, east, south, west', async () => {

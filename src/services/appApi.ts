@@ -1,7 +1,8 @@
 import { path } from './http/address';
-import { appApiClient, plainAppApiClient, send, type ApiReply } from './http/clients';
+import { appApiClient, lastReply, plainAppApiClient, send, type ApiReply } from './http/clients';
 import { throttle } from './http/throttle';
 import * as reply from './schemas';
+import { vehicleListCheck } from './vehicleListCheck';
 import type {
   CityLocation,
   CustomerCredentialsBody,
@@ -36,7 +37,6 @@ const userByPhoneReply = reply.envelope(reply.userRecord);
 const citiesReply = reply.envelope(reply.replyList(reply.cityLocation));
 const pricingReply = reply.envelope(reply.zonePricing);
 const zonesReply = reply.envelope(reply.replyList(reply.operatingZone));
-const vehiclesReply = reply.envelope(reply.replyList(reply.vehicleRecord));
 const zoneConfigReply = reply.envelope(reply.zoneConfigAnswer);
 
 export const HISTORY_PAGE_SIZE = 7;
@@ -116,6 +116,11 @@ export const getZonePricing = throttle(
     ),
 );
 
+// Moving the map often brings the very reply it had (a small move, a move back): that one
+// is taken as it was, and what the map built from it stands.
+const lastZones = lastReply<DataEnvelope<OperatingZone[]>>();
+const lastVehicles = lastReply<DataEnvelope<VehicleRecord[]>>();
+
 /** The zones in a box whose north is the smaller latitude. */
 export async function getZonesForSpecificArea(
   north: number,
@@ -126,7 +131,7 @@ export async function getZonesForSpecificArea(
   return send(appApiClient, {
     method: 'GET',
     path: path`zones/operating?north=${north}&east=${east}&south=${south}&west=${west}`,
-  }, zonesReply);
+  }, zonesReply, lastZones);
 }
 
 /** The vehicles in a box whose north is the smaller latitude; note the order of the arguments. */
@@ -145,7 +150,7 @@ export async function getVehicles(
       ['east', east],
       ['west', west],
     ],
-  }, vehiclesReply);
+  }, vehicleListCheck, lastVehicles);
 }
 
 /** The zone configuration at a position, which may force a theme. */

@@ -226,6 +226,12 @@ export const vehicleRecord: z.ZodType<VehicleRecord> = z.looseObject({
   lockBattery: optionalOf(z.number()),
 });
 
+/**
+ * The vehicle map's reply. Read through the hand-written check in ./vehicleListCheck, which
+ * a property test holds equal to this definition.
+ */
+export const vehicleListReply = envelope(replyList(vehicleRecord));
+
 export const vehicleZoneAnswer: z.ZodType<VehicleZoneAnswer> = z.looseObject({
   isAllowedToPark: z.boolean(),
   // null outside every zone

@@ -1,5 +1,4 @@
 import { create, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import type { z } from 'zod';
 import { settings } from '@/settings';
 import { attachAccessToken } from './accessToken';
 import { buildAddress, isAbsoluteAddress, refusal, type QueryFields } from './address';
@@ -17,6 +16,15 @@ type ClientOptions = {
   timeout: number;
   withAccessToken: boolean;
 };
+
+/** A request whose body comes back as its text, for `send` to parse. */
+type KeepsText = { keepText?: boolean };
+
+function parsedOrMalformed(text: unknown, status: number): unknown {
+  const parsed = parseBody(text);
+  if (!parsed.ok) throw wireFailure({ kind: 'malformed', status, body: parsed.text });
+  return parsed.value;
+}
 
 function createClient(options: ClientOptions): AxiosInstance {
   const client = create({
@@ -39,9 +47,8 @@ function createClient(options: ClientOptions): AxiosInstance {
   });
   client.interceptors.response.use(
     (response: AxiosResponse<unknown>) => {
-      const parsed = parseBody(response.data);
-      if (!parsed.ok) throw wireFailure({ kind: 'malformed', status: response.status, body: parsed.text });
-      response.data = parsed.value;
+      // A caller that remembers replies compares the text before it pays for parsing it.
+      if ((response.config as KeepsText).keepText !== true) response.data = parsedOrMalformed(response.data, response.status);
       return response;
     },
     (error: unknown) => Promise.reject(toWireFailure(error)),
@@ -82,22 +89,47 @@ export type OutgoingRequest = {
 };
 
 /**
+ * What a reply's body is checked with: a schema, or a hand-written check that gives the
+ * same answer as one.
+ */
+export type ReplyCheck<Body> = {
+  safeParse: (value: unknown) => { success: true; data: Body } | { success: false };
+};
+
+/**
+ * The last body an operation was answered with, as text, and what its check made of it.
+ * One operation's own: a body that comes again byte for byte is neither parsed nor
+ * checked again, and the caller gets the very object it had, so whatever was built from
+ * that object still holds.
+ */
+export type LastReply<Body> = { kept: { text: string; data: Body } | null };
+
+export const lastReply = <Body>(): LastReply<Body> => ({ kept: null });
+
+/**
  * Sends one request and settles with its reply, or rejects with a `WireFailure`. It never
- * throws: an address that cannot be built safely rejects too. With a schema, the body is
- * checked and replaced by what the schema makes of it; a body of the wrong shape is the
- * "malformed" failure.
+ * throws: an address that cannot be built safely rejects too. With a check, the body is
+ * checked and replaced by what the check makes of it; a body of the wrong shape is the
+ * "malformed" failure. With `last`, an unchanged body gives the last result again.
  */
 export async function send<Body>(
   client: AxiosInstance,
   request: OutgoingRequest,
-  reply?: z.ZodType<Body>,
+  reply?: ReplyCheck<Body>,
+  last?: LastReply<Body>,
 ): Promise<ApiReply<Body>> {
   let response: { status: number; data: unknown };
   try {
     const url = buildAddress(request.path, request.query);
-    response = await client.request<unknown>({ method: request.method, url, data: request.body });
+    const keep: KeepsText = last ? { keepText: true } : {};
+    response = await client.request<unknown>({ method: request.method, url, data: request.body, ...keep });
   } catch (error) {
     throw toWireFailure(error);
+  }
+  const text = last ? response.data : undefined;
+  if (last) {
+    if (typeof text === 'string' && last.kept?.text === text) return { status: response.status, data: last.kept.data };
+    response.data = parsedOrMalformed(text, response.status);
   }
   if (!reply) return { status: response.status, data: response.data as Body };
   const checked = reply.safeParse(response.data);
@@ -107,5 +139,6 @@ export async function send<Body>(
       `Reply with status ${response.status} does not have the expected shape`,
     );
   }
+  if (last && typeof text === 'string') last.kept = { text, data: checked.data };
   return { status: response.status, data: checked.data };
 }

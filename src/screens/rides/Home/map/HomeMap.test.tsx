@@ -124,8 +124,10 @@ afterEach(() => setI18nConfig('en'));
 afterAll(settleStores);
 
 describe('a settled region', () => {
-  test('reloads vehicles and zones for the view and stores them', async () => {
+  test('reloads vehicles and zones for the view and draws them, with no copy in the store', async () => {
     const { store } = await renderHomeMap();
+    const stored = store.getState().vehicles;
+    const dispatch = jest.spyOn(store, 'dispatch');
     await settle(streetView);
 
     // Close in: no city mode, so no carousel (the clusters are the next test's).
@@ -136,7 +138,9 @@ describe('a settled region', () => {
     const [zNorth, zEast, zSouth, zWest] = mocked.getZonesForSpecificArea.mock.calls[0];
     expect([zNorth, zEast, zSouth, zWest].map((n: number) => n.toFixed(4))).toEqual(['24.6336', '46.7153', '24.7936', '46.6353']);
 
-    expect(store.getState().vehicles).toEqual({ scooters: [scooter], bikes: [bicycle] });
+    // Nothing reads the store's list: a region settling writes nothing there.
+    expect(store.getState().vehicles).toBe(stored);
+    expect(dispatch).not.toHaveBeenCalled();
     expect(screen.getByTestId('zone-0').props.strokeWidth).toBe(3);
     expect(screen.getByTestId('vehicle-1001')).toBeTruthy();
     expect(screen.getByTestId('vehicle-1006')).toBeTruthy();
@@ -148,7 +152,7 @@ describe('a settled region', () => {
     // the replies' schemas make a body without a list this failure (see the reply tables)
     ['a body without a list', () => Promise.reject(wireFailure({ kind: 'malformed', status: 200, body: '{"data":"nope"}' }))],
   ])('%s alerts and keeps what was loaded before', async (_name, failure) => {
-    const { store } = await renderHomeMap();
+    await renderHomeMap();
     await settle(streetView);
     mocked.getVehicles.mockImplementation(failure);
     mocked.getZonesForSpecificArea.mockImplementation(failure);
@@ -156,7 +160,6 @@ describe('a settled region', () => {
 
     expect(mocked.showAlert).toHaveBeenCalledTimes(2);
     expect(mocked.showAlert).toHaveBeenCalledWith('Error', 'Something went wrong');
-    expect(store.getState().vehicles.scooters).toEqual([scooter]);
     expect(screen.getByTestId('vehicle-1001')).toBeTruthy();
     expect(screen.getByTestId('zone-0')).toBeTruthy();
   });
@@ -164,7 +167,7 @@ describe('a settled region', () => {
   test('a reply for a region left behind never replaces the reply for the region moved to', async () => {
     const late: ((value: unknown) => void)[] = [];
     mocked.getVehicles.mockImplementationOnce(() => new Promise((resolve) => late.push(resolve)));
-    const { store } = await renderHomeMap();
+    await renderHomeMap();
     await settle(streetView);
     const newer = vehicle('1002', 'scooter', 24.715, 46.679);
     mocked.getVehicles.mockImplementation(() => reply([newer]));
@@ -173,7 +176,6 @@ describe('a settled region', () => {
 
     late[0]({ status: 200, data: { data: [scooter, bicycle] } });
     await replies();
-    expect(store.getState().vehicles).toEqual({ scooters: [newer], bikes: [] });
     expect(screen.queryByTestId('vehicle-1001')).toBeNull();
     expect(screen.getByTestId('vehicle-1002')).toBeTruthy();
   });
@@ -184,6 +186,22 @@ describe('a settled region', () => {
     const renders = jest.spyOn((NativeMap as unknown as { prototype: { render: () => unknown } }).prototype, 'render');
     await settle({ ...streetView, latitude: 24.72 });
     expect(renders).toHaveBeenCalledTimes(2);
+    renders.mockRestore();
+  });
+
+  test('replies that come again unchanged cost the map only the render to ask', async () => {
+    // The service hands back the very object it gave before for a body unchanged.
+    const vehicles = { status: 200, data: { data: [scooter, bicycle] } };
+    const zones = { status: 200, data: { data: [zone] } };
+    mocked.getVehicles.mockImplementation(() => Promise.resolve(vehicles));
+    mocked.getZonesForSpecificArea.mockImplementation(() => Promise.resolve(zones));
+    await renderHomeMap();
+    await settle(streetView);
+    const renders = jest.spyOn((NativeMap as unknown as { prototype: { render: () => unknown } }).prototype, 'render');
+    await settle({ ...streetView, latitude: 24.72 });
+    expect(renders).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('vehicle-1001')).toBeTruthy();
+    expect(screen.getByTestId('zone-0')).toBeTruthy();
     renders.mockRestore();
   });
 

@@ -1,12 +1,11 @@
 import { keepPreviousData, skipToken, useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { reportAs } from '@/platform/logger';
 import type { Region } from '@/platform/map';
 import { failureOutcome, getVehicles, getZonesForSpecificArea, type OperatingZone, type VehicleRecord } from '@/services';
-import { useActions } from '@/store';
 import { vehicleBox, zoneBox } from './mapDecisions';
 
 /** Every query key of the map layer, so no module spells one twice. */
@@ -50,7 +49,12 @@ export function newestAnswer<T>() {
   };
 }
 
-type Newest = { vehicles: ReturnType<typeof newestAnswer<VehicleRecord[]>>; zones: ReturnType<typeof newestAnswer<OperatingZone[]>> };
+type Newest = {
+  vehicles: ReturnType<typeof newestAnswer<VehicleRecord[]>>;
+  zones: ReturnType<typeof newestAnswer<OperatingZone[]>>;
+  /** The contents last handed over. */
+  handed: RegionContents | null;
+};
 
 const alertSomethingWentWrong = () => showAlert(translate('Error'), translate('Something went wrong'));
 
@@ -71,10 +75,16 @@ async function readRegion(region: Region, newest: Newest): Promise<RegionContent
     failureOutcome(zones.reason, 'zone request failed; the zones shown before stay', 'HomeMap.readZones');
     alertSomethingWentWrong();
   }
-  return {
+  const next: RegionContents = {
     vehicles: vehicles.status === 'fulfilled' ? vehicles.value : (newest.vehicles.kept() ?? []),
     zones: zones.status === 'fulfilled' ? zones.value : (newest.zones.kept() ?? []),
   };
+  // Replies that came again unchanged are the very lists handed over before: the map is
+  // given the same contents, and does not draw again for them.
+  const before = newest.handed;
+  if (before && before.vehicles === next.vehicles && before.zones === next.zones) return before;
+  newest.handed = next;
+  return next;
 }
 
 const sameRegion = (a: Region | null, b: Region) =>
@@ -92,14 +102,14 @@ export type RegionContentsQuery = {
 };
 
 /**
- * The vehicles and zones of the last settled region. The vehicles are also stored in the
- * store, which owns them; the map draws from here so that it renders once per reply.
+ * The vehicles and zones of the last settled region. They live here alone: the map draws
+ * from them, nothing else reads them, and a copy in the store would only cost a dispatch
+ * (and every subscriber's selector) per settled region.
  */
 export function useRegionContents(): RegionContentsQuery {
-  const { setVehicles } = useActions();
   const [region, setRegion] = useState<Region | null>(null);
   const loaded = useRef<Region | null>(null);
-  const [newest] = useState<Newest>(() => ({ vehicles: newestAnswer(), zones: newestAnswer() }));
+  const [newest] = useState<Newest>(() => ({ vehicles: newestAnswer(), zones: newestAnswer(), handed: null }));
 
   const query = useQuery({
     queryKey: region ? regionKeys.contents(region) : regionKeys.all(),
@@ -129,12 +139,6 @@ export function useRegionContents(): RegionContentsQuery {
     },
     [refetch],
   );
-
-  const { vehicles } = contents;
-  useEffect(() => {
-    if (vehicles === NOTHING.vehicles) return;
-    setVehicles(vehicles).catch(reportAs('HomeMap.setVehicles'));
-  }, [vehicles, setVehicles]);
 
   return useMemo(() => ({ contents, load }), [contents, load]);
 }
