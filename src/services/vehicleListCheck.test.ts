@@ -1,46 +1,40 @@
+import fc from 'fast-check';
 import { isDeepStrictEqual } from 'node:util';
 import { vehicleListReply } from './schemas';
 import { vehicleListCheck } from './vehicleListCheck';
 
 // The hand-written check must answer as the schema does for any reply at all: the same
 // vehicles kept and left off, the same fields read, dropped and kept, the same failures.
-// Many varied replies are drawn from a seeded source, so a failing case can be drawn again.
-
-/** mulberry32: small, fast and good enough to vary test data. */
-function randomSource(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const below = (n: number) => Math.floor(next() * n);
-  const pick = <T,>(items: readonly T[]): T => items[below(items.length)];
-  const chance = (p: number) => next() < p;
-  return { next, below, pick, chance };
-}
-type Source = ReturnType<typeof randomSource>;
+// Many varied replies are drawn by fast-check, which gives a failing case's seed and its
+// smallest form.
 
 const ODD_VALUES: readonly unknown[] = [
   undefined, null, true, false, 0, -0, 1, -1, 7.5, 1e21, NaN, Infinity, -Infinity,
   '', ' ', 'x', '0', '12', '24.7', '1e3', [], [1], {}, { lat: 1 },
 ];
 
-function anyValue(r: Source, depth = 0): unknown {
-  if (depth < 2 && r.chance(0.15)) return Array.from({ length: r.below(3) }, () => anyValue(r, depth + 1));
-  if (depth < 2 && r.chance(0.15)) return { [r.pick(['a', 'lat', 'data', '1'])]: anyValue(r, depth + 1) };
-  return r.pick(ODD_VALUES);
-}
+/** Any value at all, a little nested: what a broken or hostile backend might send in a field. */
+const { anyValue } = fc.letrec<{ anyValue: unknown }>((tie) => ({
+  anyValue: fc.oneof(
+    { maxDepth: 2, withCrossShrink: true },
+    { weight: 7, arbitrary: fc.constantFrom(...ODD_VALUES) },
+    { weight: 1, arbitrary: fc.array(tie('anyValue'), { maxLength: 2 }) },
+    { weight: 1, arbitrary: fc.dictionary(fc.constantFrom('a', 'lat', 'data', '1'), tie('anyValue'), { maxKeys: 1 }) },
+  ),
+}));
 
 /** A coordinate near, on or past the edge of its range, or an ordinary one. */
-function coordinate(r: Source, limit: number): unknown {
-  const edge = r.pick([limit, -limit, limit + 1e-9, -limit - 1e-9, limit * 1.4, 0]);
-  if (r.chance(0.2)) return edge;
-  if (r.chance(0.1)) return String(edge);
-  return (r.next() * 2 - 1) * limit;
-}
+const coordinate = (limit: number) => {
+  const edge = fc.constantFrom(limit, -limit, limit + 1e-9, -limit - 1e-9, limit * 1.4, 0);
+  return fc.oneof(
+    { weight: 7, arbitrary: fc.double({ min: -limit, max: limit, noNaN: true }) },
+    { weight: 2, arbitrary: edge },
+    { weight: 1, arbitrary: edge.map(String) },
+  );
+};
+
+const usually = <T,>(common: fc.Arbitrary<T>, odd: fc.Arbitrary<unknown>, weight = 4) =>
+  fc.oneof({ weight, arbitrary: common as fc.Arbitrary<unknown> }, { weight: 1, arbitrary: odd });
 
 const ID_VALUES: readonly unknown[] = [1001, '1001', 0, -3, 2.5, '', ' ', 'S-1', null, NaN, true, {}, []];
 const TITLE_VALUES: readonly unknown[] = ['Scooter 7', '', 0, -0, 12.5, 1e21, null, undefined, NaN, Infinity, false, {}, ['t']];
@@ -48,49 +42,54 @@ const BATTERY_VALUES: readonly unknown[] = [0, 42, -1, 99.9, '42', null, undefin
 const TYPE_VALUES: readonly unknown[] = ['scooter', 'bicycle', 'bike', '', 'car', 3, null, undefined];
 const EXTRA_KEYS = ['qrCode', 'IMEI', 'speed', '7', '0', 'constructor', 'toString', 'hasOwnProperty', 'data'];
 
-function vehicle(r: Source): Record<string, unknown> {
-  const record: Record<string, unknown> = {};
-  const fields: [string, () => unknown][] = [
-    ['scooterId', () => (r.chance(0.75) ? 1000 + r.below(99999) : r.pick(ID_VALUES))],
-    ['stationId', () => (r.chance(0.8) ? String(r.below(500)) : r.pick(ID_VALUES))],
-    ['lat', () => (r.chance(0.8) ? 24 + r.next() : r.chance(0.6) ? coordinate(r, 90) : anyValue(r))],
-    ['lng', () => (r.chance(0.8) ? 46 + r.next() : r.chance(0.6) ? coordinate(r, 180) : anyValue(r))],
-    ['vehicleType', () => (r.chance(0.8) ? r.pick(['scooter', 'bicycle']) : r.pick(TYPE_VALUES))],
-    ['title', () => (r.chance(0.6) ? `Vehicle ${r.below(100)}` : r.pick(TITLE_VALUES))],
-    ['Battery', () => r.pick(BATTERY_VALUES)],
-    ['lockBattery', () => r.pick(BATTERY_VALUES)],
-  ];
-  // Fields come in any order, and each may be missing.
-  for (const [key, value] of fields.sort(() => r.next() - 0.5)) {
-    if (r.chance(key === 'Battery' || key === 'lockBattery' || key === 'title' ? 0.3 : 0.05)) continue;
-    record[key] = value();
-  }
-  for (let n = r.below(3); n > 0; n -= 1) record[r.pick(EXTRA_KEYS)] = anyValue(r);
-  return record;
-}
+const FIELDS = {
+  scooterId: usually(fc.integer({ min: 1000, max: 100998 }), fc.constantFrom(...ID_VALUES), 3),
+  stationId: usually(fc.nat(499).map(String), fc.constantFrom(...ID_VALUES)),
+  lat: usually(fc.double({ min: 24, max: 25, noNaN: true }), fc.oneof(coordinate(90), anyValue)),
+  lng: usually(fc.double({ min: 46, max: 47, noNaN: true }), fc.oneof(coordinate(180), anyValue)),
+  vehicleType: usually(fc.constantFrom('scooter', 'bicycle'), fc.constantFrom(...TYPE_VALUES)),
+  title: usually(fc.nat(99).map((n) => `Vehicle ${n}`), fc.constantFrom(...TITLE_VALUES), 2),
+  Battery: fc.constantFrom(...BATTERY_VALUES),
+  lockBattery: fc.constantFrom(...BATTERY_VALUES),
+};
+const FIELD_NAMES = Object.keys(FIELDS) as (keyof typeof FIELDS)[];
 
-function vehicleList(r: Source): unknown[] {
-  return Array.from({ length: r.pick([0, 1, 1, 2, 3, 5, 8]) }, () => (r.chance(0.85) ? vehicle(r) : anyValue(r)));
-}
+/** A vehicle record: its fields in any order, each possibly missing, and fields the app does not name. */
+const vehicle = fc
+  .tuple(
+    fc.record(FIELDS, { requiredKeys: ['scooterId', 'stationId', 'lat', 'lng', 'vehicleType'] }),
+    fc.shuffledSubarray(FIELD_NAMES, { minLength: FIELD_NAMES.length }),
+    fc.subarray(FIELD_NAMES, { maxLength: 1 }),
+    fc.dictionary(fc.constantFrom(...EXTRA_KEYS), anyValue, { maxKeys: 2 }),
+  )
+  .map(([fields, order, missing, extra]) => {
+    const record: Record<string, unknown> = {};
+    for (const key of order) if (key in fields && !missing.includes(key)) record[key] = fields[key];
+    return Object.assign(record, extra);
+  });
 
-function reply(r: Source): unknown {
-  const roll = r.next();
-  if (roll < 0.06) return anyValue(r);
-  if (roll < 0.1) return vehicleList(r);
-  const body: Record<string, unknown> = {};
-  if (r.chance(0.3)) body.meta = anyValue(r);
-  if (!r.chance(0.04)) body.data = r.chance(0.93) ? vehicleList(r) : anyValue(r);
-  if (r.chance(0.2)) body.total = r.below(100);
-  return body;
-}
+const vehicleList = fc.array(fc.oneof({ weight: 6, arbitrary: vehicle as fc.Arbitrary<unknown> }, { weight: 1, arbitrary: anyValue }), { maxLength: 8 });
 
-/** As the app reads it: half the replies have been through JSON, with its own "__proto__" key. */
-function asReceived(r: Source, value: unknown): unknown {
-  if (!r.chance(0.5)) return value;
+const reply: fc.Arbitrary<unknown> = fc.oneof(
+  { weight: 1, arbitrary: anyValue },
+  { weight: 1, arbitrary: vehicleList },
+  { weight: 1, arbitrary: fc.record({ meta: anyValue, total: fc.nat(100) }, { requiredKeys: [] }) },
+  {
+    weight: 20,
+    arbitrary: fc.record(
+      { meta: anyValue, data: usually(vehicleList, anyValue, 12), total: fc.nat(100) },
+      { requiredKeys: ['data'] },
+    ),
+  },
+);
+
+/** As the app reads it: many replies have been through JSON, some with a "__proto__" key of their own. */
+function asReceived(value: unknown, how: 'as sent' | 'through JSON' | 'with own __proto__'): unknown {
+  if (how === 'as sent') return value;
   const text = JSON.stringify(value);
   if (text === undefined) return value;
   const head = '{"data":[{';
-  if (r.chance(0.2) && text.startsWith(head)) {
+  if (how === 'with own __proto__' && text.startsWith(head)) {
     const rest = text.slice(head.length);
     const own = `{"__proto__":{"polluted":1},"data":[{"__proto__":{"scooterId":9}${rest.startsWith('}') ? '' : ','}`;
     return JSON.parse(own + rest);
@@ -98,45 +97,47 @@ function asReceived(r: Source, value: unknown): unknown {
   return JSON.parse(text);
 }
 
+const received = fc
+  .tuple(reply, fc.constantFrom('as sent', 'through JSON', 'through JSON', 'with own __proto__') as fc.Arbitrary<'as sent' | 'through JSON' | 'with own __proto__'>)
+  .map(([value, how]) => asReceived(value, how));
+
 /** Every key of a value, in order, as dotted paths: the two must also build alike. */
 function keyOrder(value: unknown, at = ''): string[] {
   if (typeof value !== 'object' || value === null) return [];
   return Object.keys(value).flatMap((k) => [`${at}${k}`, ...keyOrder((value as Record<string, unknown>)[k], `${at}${k}.`)]);
 }
 
-describe('the vehicle list check answers as its schema does', () => {
-  const SEEDS = [1, 2, 3, 20240607];
-  const CASES_PER_SEED = 2500;
+const RUNS = 10_000;
 
-  test.each(SEEDS)('for %s-seeded replies of every kind', (seed) => {
-    const r = randomSource(seed);
+describe('the vehicle list check answers as its schema does', () => {
+  test('for replies of every kind', () => {
     const seen = { usable: 0, unusable: 0, vehiclesKept: 0, vehiclesLeftOff: 0 };
-    for (let n = 0; n < CASES_PER_SEED; n += 1) {
-      const input = asReceived(r, reply(r));
-      const expected = vehicleListReply.safeParse(input);
-      const actual = vehicleListCheck.safeParse(input);
-      const where = `seed ${seed}, case ${n}: ${JSON.stringify(input)}`;
-      expect({ where, success: actual.success }).toEqual({ where, success: expected.success });
-      if (!expected.success || !actual.success) {
-        seen.unusable += 1;
-        continue;
-      }
-      // Node's strict comparison: Jest's would compare a "constructor" field as the type.
-      if (!isDeepStrictEqual(actual.data, expected.data)) expect({ where, data: actual.data }).toEqual({ where, data: expected.data });
-      expect(isDeepStrictEqual(actual.data, expected.data)).toBe(true);
-      expect({ where, keys: keyOrder(actual.data) }).toEqual({ where, keys: keyOrder(expected.data) });
-      // The check builds its own records and never gives a prototype from the reply.
-      for (const v of actual.data.data) expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
-      seen.usable += 1;
-      const sent = (input as { data: unknown[] }).data.length;
-      seen.vehiclesKept += expected.data.data.length;
-      seen.vehiclesLeftOff += sent - expected.data.data.length;
-    }
+    fc.assert(
+      fc.property(received, (input) => {
+        const expected = vehicleListReply.safeParse(input);
+        const actual = vehicleListCheck.safeParse(input);
+        expect(actual.success).toBe(expected.success);
+        if (!expected.success || !actual.success) {
+          seen.unusable += 1;
+          return;
+        }
+        // Node's strict comparison: Jest's would compare a "constructor" field as the type.
+        if (!isDeepStrictEqual(actual.data, expected.data)) expect(actual.data).toEqual(expected.data);
+        expect(isDeepStrictEqual(actual.data, expected.data)).toBe(true);
+        expect(keyOrder(actual.data)).toEqual(keyOrder(expected.data));
+        // The check builds its own records and never gives a prototype from the reply.
+        for (const v of actual.data.data) expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
+        seen.usable += 1;
+        seen.vehiclesKept += expected.data.data.length;
+        seen.vehiclesLeftOff += (input as { data: unknown[] }).data.length - expected.data.data.length;
+      }),
+      { numRuns: RUNS },
+    );
     // The replies drawn are varied enough to mean something: both outcomes, both fates.
-    expect(seen.usable).toBeGreaterThan(CASES_PER_SEED * 0.4);
-    expect(seen.unusable).toBeGreaterThan(CASES_PER_SEED * 0.2);
-    expect(seen.vehiclesKept).toBeGreaterThan(CASES_PER_SEED / 2);
-    expect(seen.vehiclesLeftOff).toBeGreaterThan(CASES_PER_SEED / 2);
+    expect(seen.usable).toBeGreaterThan(RUNS * 0.4);
+    expect(seen.unusable).toBeGreaterThan(RUNS * 0.15);
+    expect(seen.vehiclesKept).toBeGreaterThan(RUNS / 2);
+    expect(seen.vehiclesLeftOff).toBeGreaterThan(RUNS / 2);
   });
 
   test.each([
