@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { isDeepStrictEqual } from 'node:util';
 import { vehicleListReply } from './schemas';
 import { vehicleListCheck } from './vehicleListCheck';
