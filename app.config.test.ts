@@ -56,7 +56,8 @@ function differences(a: unknown, b: unknown, at = ''): string[] {
 
 describe('the app config without any key', () => {
   // the chat key is a JavaScript-side setting: it has no business in the native config
-  const config = () => createConfig({ EXPO_PUBLIC_CHAT_APP_KEY: fake.chatKey, EXPO_PUBLIC_CHAT_APP_ID: fake.pushAppId }, root);
+  const config = () =>
+    createConfig({ EXPO_PUBLIC_CHAT_APP_KEY: fake.chatKey, EXPO_PUBLIC_CHAT_APP_ID: fake.pushAppId }, root);
 
   test('applies the plugins every native build needs, and none that needs a key', () => {
     expect(pluginNames(config())).toEqual([
@@ -123,7 +124,10 @@ describe('each key turns on its own facility and changes nothing else', () => {
       'GOOGLE_MAPS_API_KEY: the Google map on both platforms',
       () => ({ GOOGLE_MAPS_API_KEY: fake.mapsKey }),
       (c) => {
-        expect(pluginProps(c, 'react-native-maps')).toEqual({ iosGoogleMapsApiKey: fake.mapsKey, androidGoogleMapsApiKey: fake.mapsKey });
+        expect(pluginProps(c, 'react-native-maps')).toEqual({
+          iosGoogleMapsApiKey: fake.mapsKey,
+          androidGoogleMapsApiKey: fake.mapsKey,
+        });
         // the JavaScript side learns that the Google map is there, and nothing of the key
         expect(c.extra).toEqual({ googleMapsKeyGiven: true });
       },
@@ -145,7 +149,7 @@ describe('each key turns on its own facility and changes nothing else', () => {
       ['plugins.8.1.mode', 'plugins.11'],
     ],
     [
-      'PUSH_MODE alone: the device token\'s APNs environment; OneSignal stays off',
+      "PUSH_MODE alone: the device token's APNs environment; OneSignal stays off",
       () => ({ PUSH_MODE: 'production' }),
       (c) => expect(pluginProps(c, 'expo-notifications')).toEqual({ mode: 'production' }),
       ['plugins.8.1.mode'],
@@ -177,11 +181,20 @@ describe('each key turns on its own facility and changes nothing else', () => {
       (c) => expect(c.extra).toEqual({ bugsnag: { apiKey: fake.bugsnagKey, releaseStage: 'staging' } }),
       ['extra'],
     ],
-    ['BUGSNAG_RELEASE_STAGE alone: nothing, crash reports stay off', () => ({ BUGSNAG_RELEASE_STAGE: 'staging' }), () => undefined, []],
+    [
+      'BUGSNAG_RELEASE_STAGE alone: nothing, crash reports stay off',
+      () => ({ BUGSNAG_RELEASE_STAGE: 'staging' }),
+      () => undefined,
+      [],
+    ],
     [
       'UPDATES_URL: over-the-air updates from that address',
       () => ({ UPDATES_URL: 'https://updates.example.test/manifest' }),
-      (c) => expect(c.updates).toEqual({ url: 'https://updates.example.test/manifest', checkAutomatically: 'ON_ERROR_RECOVERY' }),
+      (c) =>
+        expect(c.updates).toEqual({
+          url: 'https://updates.example.test/manifest',
+          checkAutomatically: 'ON_ERROR_RECOVERY',
+        }),
       ['updates.url'],
     ],
     [
@@ -220,13 +233,33 @@ describe('each key turns on its own facility and changes nothing else', () => {
 
 describe('settings that cannot work stop the build with the name of the setting', () => {
   test.each([
-    ['PUSH_MODE', { EXPO_PUBLIC_PUSH_APP_ID: fake.pushAppId, PUSH_MODE: 'staging' }, /PUSH_MODE must be "development" or "production"/],
-    ['GOOGLE_SERVICES_JSON', { GOOGLE_SERVICES_JSON: 'missing/google-services.json' }, /GOOGLE_SERVICES_JSON .* no such file/],
-    ['GOOGLE_SERVICE_INFO_PLIST', { GOOGLE_SERVICE_INFO_PLIST: '/nowhere/GoogleService-Info.plist' }, /GOOGLE_SERVICE_INFO_PLIST .* no such file/],
+    [
+      'PUSH_MODE',
+      { EXPO_PUBLIC_PUSH_APP_ID: fake.pushAppId, PUSH_MODE: 'staging' },
+      /PUSH_MODE must be "development" or "production"/,
+    ],
+    [
+      'GOOGLE_SERVICES_JSON',
+      { GOOGLE_SERVICES_JSON: 'missing/google-services.json' },
+      /GOOGLE_SERVICES_JSON .* no such file/,
+    ],
+    [
+      'GOOGLE_SERVICE_INFO_PLIST',
+      { GOOGLE_SERVICE_INFO_PLIST: '/nowhere/GoogleService-Info.plist' },
+      /GOOGLE_SERVICE_INFO_PLIST .* no such file/,
+    ],
     // the app would run whatever scripts a plain-http answer carried
-    ['UPDATES_URL over plain http', { UPDATES_URL: 'http://updates.example.test/manifest' }, /UPDATES_URL must be an https address/],
+    [
+      'UPDATES_URL over plain http',
+      { UPDATES_URL: 'http://updates.example.test/manifest' },
+      /UPDATES_URL must be an https address/,
+    ],
     ['UPDATES_URL that is no address', { UPDATES_URL: 'updates.example.test' }, /UPDATES_URL must be an https address/],
-    ['UPDATES_RUNTIME_VERSION_POLICY', { UPDATES_RUNTIME_VERSION_POLICY: 'sdkVersion' }, /UPDATES_RUNTIME_VERSION_POLICY must be one of appVersion, nativeVersion, fingerprint/],
+    [
+      'UPDATES_RUNTIME_VERSION_POLICY',
+      { UPDATES_RUNTIME_VERSION_POLICY: 'sdkVersion' },
+      /UPDATES_RUNTIME_VERSION_POLICY must be one of appVersion, nativeVersion, fingerprint/,
+    ],
   ])('%s', (_name, env, message) => {
     expect(() => createConfig(env, root)).toThrow(message);
   });
@@ -241,7 +274,10 @@ describe('withFirebaseWhereConfigured', () => {
     mods: { android: {}, ios: {} },
     _internal: { projectRoot: process.cwd() },
   });
-  const modNames = (c: ExportedConfig) => ({ android: Object.keys(c.mods?.android ?? {}), ios: Object.keys(c.mods?.ios ?? {}) });
+  const modNames = (c: ExportedConfig) => ({
+    android: Object.keys(c.mods?.android ?? {}),
+    ios: Object.keys(c.mods?.ios ?? {}),
+  });
 
   test.each([
     // the mods are only registered here, never run: the files need not exist
@@ -269,7 +305,10 @@ test('the default export reads the process environment and the project root', ()
 
 describe('the repository', () => {
   // the files of the repository and those about to be added to it
-  const tracked = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: __dirname, encoding: 'utf8' })
+  const tracked = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+    cwd: __dirname,
+    encoding: 'utf8',
+  })
     .split('\0')
     .filter(Boolean);
 
@@ -280,7 +319,11 @@ describe('the repository', () => {
   // The shapes of the keys and ids the build settings carry: a Google API key, a 36-character
   // UUID (OneSignal, Freshchat) and a 32-digit hexadecimal key (Bugsnag). A placeholder made of
   // one repeated character (00000000-0000-…) is not a key.
-  const shapes = [/AIza[0-9A-Za-z_-]{35}/g, /\b[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\b/gi, /\b[0-9a-f]{32}\b/gi];
+  const shapes = [
+    /AIza[0-9A-Za-z_-]{35}/g,
+    /\b[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\b/gi,
+    /\b[0-9a-f]{32}\b/gi,
+  ];
   const placeholder = (s: string) => new Set(s.replace(/-/g, '').toLowerCase()).size === 1;
 
   test('holds no text of the shape of a key or a service id', () => {

@@ -90,7 +90,9 @@ function updatesAddress(env: BuildEnv): string | undefined {
 function runtimeVersionPolicy(env: BuildEnv): RuntimeVersionPolicy {
   const policy = given(env.UPDATES_RUNTIME_VERSION_POLICY) ?? 'appVersion';
   if (!(RUNTIME_VERSION_POLICIES as readonly string[]).includes(policy)) {
-    throw new Error(`UPDATES_RUNTIME_VERSION_POLICY must be one of ${RUNTIME_VERSION_POLICIES.join(', ')}, not "${policy}"`);
+    throw new Error(
+      `UPDATES_RUNTIME_VERSION_POLICY must be one of ${RUNTIME_VERSION_POLICIES.join(', ')}, not "${policy}"`,
+    );
   }
   return policy as RuntimeVersionPolicy;
 }
@@ -161,7 +163,9 @@ const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 export const withStorageWriteUpToAndroid9: ConfigPlugin = (config) =>
   withAndroidManifest(config, (c) => {
     const manifest = AndroidConfig.Manifest.ensureToolsAvailable(c.modResults);
-    const others = (manifest.manifest['uses-permission'] ?? []).filter((p) => p.$['android:name'] !== WRITE_EXTERNAL_STORAGE);
+    const others = (manifest.manifest['uses-permission'] ?? []).filter(
+      (p) => p.$['android:name'] !== WRITE_EXTERNAL_STORAGE,
+    );
     const write = {
       'android:name': WRITE_EXTERNAL_STORAGE,
       'android:maxSdkVersion': String(declaredPermissions.lastAndroidSdkWithStorageWrite),
@@ -180,7 +184,11 @@ export const withStorageWriteUpToAndroid9: ConfigPlugin = (config) =>
 const ONESIGNAL_LOCATION_OFF = "ENV['ONESIGNAL_DISABLE_LOCATION'] ||= 'true'";
 export const withoutOneSignalLocation: ConfigPlugin = (config) => {
   const android = withGradleProperties(config, (c) => {
-    c.modResults = AndroidConfig.BuildProperties.updateAndroidBuildProperty(c.modResults, 'onesignal.disableLocation', 'true');
+    c.modResults = AndroidConfig.BuildProperties.updateAndroidBuildProperty(
+      c.modResults,
+      'onesignal.disableLocation',
+      'true',
+    );
     return c;
   });
   return withPodfile(android, (c) => {
@@ -219,7 +227,10 @@ export function createConfig(env: BuildEnv, projectRoot: string): ExpoConfig {
       },
     ],
     // QR codes and report photos: pictures, never sound.
-    ['expo-camera', { cameraPermission: purpose.NSCameraUsageDescription, microphonePermission: false, recordAudioAndroid: false }],
+    [
+      'expo-camera',
+      { cameraPermission: purpose.NSCameraUsageDescription, microphonePermission: false, recordAudioAndroid: false },
+    ],
     [
       'expo-image-picker',
       {

@@ -20,6 +20,16 @@ module.exports = defineConfig([
   },
   {
     // tsconfig.web.json too: Expo's config takes every `*.web.*` file for browser code.
-    ignores: ['dist/*', 'dist-e2e/*', 'bench/out/*', 'bench/minimal/node_modules', 'bench/**/dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'tsconfig.web.json'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'bench/out/*',
+      'bench/minimal/node_modules',
+      'bench/**/dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'tsconfig.web.json',
+    ],
   },
 ]);

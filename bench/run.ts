@@ -81,7 +81,6 @@ function exportFloor(outDir: string): Promise<void> {
   return exportWeb(outDir, {}, { quiet: true, cwd: floor });
 }
 
-
 type ScreenRun = {
   /** Median milliseconds from navigation start until the first screen carries its test id. */
   ms: number;
@@ -94,7 +93,10 @@ type ScreenRun = {
 type ScreenPage = { url: string; readySelector: string };
 
 /** One cold load of `page`: when its screen first appeared, and the scripts asked for by then. */
-async function loadOnce(browser: Browser, { url, readySelector }: ScreenPage): Promise<{ ms: number; scripts: string[] }> {
+async function loadOnce(
+  browser: Browser,
+  { url, readySelector }: ScreenPage,
+): Promise<{ ms: number; scripts: string[] }> {
   const context = await browser.newContext({ viewport: { width: 400, height: 820 } });
   try {
     await context.addInitScript((selector: string) => {
@@ -157,7 +159,17 @@ type StartupRow = { all: { raw: number; gzip: number }; entry: string[]; first: 
 function startupRow(dir: string, run: ScreenRun): StartupRow {
   const all = jsFiles(dir);
   const entry = entryScripts(dir);
-  const first = all.filter((f) => entry.includes(f) || run.before.has('/' + f.slice(dir.length + 1).split('\\').join('/')));
+  const first = all.filter(
+    (f) =>
+      entry.includes(f) ||
+      run.before.has(
+        '/' +
+          f
+            .slice(dir.length + 1)
+            .split('\\')
+            .join('/'),
+      ),
+  );
   return { all: total(all), entry, first, later: all.filter((f) => !first.includes(f)), ms: run.ms };
 }
 
@@ -182,16 +194,26 @@ async function startupSuite(executablePath: string, appUrl: string, floorDir: st
   console.log(`        raw        gzip       gzip       JS gzip       JS gzip    (median of ${LOADS})`);
   console.log(row('app', app));
   console.log(row('floor', floor));
-  console.log('both built with the app\'s Metro and Babel settings (scripts/metro/appMetroConfig.js, babel.config.js)');
+  console.log("both built with the app's Metro and Babel settings (scripts/metro/appMetroConfig.js, babel.config.js)");
   const share = total(app.first).gzip / total(floor.first).gzip;
   console.log(`ratio app/floor, first-screen JS (gzip): ${againstBudget(share, BUDGETS.firstScreenJs)}`);
   console.log(`ratio app/floor, time to first screen: ${againstBudget(app.ms / floor.ms, BUDGETS.firstScreenTime)}`);
   // Each app load against the floor load beside it: less moved by a machine that slows for a while.
   const pairwise = median(runs[0].times.map((t, i) => t / runs[1].times[i]));
-  console.log(`  (median of the ${LOADS} app/floor pairs: ${pairwise.toFixed(2)}; fastest loads ${Math.min(...runs[0].times).toFixed(0)} and ${Math.min(...runs[1].times).toFixed(0)} ms)`);
+  console.log(
+    `  (median of the ${LOADS} app/floor pairs: ${pairwise.toFixed(2)}; fastest loads ${Math.min(...runs[0].times).toFixed(0)} and ${Math.min(...runs[1].times).toFixed(0)} ms)`,
+  );
   console.log(`ratio app/floor, all JS (gzip): ${(app.all.gzip / floor.all.gzip).toFixed(2)}`);
   const names = (files: string[]) =>
-    files.map((f) => `${f.split('/').pop()?.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(gzipOf(f).gzip)}`).join(', ') || 'none';
+    files
+      .map(
+        (f) =>
+          `${f
+            .split('/')
+            .pop()
+            ?.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(gzipOf(f).gzip)}`,
+      )
+      .join(', ') || 'none';
   console.log(`app, before its first screen: ${names(app.first)}`);
   console.log(`app, loaded later: ${names(app.later)}`);
 }
@@ -237,7 +259,8 @@ async function mapSuite(
     const shown = size === BUDGETED_FLEET ? againstBudget(ratio, BUDGETS.mapChange) : ratio.toFixed(2);
     console.log(`ratio app/floor: median ${shown}, worst ${(worst(app.times) / worst(floor.times)).toFixed(2)}`);
   }
-  if (!results.some((r) => r.size === BUDGETED_FLEET)) console.log(`map budget not checked: it is set at ${BUDGETED_FLEET} vehicles`);
+  if (!results.some((r) => r.size === BUDGETED_FLEET))
+    console.log(`map budget not checked: it is set at ${BUDGETED_FLEET} vehicles`);
   if (results.length > 1) {
     const [first, last] = [results[0], results[results.length - 1]];
     const growth = (run: (r: (typeof results)[number]) => MapRun) => median(run(last).times) / median(run(first).times);
@@ -252,7 +275,8 @@ async function main(): Promise<void> {
   if (!executablePath) throw new Error('no Chromium found (install it or set CHROMIUM_PATH)');
   const suites = (process.env.BENCH_SUITES ?? SUITES.join(',')).split(',');
   const unknown = suites.filter((name) => !(SUITES as readonly string[]).includes(name));
-  if (unknown.length > 0) throw new Error(`BENCH_SUITES: no suite ${unknown.join(', ')} (there are ${SUITES.join(', ')})`);
+  if (unknown.length > 0)
+    throw new Error(`BENCH_SUITES: no suite ${unknown.join(', ')} (there are ${SUITES.join(', ')})`);
   const wanted = (suite: Suite) => suites.includes(suite);
   rmSync(OUT, { recursive: true, force: true });
   const ports = portsFrom(Number(process.env.BENCH_PORT_BASE ?? 18390));

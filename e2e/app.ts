@@ -9,7 +9,9 @@ export async function alertText(page: Page): Promise<{ title: string; message: s
   const alert = page.getByTestId('alert');
   await alert.waitFor({ state: 'visible' });
   const title = await alert.getByTestId('alert-title').innerText();
-  const message = (await alert.getByTestId('alert-message').count()) ? await alert.getByTestId('alert-message').innerText() : '';
+  const message = (await alert.getByTestId('alert-message').count())
+    ? await alert.getByTestId('alert-message').innerText()
+    : '';
   return { title, message };
 }
 
@@ -128,7 +130,9 @@ export async function injectAxe(page: Page): Promise<void> {
 export async function expectAccessible(page: Page, rootTestId: string): Promise<void> {
   await injectAxe(page);
   const faults = await page.evaluate(async (root) => {
-    const { axe } = window as unknown as { axe: { run: (context: ElementContext, options: RunOptions) => Promise<AxeResults> } };
+    const { axe } = window as unknown as {
+      axe: { run: (context: ElementContext, options: RunOptions) => Promise<AxeResults> };
+    };
     const result = await axe.run(
       { include: [root] },
       {

@@ -22,7 +22,11 @@ export function writeQrVideo(path: string, text: string, frames = 10): void {
     for (let col = 0; col < size; col += 1) {
       if (!modules.get(row, col)) continue;
       for (let y = 0; y < scale; y += 1) {
-        luma.fill(0, (top + row * scale + y) * WIDTH + left + col * scale, (top + row * scale + y) * WIDTH + left + (col + 1) * scale);
+        luma.fill(
+          0,
+          (top + row * scale + y) * WIDTH + left + col * scale,
+          (top + row * scale + y) * WIDTH + left + (col + 1) * scale,
+        );
       }
     }
   }

@@ -32,17 +32,22 @@ async function main(): Promise<number> {
       .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
       .map((f) => join(__dirname, 'tests', f))
       .sort((a, b) => statSync(b).size - statSync(a).size);
-    const atOnce = Number(process.env.E2E_FILES_AT_ONCE) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+    const atOnce =
+      Number(process.env.E2E_FILES_AT_ONCE) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
     const code = await new Promise<number>((resolve) => {
-      const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', `--test-concurrency=${atOnce}`, ...files], {
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          E2E_APP_URL: appUrl,
-          E2E_SANDBOX_URLS: JSON.stringify(sandbox.urls),
-          CHROMIUM_PATH: chromium,
+      const child = spawn(
+        process.execPath,
+        ['--import', 'tsx', '--test', '--test-reporter=spec', `--test-concurrency=${atOnce}`, ...files],
+        {
+          stdio: 'inherit',
+          env: {
+            ...process.env,
+            E2E_APP_URL: appUrl,
+            E2E_SANDBOX_URLS: JSON.stringify(sandbox.urls),
+            CHROMIUM_PATH: chromium,
+          },
         },
-      });
+      );
       child.on('exit', (c) => resolve(c ?? 1));
     });
     server.close();

@@ -26,7 +26,13 @@ export function getBrowser(): Promise<Browser> {
   browser ??= chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   return browser;
 }
@@ -56,7 +62,14 @@ export async function launchWithFakeCamera(videoPath: string): Promise<Browser> 
 }
 
 /** How a backend call goes wrong (the sandbox's fault switches). */
-export type Fault = { status?: number; malformed?: boolean; drop?: boolean; delayMs?: number; body?: unknown; times?: number };
+export type Fault = {
+  status?: number;
+  malformed?: boolean;
+  drop?: boolean;
+  delayMs?: number;
+  body?: unknown;
+  times?: number;
+};
 
 /** A fault for some routes: every call to them, up to `times` (100 when not given). */
 export type RouteFault = Fault & { routes: string[] };
@@ -143,7 +156,9 @@ export async function openApp({
     extraHTTPHeaders: { [SCOPE_HEADER]: scope },
   });
   context.on('close', () => {
-    control('DELETE', `/__sandbox/faults?scope=${scope}`).catch((e: unknown) => console.error('faults of a closed context not cleared:', e));
+    control('DELETE', `/__sandbox/faults?scope=${scope}`).catch((e: unknown) =>
+      console.error('faults of a closed context not cleared:', e),
+    );
   });
   // Seed storage only on the first load of this context, so a reload (the app's restart)
   // sees what the app itself wrote.
@@ -171,7 +186,8 @@ export async function openApp({
  * How many apps of one test process are open at once: files whose tests run side by side
  * (`describe(…, { concurrency: true })`) open at most this many contexts together.
  */
-const APPS_AT_ONCE = Number(process.env.E2E_APPS_PER_FILE) || Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2)));
+const APPS_AT_ONCE =
+  Number(process.env.E2E_APPS_PER_FILE) || Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2)));
 let appsOpen = 0;
 const waitingForApp: (() => void)[] = [];
 
@@ -247,12 +263,24 @@ const REQUEST_LOG_SCRIPT = `
  * Runs `act`, then waits until the page has had the reply to a request whose address
  * contains `part` and that was sent after `act` began.
  */
-export async function replyAfter(page: Page, part: string, act: () => Promise<unknown>, timeout = 20000): Promise<void> {
+export async function replyAfter(
+  page: Page,
+  part: string,
+  act: () => Promise<unknown>,
+  timeout = 20000,
+): Promise<void> {
   type Log = { __requests: { url: string; done: boolean }[] };
-  const sent = await page.evaluate((p) => (window as unknown as Log).__requests.filter((r) => r.url.includes(p)).length, part);
+  const sent = await page.evaluate(
+    (p) => (window as unknown as Log).__requests.filter((r) => r.url.includes(p)).length,
+    part,
+  );
   await act();
   await page.waitForFunction(
-    ({ p, n }) => (window as unknown as Log).__requests.filter((r) => r.url.includes(p)).slice(n).some((r) => r.done),
+    ({ p, n }) =>
+      (window as unknown as Log).__requests
+        .filter((r) => r.url.includes(p))
+        .slice(n)
+        .some((r) => r.done),
     { p: part, n: sent },
     { timeout },
   );
@@ -314,7 +342,8 @@ async function control(method: string, path: string, body?: unknown): Promise<un
 /** A change through the sandbox's test endpoints (`/__sandbox/state`: a customer or a vehicle of the file's own). */
 export async function sandboxPost(path: string, body: unknown = {}): Promise<unknown> {
   // Both would reach the tests of other files running beside this one.
-  if (path.startsWith('/__sandbox/faults')) throw new Error('arm faults with withApp({ faults }) or armFaults(page, …), for one browser context');
+  if (path.startsWith('/__sandbox/faults'))
+    throw new Error('arm faults with withApp({ faults }) or armFaults(page, …), for one browser context');
   if (path.startsWith('/__sandbox/reset')) throw new Error('reset with resetSandbox({ customers, vehicles })');
   return control('POST', path, body);
 }
@@ -327,7 +356,8 @@ export async function resetSandbox(own: { customers?: string[]; vehicles?: strin
 export async function lastCode(number: string, country = '966'): Promise<string> {
   // The hand-made customers are for people trying the app; a test signing in as one would
   // meet what another file running beside it does to them.
-  if (/^50000000\d$/.test(number)) throw new Error(`sign in as a customer of the test file's own (sandbox/src/testSeed.ts), not ${number}`);
+  if (/^50000000\d$/.test(number))
+    throw new Error(`sign in as a customer of the test file's own (sandbox/src/testSeed.ts), not ${number}`);
   const res = await fetch(`${sandboxUrls.mainApiBaseUrl}/__sandbox/otp?country=${country}&number=${number}`);
   if (!res.ok) throw new Error(`no code for ${number}`);
   const body = (await res.json()) as { code: string };
@@ -362,7 +392,10 @@ export async function openRoute(page: Page, fromScreen: string, route: string, p
   await page.getByTestId(fromScreen).first().waitFor({ state: 'visible' });
   await page.evaluate(
     ({ fromScreen, route, params }) => {
-      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: (n: string, p: object) => void } } };
+      type Fiber = {
+        return: Fiber | null;
+        memoizedProps?: { navigation?: { navigate?: (n: string, p: object) => void } };
+      };
       const element = document.querySelector(`[data-testid="${fromScreen}"]`);
       if (!element) throw new Error(`no screen ${fromScreen}`);
       const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
@@ -419,7 +452,10 @@ export async function backToHome(page: Page): Promise<void> {
 }
 
 /** Moves the device the app reads its GPS from (played by openApp); null: no fix. */
-export async function setDevicePosition(page: Page, position: { latitude: number; longitude: number } | null): Promise<void> {
+export async function setDevicePosition(
+  page: Page,
+  position: { latitude: number; longitude: number } | null,
+): Promise<void> {
   await page.evaluate((p) => {
     (window as unknown as { __devicePosition: unknown }).__devicePosition = p;
   }, position);

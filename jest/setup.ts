@@ -77,10 +77,17 @@ const libraryNotices = [
 const nestedHomeNotice = 'Found screens with the same name nested inside one another. Check:\n\nHome, Home > Home\n';
 // Redux Toolkit's development checks time themselves and warn past 32 ms, which a first
 // dispatch on a busy test machine passes; the time says nothing about the code under test.
-const slowCheckNotice = /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold of 32ms\./;
+const slowCheckNotice =
+  /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold of 32ms\./;
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
   const [first] = args;
-  if (typeof first === 'string' && (libraryNotices.some((notice) => first.startsWith(notice)) || first.startsWith(nestedHomeNotice) || slowCheckNotice.test(first))) return;
+  if (
+    typeof first === 'string' &&
+    (libraryNotices.some((notice) => first.startsWith(notice)) ||
+      first.startsWith(nestedHomeNotice) ||
+      slowCheckNotice.test(first))
+  )
+    return;
   warn(...args);
 };

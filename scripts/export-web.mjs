@@ -18,7 +18,13 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 // Metro's cache notices a change of a project's own babel.config.js, not of a file that one
 // requires, as the benchmark's floor app takes the app's settings: the settings' text is
 // part of the cache's name too.
-const SETTINGS_FILES = ['babel.config.js', 'metro.config.js', ...readdirSync(join(ROOT, 'scripts', 'metro')).sort().map((f) => join('scripts', 'metro', f))];
+const SETTINGS_FILES = [
+  'babel.config.js',
+  'metro.config.js',
+  ...readdirSync(join(ROOT, 'scripts', 'metro'))
+    .sort()
+    .map((f) => join('scripts', 'metro', f)),
+];
 
 function cacheDirFor(env, platforms) {
   const publicVars = Object.entries(env)
@@ -96,7 +102,10 @@ export function sandboxEnv(urls) {
     // the sandbox draws the payment-brand logos on its web site
     EXPO_PUBLIC_BRAND_LOGO_URLS: JSON.stringify(
       Object.fromEntries(
-        ['VISA', 'MASTER', 'MADA', 'APPLEPAY', 'STCPAY'].map((brand) => [brand, `${urls.websiteBaseUrl}/images/brands/${brand.toLowerCase()}.png`]),
+        ['VISA', 'MASTER', 'MADA', 'APPLEPAY', 'STCPAY'].map((brand) => [
+          brand,
+          `${urls.websiteBaseUrl}/images/brands/${brand.toLowerCase()}.png`,
+        ]),
       ),
     ),
   };

@@ -72,13 +72,21 @@ setInterval(() => {
 try {
   sandbox = await startSandbox({ ports: portsFrom(base), host: '127.0.0.1' });
   console.log('Building the web app…');
-  building = exportWeb(webDir, { ...sandboxEnv(sandbox.urls), ...sandboxStreetsEnv(sandbox.urls) }, { quiet: true, signal: build.signal });
+  building = exportWeb(
+    webDir,
+    { ...sandboxEnv(sandbox.urls), ...sandboxStreetsEnv(sandbox.urls) },
+    { quiet: true, signal: build.signal },
+  );
   await building;
   server = await serveWeb(webDir, port);
   const { urls } = sandbox;
   console.log(`\nRider app:  http://127.0.0.1:${port}`);
-  console.log(`Sandbox:    main API ${urls.mainApiBaseUrl}, app API ${urls.appApiBaseUrl}, payment API ${urls.paymentApiBaseUrl},`);
-  console.log(`            payment pages ${urls.paymentPageBaseUrl}, web site ${urls.websiteBaseUrl}, realtime database ${urls.realtimeDbUrl}`);
+  console.log(
+    `Sandbox:    main API ${urls.mainApiBaseUrl}, app API ${urls.appApiBaseUrl}, payment API ${urls.paymentApiBaseUrl},`,
+  );
+  console.log(
+    `            payment pages ${urls.paymentPageBaseUrl}, web site ${urls.websiteBaseUrl}, realtime database ${urls.realtimeDbUrl}`,
+  );
   console.log('SMS codes are printed here. Press Ctrl+C to stop.\n');
 } catch (error) {
   if (!build.signal.aborted) {

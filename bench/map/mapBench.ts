@@ -37,7 +37,18 @@ const SIGNED_IN = {
   language: 'en',
   'persist:root': persistRoot({
     userSession: {
-      user: [{ userId: 10001, userName: 'Sara', userSurname: 'Alqahtani', contact: '500000001', email: '', credits: 5000, tripCount: 10, statusCode: 1 }],
+      user: [
+        {
+          userId: 10001,
+          userName: 'Sara',
+          userSurname: 'Alqahtani',
+          contact: '500000001',
+          email: '',
+          credits: 5000,
+          tripCount: 10,
+          statusCode: 1,
+        },
+      ],
       currentLocation: null,
       balance: 0,
       trips: 0,
@@ -51,7 +62,10 @@ export function buildMapFloor(outDir: string): void {
   cpSync(join(__dirname, 'floor'), outDir, { recursive: true });
   cpSync(join(ROOT, 'node_modules', 'leaflet', 'dist', 'leaflet.js'), join(outDir, 'leaflet.js'));
   cpSync(join(ROOT, 'node_modules', 'leaflet', 'dist', 'leaflet.css'), join(outDir, 'leaflet.css'));
-  cpSync(join(ROOT, 'node_modules', 'supercluster', 'dist', 'supercluster.min.js'), join(outDir, 'supercluster.min.js'));
+  cpSync(
+    join(ROOT, 'node_modules', 'supercluster', 'dist', 'supercluster.min.js'),
+    join(outDir, 'supercluster.min.js'),
+  );
 }
 
 export function floorUrl(base: string, urls: { appApiBaseUrl: string; realtimeDbUrl: string }): string {
@@ -94,7 +108,9 @@ const isVehicleReply = (url: string) => url.includes('/api/vehicle-map');
  * main thread busy too, so the caller reads it with `vehicleCount` after its timed window.
  */
 async function vehicleReply(page: Page, action: () => Promise<void>): Promise<Response> {
-  const reply = page.waitForResponse((r) => isVehicleReply(r.url()) && r.request().method() === 'GET', { timeout: 120_000 });
+  const reply = page.waitForResponse((r) => isVehicleReply(r.url()) && r.request().method() === 'GET', {
+    timeout: 120_000,
+  });
   await action();
   const response = await reply;
   await response.finished();

@@ -47,22 +47,63 @@ const keptColours: readonly KeptColour[] = [
   { text: ['#ffffff'], on: ['#00a82d'], why: 'white on the brand green of header bars and kit buttons' },
   { text: ['#ffffff'], on: ['#d79131'], why: 'white on the partner accent of the partner theme' },
   // The general table's "#009845" (3.4:1): titles of the top-up amounts, the payment-method button.
-  { text: ['#009845'], on: ['#ffffff'], within: '[data-testid^="topup-"]', why: 'top-up amount titles are in appColor "#009845"' },
-  { text: ['#ffffff'], on: ['#009845'], within: '[data-testid="payment-method-add"]', why: 'the payment-method button is filled with appColor' },
-  { text: ['#ffffff'], on: ['#e74c3c'], within: '[data-testid="profile-delete"]', why: 'the delete button is white on red "#e74c3c" (3.8:1)' },
+  {
+    text: ['#009845'],
+    on: ['#ffffff'],
+    within: '[data-testid^="topup-"]',
+    why: 'top-up amount titles are in appColor "#009845"',
+  },
+  {
+    text: ['#ffffff'],
+    on: ['#009845'],
+    within: '[data-testid="payment-method-add"]',
+    why: 'the payment-method button is filled with appColor',
+  },
+  {
+    text: ['#ffffff'],
+    on: ['#e74c3c'],
+    within: '[data-testid="profile-delete"]',
+    why: 'the delete button is white on red "#e74c3c" (3.8:1)',
+  },
   // Bold green "#00A82D" on the light screen (3.1:1).
-  { text: ['#00a82d'], on: ['#fdfdfd'], within: '[data-testid="terms-link"]', why: 'the terms link of the phone step is green' },
-  { text: ['#00a82d'], on: ['#fdfdfd'], within: '[data-testid="newsletter"]', why: 'the newsletter line of the profile is green' },
+  {
+    text: ['#00a82d'],
+    on: ['#fdfdfd'],
+    within: '[data-testid="terms-link"]',
+    why: 'the terms link of the phone step is green',
+  },
+  {
+    text: ['#00a82d'],
+    on: ['#fdfdfd'],
+    within: '[data-testid="newsletter"]',
+    why: 'the newsletter line of the profile is green',
+  },
   // The name fields' look: the typed names green, the label of the field in use in the
   // form's primary green and the others in its placeholder grey "#A0A7B6" (2.4:1).
-  { text: ['#00a82d'], on: ['#ffffff', '#3d3b3e'], within: '[data-testid="profile-form"]', why: 'the profile\'s typed names and the label in use are green' },
-  { text: ['#a0a7b6'], on: ['#ffffff', '#3d3b3e'], within: '[data-testid="profile-form"]', why: 'the profile\'s other field labels are in the form\'s placeholder grey' },
+  {
+    text: ['#00a82d'],
+    on: ['#ffffff', '#3d3b3e'],
+    within: '[data-testid="profile-form"]',
+    why: "the profile's typed names and the label in use are green",
+  },
+  {
+    text: ['#a0a7b6'],
+    on: ['#ffffff', '#3d3b3e'],
+    within: '[data-testid="profile-form"]',
+    why: "the profile's other field labels are in the form's placeholder grey",
+  },
   // The palette's secondary text colour `textSecondry`, "#00000033" light and "#ffffff44"
   // dark (1.6:1 and 2.3:1), where the design names it for a text.
   ...[
-    { within: '[data-testid^="trip-row-"][data-testid$="-time"]', why: 'the time line of a trip row is in textSecondry' },
+    {
+      within: '[data-testid^="trip-row-"][data-testid$="-time"]',
+      why: 'the time line of a trip row is in textSecondry',
+    },
     { within: '[data-testid^="invoice-row-"][data-testid$="-date"]', why: 'the date of an invoice is in textSecondry' },
-    { within: '[data-testid="wallet-balance-caption"]', why: '"Balance in SAR" under the wallet balance is in textSecondry' },
+    {
+      within: '[data-testid="wallet-balance-caption"]',
+      why: '"Balance in SAR" under the wallet balance is in textSecondry',
+    },
   ].map((place) => ({ ...place, text: ['#00000033', '#ffffff44'], on: ['#ffffff', '#fdfdfd', '#3d3b3e', '#242225'] })),
 ];
 
@@ -412,26 +453,30 @@ async function tour(language: Language, theme: Theme): Promise<string[]> {
     await check(page, 'language step');
   });
 
-  await withApp(`a11y-${language}-${theme}`, { storage: { ONBOARDING: 'true', language, ...themeItem } }, async (page) => {
-    await waitForScreen(page, 'Login');
-    await page.getByTestId('phone-input').waitFor();
-    await check(page, 'phone step');
-    await page.getByTestId('terms-link').click();
-    await page.getByTestId('terms-webview-frame').waitFor();
-    await check(page, 'terms sheet');
-    await page.getByTestId('terms-close').click();
-    await page.getByTestId('terms-sheet').waitFor({ state: 'hidden' });
-    await sendCode(page, customer, t.yes);
-    await check(page, 'code step');
-    await typeCode(page, await lastCode(customer));
-    await waitForScreen(page, 'Home');
-    await rememberHome(page);
-    for (const [i, step] of signedInSteps(vehicle).entries()) {
-      if (i > 0) await backToHome(page);
-      await step.show(page);
-      await check(page, step.screen);
-    }
-  });
+  await withApp(
+    `a11y-${language}-${theme}`,
+    { storage: { ONBOARDING: 'true', language, ...themeItem } },
+    async (page) => {
+      await waitForScreen(page, 'Login');
+      await page.getByTestId('phone-input').waitFor();
+      await check(page, 'phone step');
+      await page.getByTestId('terms-link').click();
+      await page.getByTestId('terms-webview-frame').waitFor();
+      await check(page, 'terms sheet');
+      await page.getByTestId('terms-close').click();
+      await page.getByTestId('terms-sheet').waitFor({ state: 'hidden' });
+      await sendCode(page, customer, t.yes);
+      await check(page, 'code step');
+      await typeCode(page, await lastCode(customer));
+      await waitForScreen(page, 'Home');
+      await rememberHome(page);
+      for (const [i, step] of signedInSteps(vehicle).entries()) {
+        if (i > 0) await backToHome(page);
+        await step.show(page);
+        await check(page, step.screen);
+      }
+    },
+  );
   return findings;
 }
 
@@ -463,7 +508,8 @@ describe('accessibility (axe-core, WCAG 2.1 A and AA)', { concurrency: true }, (
           ['toggle-scooters', 'Show scooters'],
           ['toggle-bikes', 'Show bikes'],
         ];
-        for (const [testID, key] of names) assert.equal(await page.getByTestId(testID).getAttribute('aria-label'), t[key], testID);
+        for (const [testID, key] of names)
+          assert.equal(await page.getByTestId(testID).getAttribute('aria-label'), t[key], testID);
         const toggle = page.getByTestId('toggle-scooters');
         assert.equal(await toggle.getAttribute('aria-pressed'), 'true');
         await toggle.click();
@@ -471,7 +517,6 @@ describe('accessibility (axe-core, WCAG 2.1 A and AA)', { concurrency: true }, (
       });
     });
   }
-
 });
 
 describe('the kept colours', () => {

@@ -3,7 +3,16 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { englishTable as en } from '../../src/i18n/en';
 import { alertText, expectAlert, openFromDrawer, pressAlertButton, signIn, typeCode } from '../app';
-import { closeBrowser, lastCode, sandboxRequests, sandboxState, sandboxUrls, waitForScreen, waitUntil, withApp } from '../support';
+import {
+  closeBrowser,
+  lastCode,
+  sandboxRequests,
+  sandboxState,
+  sandboxUrls,
+  waitForScreen,
+  waitUntil,
+  withApp,
+} from '../support';
 
 // What the backend holds of the customer stays the customer's: saves keep the e-mail, and a
 // number typed as people type it signs into the customer's own account. Each road has its own
@@ -53,7 +62,10 @@ async function signInAs(page: Page, typed: string, national: string) {
   await page.getByTestId('phone-input').fill(typed);
   await page.getByTestId('phone-next').click();
   // the text ends in "+", the number follows
-  assert.deepEqual(await alertText(page), { title: en['Check Mobile'], message: `${en['Is your mobile number correct']}966${national}` });
+  assert.deepEqual(await alertText(page), {
+    title: en['Check Mobile'],
+    message: `${en['Is your mobile number correct']}966${national}`,
+  });
   await pressAlertButton(page, en.yes);
   await page.getByTestId('code-input').waitFor({ state: 'visible' });
   await typeCode(page, await lastCode(national));
@@ -63,7 +75,10 @@ async function signInAs(page: Page, typed: string, national: string) {
 test('a profile save pressed again within the second goes out once', () =>
   withApp('records-double-save', { storage: english }, async (page) => {
     const road = { number: '500001603', userId: 16003 };
-    const saves = async () => (await sandboxRequests('/v1.0/setUserProfile')).filter((r) => (r.body as { userId?: unknown }).userId === road.userId);
+    const saves = async () =>
+      (await sandboxRequests('/v1.0/setUserProfile')).filter(
+        (r) => (r.body as { userId?: unknown }).userId === road.userId,
+      );
     await signIn(page, road.number, en.yes);
     await openFromDrawer(page, 'Settings');
     await page.getByTestId('profile-first').waitFor();

@@ -4,13 +4,25 @@ import type { Frame, Page } from 'playwright-core';
 import { arabicTable as ar } from '../../src/i18n/ar';
 import { englishTable as en } from '../../src/i18n/en';
 import { alertText, expectAlert, openFromDrawer, pressAlertButton, sendCode, signIn, typeCode } from '../app';
-import { closeBrowser, lastCode, openRoute, resetSandbox, sandboxState, sandboxUrls, waitForScreen, withApp } from '../support';
+import {
+  closeBrowser,
+  lastCode,
+  openRoute,
+  resetSandbox,
+  sandboxState,
+  sandboxUrls,
+  waitForScreen,
+  withApp,
+} from '../support';
 
 const english = { ONBOARDING: 'true', language: 'en' };
 const arabic = { ONBOARDING: 'true', language: 'ar' };
 
 // An 8 by 8 green picture, handed to the photo field as if the camera had taken it.
-const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEElEQVR4nGNgWKGLHQ0tCQDDtDVBSdAW8wAAAABJRU5ErkJggg==', 'base64');
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEElEQVR4nGNgWKGLHQ0tCQDDtDVBSdAW8wAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 const SARA = '511000001';
 /** A placeholder name and no cards. */
@@ -174,17 +186,25 @@ describe('damage report', () => {
       await page.getByTestId('report-description').fill(description);
       assert.match(await page.getByTestId('report-counter').innerText(), new RegExp(`${description.length}/250`));
 
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('report-camera').click()]);
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByTestId('report-camera').click(),
+      ]);
       assert.equal(await chooser.element().getAttribute('capture'), 'environment');
       await chooser.setFiles({ name: 'brake.png', mimeType: 'image/png', buffer: PHOTO });
       await page.getByTestId('report-photo-0').waitFor();
-      assert.equal(await page.getByText(en['Please Take a picture of the Broken Part of the bike'], { exact: true }).count(), 0);
+      assert.equal(
+        await page.getByText(en['Please Take a picture of the Broken Part of the bike'], { exact: true }).count(),
+        0,
+      );
 
       await page.getByTestId('report-photo-remove-0').click();
       await page.getByTestId('report-photo-0').waitFor({ state: 'detached' });
       await page.getByText(en['Please Take a picture of the Broken Part of the bike'], { exact: true }).waitFor();
       // nothing of the photo was recorded
-      const recorded = await page.evaluate(() => JSON.stringify((window as unknown as { __platformCalls: unknown[] }).__platformCalls));
+      const recorded = await page.evaluate(() =>
+        JSON.stringify((window as unknown as { __platformCalls: unknown[] }).__platformCalls),
+      );
       assert.doesNotMatch(recorded, /blob:/);
     }));
 });

@@ -36,8 +36,8 @@ describe('reading direction', () => {
         await openFromDrawer(page, 'History');
         const times = page.locator('[data-testid^="trip-row-"][data-testid$="-time"]');
         await times.first().waitFor({ state: 'visible' });
-        const ids = (await times.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''))).map((id) =>
-          id.replace(/-time$/, ''),
+        const ids = (await times.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''))).map(
+          (id) => id.replace(/-time$/, ''),
         );
         let withHours = 0;
         for (const id of ids) {
@@ -45,19 +45,36 @@ describe('reading direction', () => {
           const timeDigits = digits(time);
           // the first digit is the pick-up's, the last the drop-off's
           const [pickUp, dropOff] = [timeDigits[0], timeDigits[timeDigits.length - 1]];
-          assert.ok(rtl ? pickUp.left > dropOff.left : pickUp.left < dropOff.left, `${id}: the pick-up comes first in ${time.text}`);
+          assert.ok(
+            rtl ? pickUp.left > dropOff.left : pickUp.left < dropOff.left,
+            `${id}: the pick-up comes first in ${time.text}`,
+          );
 
           const duration = await drawnLine(page, `${id}-duration`);
           // the hour unit reads "hr" in both tables; the other units are the language's own
-          if (rtl) assert.doesNotMatch(duration.text.replace(ar.hr, ''), /[A-Za-z]/, `${id}: an Arabic duration has Arabic units`);
+          if (rtl)
+            assert.doesNotMatch(
+              duration.text.replace(ar.hr, ''),
+              /[A-Za-z]/,
+              `${id}: an Arabic duration has Arabic units`,
+            );
           if (duration.text.includes(rtl ? ar.hr : en.hr)) withHours += 1;
           const durationDigits = digits(duration);
           // a trip under way shows a placeholder without digits
           if (durationDigits.length === 0) continue;
           const [first, last] = [durationDigits[0], durationDigits[durationDigits.length - 1]];
-          assert.ok(rtl ? first.left > last.left : first.left < last.left, `${id}: the largest unit comes first in ${duration.text}`);
-          const inked = { left: Math.min(...duration.glyphs.map((g) => g.left)), right: Math.max(...duration.glyphs.map((g) => g.right)) };
-          assert.ok(inked.left >= duration.box.left - 1 && inked.right <= duration.box.right + 1, `${id}: the duration stays in its line`);
+          assert.ok(
+            rtl ? first.left > last.left : first.left < last.left,
+            `${id}: the largest unit comes first in ${duration.text}`,
+          );
+          const inked = {
+            left: Math.min(...duration.glyphs.map((g) => g.left)),
+            right: Math.max(...duration.glyphs.map((g) => g.right)),
+          };
+          assert.ok(
+            inked.left >= duration.box.left - 1 && inked.right <= duration.box.right + 1,
+            `${id}: the duration stays in its line`,
+          );
           const startGap = rtl ? duration.box.right - inked.right : inked.left - duration.box.left;
           assert.ok(startGap < 2, `${id}: the duration starts where the row's lines start (gap ${startGap})`);
         }

@@ -42,7 +42,10 @@ let signedIn: Record<string, string> = {};
 before(async () => {
   await resetSandbox({ customers: Array.from({ length: 12 }, (_, i) => signingIn(i + 1)) });
   const { customer } = await sandboxState(SIGNED_IN);
-  signedIn = { ...returning, 'persist:root': persistRoot({ userSession: { user: [customer], currentLocation: null, balance: 0, trips: 0 } }) };
+  signedIn = {
+    ...returning,
+    'persist:root': persistRoot({ userSession: { user: [customer], currentLocation: null, balance: 0, trips: 0 } }),
+  };
 });
 
 /** The ways a backend call goes wrong; `fails` says whether the call ends in a failure. */
@@ -54,7 +57,6 @@ const faults: [name: string, fault: Fault, fails: boolean][] = [
   ['dropping the connection', { drop: true }, true],
   ['answering after 10 s', { delayMs: 10000 }, false],
 ];
-
 
 /**
  * Errors the page throws or logs. The browser's own line for a failed resource load is not
@@ -76,7 +78,6 @@ async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('drawer-History').waitFor({ state: 'visible' });
 }
 
-
 /** The window of the app's throttled reads (THROTTLE_WINDOW_MS of src/services/http/throttle.ts, which cannot load outside the app). */
 const THROTTLE_WINDOW_MS = 1000;
 
@@ -84,7 +85,9 @@ const THROTTLE_WINDOW_MS = 1000;
 async function untilQuietFor(page: Page, part: string): Promise<void> {
   await page.waitForFunction(
     ({ p, windowMs }) => {
-      const sent = (window as unknown as { __requests: { url: string; at: number }[] }).__requests.filter((r) => r.url.includes(p));
+      const sent = (window as unknown as { __requests: { url: string; at: number }[] }).__requests.filter((r) =>
+        r.url.includes(p),
+      );
       return sent.length > 0 && Date.now() - sent[sent.length - 1].at >= windowMs;
     },
     { p: part, windowMs: THROTTLE_WINDOW_MS },
@@ -96,23 +99,27 @@ describe('under faults', { concurrency: true }, () => {
   describe('sign-in under faults', () => {
     for (const [i, [name, fault, fails]] of faults.entries()) {
       test(`sending the code, the backend ${name}: ${fails ? '"Failed" and the phone step stays' : 'the code step'}`, () =>
-        withApp(`send-${name}`, { storage: returning, faults: [{ routes: ['/v1.0/2FAReg'], ...fault }] }, async (page) => {
-          const noErrors = watchErrors(page);
-          await waitForScreen(page, 'Login');
-          await page.getByTestId('consent-switch').click();
-          await page.getByTestId('phone-input').fill(SEND(i));
-          await page.getByTestId('phone-next').click();
-          await pressAlertButton(page, en.yes);
-          if (fails) {
-            assert.deepEqual(await alertText(page), { title: en.failed, message: '' });
-            await pressAlertButton(page, 'OK');
-            assert.equal(await page.getByTestId('phone-input').isVisible(), true);
-            assert.equal(await page.getByTestId('code-input').count(), 0);
-          } else {
-            await page.getByTestId('code-input').waitFor({ state: 'visible', timeout: SLOW });
-          }
-          noErrors();
-        }));
+        withApp(
+          `send-${name}`,
+          { storage: returning, faults: [{ routes: ['/v1.0/2FAReg'], ...fault }] },
+          async (page) => {
+            const noErrors = watchErrors(page);
+            await waitForScreen(page, 'Login');
+            await page.getByTestId('consent-switch').click();
+            await page.getByTestId('phone-input').fill(SEND(i));
+            await page.getByTestId('phone-next').click();
+            await pressAlertButton(page, en.yes);
+            if (fails) {
+              assert.deepEqual(await alertText(page), { title: en.failed, message: '' });
+              await pressAlertButton(page, 'OK');
+              assert.equal(await page.getByTestId('phone-input').isVisible(), true);
+              assert.equal(await page.getByTestId('code-input').count(), 0);
+            } else {
+              await page.getByTestId('code-input').waitFor({ state: 'visible', timeout: SLOW });
+            }
+            noErrors();
+          },
+        ));
     }
 
     for (const [i, [name, fault, fails]] of faults.entries()) {
@@ -153,48 +160,63 @@ describe('under faults', { concurrency: true }, () => {
   });
 
   describe('Home under faults', () => {
-    const homeRoutes = ['/api/vehicle-map', '/api/zones/operating', '/api/location', '/v1.0/getCommon', '/v1.0/checkActiveTrip', '/v1.0/getUserObj'];
+    const homeRoutes = [
+      '/api/vehicle-map',
+      '/api/zones/operating',
+      '/api/location',
+      '/v1.0/getCommon',
+      '/v1.0/checkActiveTrip',
+      '/v1.0/getUserObj',
+    ];
 
     for (const [name, fault, fails] of faults) {
       test(`the backend ${name}: ${fails ? '"Something went wrong", the map without vehicles' : 'the vehicles on the map'}`, async () => {
-        await withApp(`home-${name}`, { storage: signedIn, faults: [{ routes: homeRoutes, ...fault }] }, async (page) => {
-          const noErrors = watchErrors(page);
-          await waitForScreen(page, 'Home');
-          await page.getByTestId('home-map').waitFor({ state: 'visible' });
-          if (fails) {
-            assert.deepEqual(await alertText(page), { title: en.Error, message: en['Something went wrong'] });
-            assert.equal(await mapMarkers(page).count(), 0);
-          } else {
-            await mapMarkers(page).first().waitFor({ state: 'attached', timeout: SLOW });
-            assert.equal(await page.getByTestId('alert').count(), 0);
-          }
-          noErrors();
-        });
+        await withApp(
+          `home-${name}`,
+          { storage: signedIn, faults: [{ routes: homeRoutes, ...fault }] },
+          async (page) => {
+            const noErrors = watchErrors(page);
+            await waitForScreen(page, 'Home');
+            await page.getByTestId('home-map').waitFor({ state: 'visible' });
+            if (fails) {
+              assert.deepEqual(await alertText(page), { title: en.Error, message: en['Something went wrong'] });
+              assert.equal(await mapMarkers(page).count(), 0);
+            } else {
+              await mapMarkers(page).first().waitFor({ state: 'attached', timeout: SLOW });
+              assert.equal(await page.getByTestId('alert').count(), 0);
+            }
+            noErrors();
+          },
+        );
       });
     }
 
     test('without the access token every request alerts, and the customer dismisses one alert, not one per request', async () => {
-      await withApp('home-no-token', { storage: signedIn, faults: [{ routes: ['/tokens.json'], status: 500 }] }, async (page) => {
-        const noErrors = watchErrors(page);
-        await waitForScreen(page, 'Home');
-        assert.deepEqual(await alertText(page), { title: en.Error, message: en['Access Denied'] });
-        await page.waitForFunction(
-          () =>
-            (window as unknown as { __platformCalls: { facility: string; args: unknown[] }[] }).__platformCalls.filter(
-              (c) => c.facility === 'alert' && c.args[1] === 'Access Denied 🚫',
-            ).length >= 3,
-        );
-        // Home asks for nothing more once it has settled; then the one dismissal clears the
-        // message, and what may follow is another message, not the same one again.
-        await page.waitForLoadState('networkidle');
-        await pressAlertButton(page, 'OK');
-        // The next alert of the queue, if any, is drawn in the same frame as the dismissal.
-        await untilStill(page, { network: true });
-        if (await page.getByTestId('alert').count()) {
-          assert.notEqual((await alertText(page)).message, en['Access Denied']);
-        }
-        noErrors();
-      });
+      await withApp(
+        'home-no-token',
+        { storage: signedIn, faults: [{ routes: ['/tokens.json'], status: 500 }] },
+        async (page) => {
+          const noErrors = watchErrors(page);
+          await waitForScreen(page, 'Home');
+          assert.deepEqual(await alertText(page), { title: en.Error, message: en['Access Denied'] });
+          await page.waitForFunction(
+            () =>
+              (
+                window as unknown as { __platformCalls: { facility: string; args: unknown[] }[] }
+              ).__platformCalls.filter((c) => c.facility === 'alert' && c.args[1] === 'Access Denied 🚫').length >= 3,
+          );
+          // Home asks for nothing more once it has settled; then the one dismissal clears the
+          // message, and what may follow is another message, not the same one again.
+          await page.waitForLoadState('networkidle');
+          await pressAlertButton(page, 'OK');
+          // The next alert of the queue, if any, is drawn in the same frame as the dismissal.
+          await untilStill(page, { network: true });
+          if (await page.getByTestId('alert').count()) {
+            assert.notEqual((await alertText(page)).message, en['Access Denied']);
+          }
+          noErrors();
+        },
+      );
     });
 
     test('a zone with a null point and a vehicle at "lat": "x" are left out; Home draws the rest', () =>
@@ -209,7 +231,10 @@ describe('under faults', { concurrency: true }, () => {
           // beside the good ones.
           if (body.data.length === 0) return route.fulfill({ response, json: body });
           goodShapes = body.data.reduce((n, z) => n + 1 + (z.controlZones?.length ?? 0), 0);
-          const broken = { zoneType: 'forbidden', zoneBoundaries: [{ latitude: 24.71, longitude: 46.67 }, null, { latitude: 24.72, longitude: 46.68 }] };
+          const broken = {
+            zoneType: 'forbidden',
+            zoneBoundaries: [{ latitude: 24.71, longitude: 46.67 }, null, { latitude: 24.72, longitude: 46.68 }],
+          };
           await route.fulfill({ response, json: { ...body, data: [broken, ...body.data] } });
         });
         await page.route('**/api/vehicle-map**', async (route) => {

@@ -18,7 +18,10 @@ test('a page of another origin that frames the app gets no app in its frame', as
   try {
     const page = await context.newPage();
     await page.route(FRAMER, (route) =>
-      route.fulfill({ contentType: 'text/html', body: `<!doctype html><title>framer</title><iframe id="app" src="${appUrl}"></iframe>` }),
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><title>framer</title><iframe id="app" src="${appUrl}"></iframe>`,
+      }),
     );
     const framed = page.waitForEvent('framenavigated', { predicate: (f) => f !== page.mainFrame() });
     await page.goto(FRAMER);

@@ -11,27 +11,34 @@ beforeEach(() => resetSandbox({ customers: [SARA] }));
 
 describe('ride history', () => {
   test('the drawer opens the past trips; a trip opens its details with the route on a map, and its copied id is read out', () =>
-    withApp('history', { storage: { ONBOARDING: 'true', language: 'en' }, permissions: ['clipboard-read', 'clipboard-write'] }, async (page) => {
-      await signIn(page, SARA, en.yes);
-      await page.getByTestId('home-menu').click();
-      await page.getByTestId('drawer-History').click();
-      await waitForScreen(page, 'History');
-      const rows = page.locator('[data-testid^="trip-row-"][data-testid$="-status"]');
-      await rows.first().waitFor({ state: 'visible' });
-      assert.ok((await rows.count()) >= 1);
-      await page.locator('[data-testid^="trip-row-"]').first().click();
-      await waitForScreen(page, 'TripHistoryDetails');
-      await page.getByTestId('trip-details-map').waitFor({ state: 'visible' });
-      await page.getByTestId('trip-route').first().waitFor({ state: 'attached' });
+    withApp(
+      'history',
+      { storage: { ONBOARDING: 'true', language: 'en' }, permissions: ['clipboard-read', 'clipboard-write'] },
+      async (page) => {
+        await signIn(page, SARA, en.yes);
+        await page.getByTestId('home-menu').click();
+        await page.getByTestId('drawer-History').click();
+        await waitForScreen(page, 'History');
+        const rows = page.locator('[data-testid^="trip-row-"][data-testid$="-status"]');
+        await rows.first().waitFor({ state: 'visible' });
+        assert.ok((await rows.count()) >= 1);
+        await page.locator('[data-testid^="trip-row-"]').first().click();
+        await waitForScreen(page, 'TripHistoryDetails');
+        await page.getByTestId('trip-details-map').waitFor({ state: 'visible' });
+        await page.getByTestId('trip-route').first().waitFor({ state: 'attached' });
 
-      // The toast comes in a live region that was there before it, so a screen reader reads it.
-      const status = page.getByRole('status');
-      assert.equal(await status.getAttribute('aria-live'), 'polite');
-      await page.getByTestId('trip-id-copy').click();
-      await page.getByTestId('trip-toast').waitFor({ state: 'visible' });
-      assert.equal(await status.innerText(), en['Trip ID Copied']);
-      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), await page.getByTestId('trip-details-id').innerText());
-    }));
+        // The toast comes in a live region that was there before it, so a screen reader reads it.
+        const status = page.getByRole('status');
+        assert.equal(await status.getAttribute('aria-live'), 'polite');
+        await page.getByTestId('trip-id-copy').click();
+        await page.getByTestId('trip-toast').waitFor({ state: 'visible' });
+        assert.equal(await status.innerText(), en['Trip ID Copied']);
+        assert.equal(
+          await page.evaluate(() => navigator.clipboard.readText()),
+          await page.getByTestId('trip-details-id').innerText(),
+        );
+      },
+    ));
 
   test('the list asks for its next page when scrolled to its end, not before', () =>
     withApp('history-pages', { storage: { ONBOARDING: 'true', language: 'en' } }, async (page) => {

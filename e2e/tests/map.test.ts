@@ -3,7 +3,16 @@ import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { englishTable as en } from '../../src/i18n/en';
 import { mapMarkers, signIn } from '../app';
-import { armFaults, closeBrowser, replyAfter, resetSandbox, RIYADH, sandboxPost, untilStill, withApp } from '../support';
+import {
+  armFaults,
+  closeBrowser,
+  replyAfter,
+  resetSandbox,
+  RIYADH,
+  sandboxPost,
+  untilStill,
+  withApp,
+} from '../support';
 
 const returning = { ONBOARDING: 'true', language: 'en' };
 const SARA = '516000001';
@@ -37,12 +46,17 @@ describe('Home map', () => {
       const sheets = () =>
         page.evaluate(() => ({
           links: document.querySelectorAll('link[rel="stylesheet"]').length,
-          added: Array.from(document.querySelectorAll('style[data-app-style]')).map((el) => el.getAttribute('data-app-style')),
+          added: Array.from(document.querySelectorAll('style[data-app-style]')).map((el) =>
+            el.getAttribute('data-app-style'),
+          ),
         }));
       await page.getByTestId('Login').waitFor();
       assert.deepEqual(await sheets(), { links: 0, added: [] });
       await openHome(page);
-      assert.deepEqual((await sheets()).added.slice(0, 2), ['node_modules/leaflet/dist/leaflet.css', 'src/platform/map/map.css']);
+      assert.deepEqual((await sheets()).added.slice(0, 2), [
+        'node_modules/leaflet/dist/leaflet.css',
+        'src/platform/map/map.css',
+      ]);
       // Leaflet's rules and the map's own are in effect, the views' own still over them.
       const look = await page.evaluate(() => {
         const container = document.querySelector('.leaflet-container') as HTMLElement;
@@ -63,7 +77,11 @@ describe('Home map', () => {
   test('a slow reply for a view already left does not replace the newer one', () =>
     withApp('map-stale-reply', { storage: returning }, async (page) => {
       // The scooter goes north of the street view's middle half but inside the wider view's.
-      await sandboxPost('/__sandbox/state', { scooterId: OWN_SCOOTER, lat: RIYADH.latitude + 0.03, lng: RIYADH.longitude });
+      await sandboxPost('/__sandbox/state', {
+        scooterId: OWN_SCOOTER,
+        lat: RIYADH.latitude + 0.03,
+        lng: RIYADH.longitude,
+      });
       await openHome(page);
       const scooter = page.getByTestId(`vehicle-${OWN_SCOOTER}`);
       assert.equal(await scooter.count(), 0);

@@ -38,9 +38,11 @@ async function openPackagePage(page: Page, packageId: string): Promise<void> {
 }
 
 const cardIds = (page: Page) =>
-  page.locator('[data-testid^="card-pm_"]').evaluateAll((nodes) =>
-    nodes.map((n) => n.getAttribute('data-testid') ?? '').filter((id) => /^card-pm_[^-]+$/.test(id)),
-  );
+  page
+    .locator('[data-testid^="card-pm_"]')
+    .evaluateAll((nodes) =>
+      nodes.map((n) => n.getAttribute('data-testid') ?? '').filter((id) => /^card-pm_[^-]+$/.test(id)),
+    );
 
 describe('credit packages', () => {
   test('a customer with little credit buys a package on the hosted page and is back on Home with more', () =>
@@ -86,7 +88,9 @@ describe('credit packages', () => {
       });
       await frame.goto(`${sandboxUrls.websiteBaseUrl}/payment-result/`);
       await paymentFrame(page).getByTestId('claimed-result').waitFor();
-      await page.waitForFunction(() => (window as unknown as { __heard: string[] }).__heard.some((m) => m.includes('success')));
+      await page.waitForFunction(() =>
+        (window as unknown as { __heard: string[] }).__heard.some((m) => m.includes('success')),
+      );
       await untilStill(page, { network: true });
       assert.equal(await page.getByTestId('alert').count(), 0);
       assert.ok(await page.getByTestId('PayNow').isVisible());
@@ -151,7 +155,10 @@ describe('wallet', () => {
       await page.getByTestId(`card-${b}`).waitFor({ state: 'detached' });
       await page.getByTestId(`card-${a}`).waitFor();
       assert.deepEqual(await cardIds(page), [`card-${c}`, `card-${a}`]);
-      assert.deepEqual((await sandboxState(SARA)).cards.map((card) => card.paymentMethodId), [a, c]);
+      assert.deepEqual(
+        (await sandboxState(SARA)).cards.map((card) => card.paymentMethodId),
+        [a, c],
+      );
     }));
 
   test('a customer without cards is offered the packages', () =>
@@ -188,7 +195,10 @@ describe('invoices', () => {
       await untilStill(page, { network: true });
       assert.deepEqual(pages, ['asked 1', 'answered 1', 'asked 2', 'answered 2']);
       const shown = await rows.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
-      assert.deepEqual(shown, invoices.map((i) => `invoice-open-${i.id}`));
+      assert.deepEqual(
+        shown,
+        invoices.map((i) => `invoice-open-${i.id}`),
+      );
 
       const [newest] = invoices;
       await page.getByTestId(`invoice-open-${newest.id}`).click();

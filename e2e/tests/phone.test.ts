@@ -49,7 +49,10 @@ async function fingerSwipe(page: Page, swipeId: 'start-swipe' | 'end-swipe', rtl
   const finger = (x: number) => [{ x, y: from.y, id: 1, radiusX: 6, radiusY: 6, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(from.x) });
   for (let step = 1; step <= 12; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: finger(from.x + (travel * 0.95 * step) / 12) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: finger(from.x + (travel * 0.95 * step) / 12),
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -64,7 +67,12 @@ async function riderInView(page: Page, when: string): Promise<void> {
         const map = document.querySelector('[data-testid="home-map"]')?.getBoundingClientRect();
         if (!dot || !map || dot.width === 0) return false;
         const [x, y] = [dot.left + dot.width / 2, dot.top + dot.height / 2];
-        return x > map.left + map.width * 0.2 && x < map.right - map.width * 0.2 && y > map.top + map.height * 0.2 && y < map.bottom - map.height * 0.2;
+        return (
+          x > map.left + map.width * 0.2 &&
+          x < map.right - map.width * 0.2 &&
+          y > map.top + map.height * 0.2 &&
+          y < map.bottom - map.height * 0.2
+        );
       },
       undefined,
       { timeout: 10000 },
@@ -136,7 +144,13 @@ describe('a finger in a phone browser', () => {
   }
 });
 
-type Drawing = { canvas: string; inked: number; span: { left: number; top: number; width: number; height: number }; colour: string; order: number[] };
+type Drawing = {
+  canvas: string;
+  inked: number;
+  span: { left: number; top: number; width: number; height: number };
+  colour: string;
+  order: number[];
+};
 
 /** Invoice 70191 as the PDF view draws it in a language: the canvas, and its number in the text layer. */
 async function drawnInvoice(language: Language): Promise<Drawing> {
@@ -154,9 +168,15 @@ async function drawnInvoice(language: Language): Promise<Drawing> {
     drawing = await number.evaluate((span, wanted) => {
       const frame = span.closest('[data-testid="invoice-pdf-page-1"]') as HTMLElement;
       const canvas = frame.querySelector('canvas') as HTMLCanvasElement;
-      const pixels = (canvas.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, canvas.width, canvas.height).data;
+      const pixels = (canvas.getContext('2d') as CanvasRenderingContext2D).getImageData(
+        0,
+        0,
+        canvas.width,
+        canvas.height,
+      ).data;
       let inked = 0;
-      for (let i = 0; i < pixels.length; i += 4) if (pixels[i] < 200 || pixels[i + 1] < 200 || pixels[i + 2] < 200) inked += 1;
+      for (let i = 0; i < pixels.length; i += 4)
+        if (pixels[i] < 200 || pixels[i + 1] < 200 || pixels[i + 2] < 200) inked += 1;
       const text = span.firstChild as Text;
       const start = text.data.indexOf(wanted);
       const order: number[] = [];
@@ -189,7 +209,10 @@ describe('in Arabic, in a phone browser', () => {
     assert.ok(arabic.canvas === english.canvas, 'the Arabic drawing is the English one, pixel for pixel');
     assert.equal(arabic.colour, 'rgba(0, 0, 0, 0)', 'the text layer is invisible');
     for (const key of ['left', 'top', 'width', 'height'] as const) {
-      assert.ok(Math.abs(arabic.span[key] - english.span[key]) < 1, `the number's run lies where the English one does (${key})`);
+      assert.ok(
+        Math.abs(arabic.span[key] - english.span[key]) < 1,
+        `the number's run lies where the English one does (${key})`,
+      );
     }
     assert.ok(arabic.span.width > 0 && arabic.span.left >= 0, 'the number lies on the page');
     assert.deepEqual(
@@ -211,7 +234,11 @@ describe('in Arabic, in a phone browser', () => {
       const number = drawn.glyphs.filter((g) => /[+\d]/.test(g.ch));
       assert.equal(number.map((g) => g.ch).join(''), `+966${READER}`);
       const lefts = number.map((g) => g.left);
-      assert.deepEqual(lefts, [...lefts].sort((a, b) => a - b), `drawn as +966${READER}, left to right`);
+      assert.deepEqual(
+        lefts,
+        [...lefts].sort((a, b) => a - b),
+        `drawn as +966${READER}, left to right`,
+      );
       await pressAlertButton(page, ar.Change);
     }));
 
@@ -227,9 +254,19 @@ describe('in Arabic, in a phone browser', () => {
         const label = await page.getByTestId(`${field}-label`).boundingBox();
         const input = await page.getByTestId(field).boundingBox();
         assert.ok(label && input, `${field} has a label`);
-        assert.ok(label.x >= 0 && label.x + label.width <= width, `${field}'s label lies within the screen (${label.x})`);
-        assert.ok(label.x + label.width > input.x + input.width * 0.6, `${field}'s label stands at the field's right, its start`);
-        assert.equal(await page.getByTestId(field).evaluate((e) => getComputedStyle(e).textAlign), 'right', `${field} is aligned to the start`);
+        assert.ok(
+          label.x >= 0 && label.x + label.width <= width,
+          `${field}'s label lies within the screen (${label.x})`,
+        );
+        assert.ok(
+          label.x + label.width > input.x + input.width * 0.6,
+          `${field}'s label stands at the field's right, its start`,
+        );
+        assert.equal(
+          await page.getByTestId(field).evaluate((e) => getComputedStyle(e).textAlign),
+          'right',
+          `${field} is aligned to the start`,
+        );
       }
       const [textLeft, iconRight] = await page.getByTestId('profile-birth-date-value').evaluate((input) => {
         const field = input as HTMLInputElement;
@@ -238,7 +275,10 @@ describe('in Arabic, in a phone browser', () => {
         context.font = style.font;
         const box = field.getBoundingClientRect();
         const icon = document.querySelector('[data-testid="profile-birth-date-icon"]')?.getBoundingClientRect();
-        return [box.right - parseFloat(style.paddingRight) - context.measureText(field.value).width, icon?.right ?? Infinity];
+        return [
+          box.right - parseFloat(style.paddingRight) - context.measureText(field.value).width,
+          icon?.right ?? Infinity,
+        ];
       });
       assert.ok(iconRight < textLeft, `the date (from ${textLeft}) clears the calendar icon (to ${iconRight})`);
     }));

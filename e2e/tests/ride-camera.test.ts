@@ -33,12 +33,21 @@ after(async () => {
 beforeEach(() => resetSandbox({ customers: [SARA], vehicles: [SCOOTER] }));
 
 test('the camera reads the vehicle code and the unlock screen books the vehicle', () =>
-  withApp('ride-camera', { storage: { ONBOARDING: 'true', language: 'en' }, geolocation: yardSpot(SCOOTER), browser, permissions: ['camera'] }, async (page) => {
-    await signIn(page, SARA, en.yes);
-    await page.getByTestId('home-start').click();
-    // The scan screen opens (and stays under the unlock screen): the camera may read the
-    // code before the scan screen could be seen.
-    await page.getByTestId('scanQr').first().waitFor({ state: 'attached' });
-    await waitForScreen(page, 'unlock', 15000);
-    await page.getByTestId('end-swipe').waitFor({ state: 'visible', timeout: 20000 });
-  }));
+  withApp(
+    'ride-camera',
+    {
+      storage: { ONBOARDING: 'true', language: 'en' },
+      geolocation: yardSpot(SCOOTER),
+      browser,
+      permissions: ['camera'],
+    },
+    async (page) => {
+      await signIn(page, SARA, en.yes);
+      await page.getByTestId('home-start').click();
+      // The scan screen opens (and stays under the unlock screen): the camera may read the
+      // code before the scan screen could be seen.
+      await page.getByTestId('scanQr').first().waitFor({ state: 'attached' });
+      await waitForScreen(page, 'unlock', 15000);
+      await page.getByTestId('end-swipe').waitFor({ state: 'visible', timeout: 20000 });
+    },
+  ));

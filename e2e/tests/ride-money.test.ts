@@ -18,13 +18,28 @@ type Road = { number: string; userId: number; vehicle: { id: string; latitude: n
 
 // Scooters of zone 102: a ride there costs 3.00 to unlock and 5.00 for its first ten minutes.
 const roads = {
-  drawerBeforeEnd: { number: '500001601', userId: 16001, vehicle: { id: '1601', latitude: 24.7335, longitude: 46.5745 } },
-  slowCustomerRead: { number: '500001602', userId: 16002, vehicle: { id: '1602', latitude: 24.7345, longitude: 46.5755 } },
+  drawerBeforeEnd: {
+    number: '500001601',
+    userId: 16001,
+    vehicle: { id: '1601', latitude: 24.7335, longitude: 46.5745 },
+  },
+  slowCustomerRead: {
+    number: '500001602',
+    userId: 16002,
+    vehicle: { id: '1602', latitude: 24.7345, longitude: 46.5755 },
+  },
   failedDrop: { number: '500001604', userId: 16004, vehicle: { id: '1604', latitude: 24.7365, longitude: 46.5775 } },
-  endedElsewhereForeground: { number: '500001605', userId: 16005, vehicle: { id: '1605', latitude: 24.7375, longitude: 46.5785 } },
-  endedElsewhereSwipe: { number: '500001606', userId: 16006, vehicle: { id: '1606', latitude: 24.7325, longitude: 46.5735 } },
+  endedElsewhereForeground: {
+    number: '500001605',
+    userId: 16005,
+    vehicle: { id: '1605', latitude: 24.7375, longitude: 46.5785 },
+  },
+  endedElsewhereSwipe: {
+    number: '500001606',
+    userId: 16006,
+    vehicle: { id: '1606', latitude: 24.7325, longitude: 46.5735 },
+  },
 } satisfies Record<string, Road>;
-
 
 /** Signed in as the road's customer, the road's vehicle named by its typed code and booked where it stands; ends on Home riding. */
 async function rideOn(page: Page, { number, vehicle }: Road) {
@@ -80,7 +95,9 @@ describe('the debt a ride leaves', () => {
       await page.getByTestId('drawer-balance').getByText('6.00').waitFor();
       await page.mouse.click(380, 400);
       // (the closed drawer stays in the page, moved out of sight)
-      await page.waitForFunction(`document.querySelector('[data-testid="drawer-balance"]').getBoundingClientRect().right <= 0`);
+      await page.waitForFunction(
+        `document.querySelector('[data-testid="drawer-balance"]').getBoundingClientRect().right <= 0`,
+      );
       await endRide(page);
 
       await expectWholeDebtBilled(page, road);

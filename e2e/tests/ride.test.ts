@@ -59,7 +59,10 @@ for (const [language, table] of [
       await page.getByTestId('ride-clock').waitFor();
       await page.getByTestId('ride-price').waitFor({ timeout: 10000 });
       const firstClock = await page.getByTestId('ride-clock').innerText();
-      await page.waitForFunction((shown) => document.querySelector('[data-testid="ride-clock"]')?.textContent !== shown, firstClock);
+      await page.waitForFunction(
+        (shown) => document.querySelector('[data-testid="ride-clock"]')?.textContent !== shown,
+        firstClock,
+      );
       assert.ok(numberIn(await page.getByTestId('ride-price').innerText()) > 0);
 
       await setDevicePosition(page, AT_SCOOTER);

@@ -59,7 +59,11 @@ describe('first run and sign-in', () => {
       await sendCode(page, SARA, ar.yes);
       const xs: number[] = [];
       for (let i = 0; i < 4; i++) xs.push((await page.getByTestId(`code-cell-${i}`).boundingBox())?.x ?? NaN);
-      assert.deepEqual([...xs].sort((a, b) => a - b), xs, 'the first cell stands leftmost');
+      assert.deepEqual(
+        [...xs].sort((a, b) => a - b),
+        xs,
+        'the first cell stands leftmost',
+      );
       const code = await lastCode(SARA);
       await typeCode(page, code.slice(0, 1));
       assert.equal((await page.getByTestId('code-cell-0').innerText()).trim(), code[0]);

@@ -5,7 +5,16 @@ import { expectAlert, pressAlertButton } from '../app';
 import { closeBrowser, persistRoot, waitForScreen, withApp } from '../support';
 
 const signedInUser = [
-  { userId: 101, userName: 'Sara', userSurname: 'Alharbi', contact: '966500000001', email: '', credits: 5000, tripCount: 10, statusCode: 1 },
+  {
+    userId: 101,
+    userName: 'Sara',
+    userSurname: 'Alharbi',
+    contact: '966500000001',
+    email: '',
+    credits: 5000,
+    tripCount: 10,
+    statusCode: 1,
+  },
 ];
 
 const done = { ONBOARDING: 'true', language: 'en' };
@@ -70,18 +79,29 @@ describe('start-up', () => {
     test(`in ${language === 'ar' ? 'Arabic' : 'English'} the first screen is drawn in the app's faces once they arrive`, () =>
       withApp(`faces-${language}`, { storage: { language } }, async (page) => {
         await waitForScreen(page, 'Onboarding');
-        await page.waitForFunction(() => ['PrimaryLight', 'PrimaryBold'].every((family) => document.fonts.check(`16px ${family}`, 'Aa عربي')));
+        await page.waitForFunction(() =>
+          ['PrimaryLight', 'PrimaryBold'].every((family) => document.fonts.check(`16px ${family}`, 'Aa عربي')),
+        );
         const onboardingControl = page.getByTestId('onboarding-next');
         const style = await onboardingControl.evaluate((el) => {
           const text = el.querySelector('div') ?? el;
           const computed = getComputedStyle(text);
-          return { family: computed.fontFamily, weight: computed.fontWeight, synthesis: computed.getPropertyValue('font-synthesis') };
+          return {
+            family: computed.fontFamily,
+            weight: computed.fontWeight,
+            synthesis: computed.getPropertyValue('font-synthesis'),
+          };
         });
         assert.match(style.family, /^"?PrimaryBold"?,/);
         assert.equal(style.weight, '700');
         assert.equal(style.synthesis, 'none');
-        const loaded = await page.evaluate(() => Array.from(document.fonts).filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')));
-        for (const family of ['PrimaryLight', 'PrimaryBold']) assert.ok(loaded.includes(family), `${family} loaded: ${loaded.join(', ')}`);
+        const loaded = await page.evaluate(() =>
+          Array.from(document.fonts)
+            .filter((f) => f.status === 'loaded')
+            .map((f) => f.family.replace(/"/g, '')),
+        );
+        for (const family of ['PrimaryLight', 'PrimaryBold'])
+          assert.ok(loaded.includes(family), `${family} loaded: ${loaded.join(', ')}`);
       }));
   }
 
@@ -89,7 +109,9 @@ describe('start-up', () => {
     withApp('dark', { storage: { ...done, APP_THEME: 'dark' } }, async (page) => {
       await waitForScreen(page, 'Login');
       await page.waitForFunction(() =>
-        Array.from(document.querySelectorAll('div')).some((d) => getComputedStyle(d).backgroundColor === 'rgb(36, 34, 37)'),
+        Array.from(document.querySelectorAll('div')).some(
+          (d) => getComputedStyle(d).backgroundColor === 'rgb(36, 34, 37)',
+        ),
       );
     }));
 
@@ -104,7 +126,9 @@ describe('start-up', () => {
     }));
 
   test('a corrupt persist:root still reaches a first screen', () =>
-    withApp('corrupt-persist', { storage: { ...done, 'persist:root': '{not json' } }, (page) => waitForScreen(page, 'Login')));
+    withApp('corrupt-persist', { storage: { ...done, 'persist:root': '{not json' } }, (page) =>
+      waitForScreen(page, 'Login'),
+    ));
 });
 
 const lightApp = {
@@ -156,13 +180,17 @@ describe('stored state that is slightly off', () => {
   }
 
   test('the broken slices without a user reach the sign-in screen, twice', () =>
-    withApp('broken-signed-out', { storage: { ...done, 'persist:root': persistRoot({ app: { ...lightApp, theme: null, language: 5 } }) } }, async (page) => {
-      const errors = pageErrors(page);
-      await waitForScreen(page, 'Login');
-      await page.reload();
-      await waitForScreen(page, 'Login');
-      assert.deepEqual(errors, []);
-    }));
+    withApp(
+      'broken-signed-out',
+      { storage: { ...done, 'persist:root': persistRoot({ app: { ...lightApp, theme: null, language: 5 } }) } },
+      async (page) => {
+        const errors = pageErrors(page);
+        await waitForScreen(page, 'Login');
+        await page.reload();
+        await waitForScreen(page, 'Login');
+        assert.deepEqual(errors, []);
+      },
+    ));
 });
 
 /**
@@ -197,7 +225,9 @@ describe('a screen that fails to draw', () => {
         await screen.waitFor({ state: 'visible' });
         assert.match(await screen.innerText(), texts);
         const reports = await page.evaluate(() =>
-          (window as unknown as { __platformCalls: { facility: string; call: string; args: unknown[] }[] }).__platformCalls
+          (
+            window as unknown as { __platformCalls: { facility: string; call: string; args: unknown[] }[] }
+          ).__platformCalls
             .filter((c) => c.facility === 'crashReporter' && c.call === 'notify')
             .map((c) => c.args),
         );
@@ -212,7 +242,8 @@ describe('a screen that fails to draw', () => {
 });
 
 describe('parts loaded on first need, when their code does not come', () => {
-  const blockSignedInPart = (page: Page) => page.route(/\/signedIn-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+  const blockSignedInPart = (page: Page) =>
+    page.route(/\/signedIn-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
   const unblock = (page: Page) => page.unroute(/\/signedIn-[0-9a-f]+\.js$/);
 
   test('a restored user sees an error with "Try again", and the next try opens Home', () =>
@@ -237,7 +268,12 @@ describe('parts loaded on first need, when their code does not come', () => {
       await page.getByTestId('phone-input').fill(SARA);
       await page.getByTestId('phone-next').click();
       await pressAlertButton(page, 'Yes');
-      await expectAlert(page, 'Error', 'This part of the app could not be loaded. Check your connection and try again.', 'OK');
+      await expectAlert(
+        page,
+        'Error',
+        'This part of the app could not be loaded. Check your connection and try again.',
+        'OK',
+      );
       await unblock(page);
       await page.getByTestId('phone-next').click();
       await pressAlertButton(page, 'Yes');

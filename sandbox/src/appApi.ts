@@ -28,7 +28,8 @@ const notFound = (what: string): Reply => json(404, { message: `${what} not foun
 function pageParams(page: string | null, size: string | null): { page: number; size: number } | undefined {
   const p = numberParam(page);
   const s = numberParam(size);
-  if (p === undefined || s === undefined || !Number.isInteger(p) || !Number.isInteger(s) || p < 1 || s < 1 || s > 100) return undefined;
+  if (p === undefined || s === undefined || !Number.isInteger(p) || !Number.isInteger(s) || p < 1 || s < 1 || s > 100)
+    return undefined;
   return { page: p, size: s };
 }
 
@@ -76,7 +77,8 @@ export function appApi(ctx: SandboxContext): Handler {
       handler: (req) => {
         const latitude = numberParam(req.query.get('lat'));
         const longitude = numberParam(req.query.get('lon'));
-        if (latitude === undefined || longitude === undefined) return json(400, { message: 'lat and lon are required' });
+        if (latitude === undefined || longitude === undefined)
+          return json(400, { message: 'lat and lon are required' });
         return json(200, { data: parkingAt(ctx.state, { latitude, longitude }) });
       },
     },
@@ -91,7 +93,9 @@ export function appApi(ctx: SandboxContext): Handler {
         const imei = req.query.get('imei');
         const all = tripsOf(ctx.state, customer.userId).filter((t) => imei === null || t.IMEI === imei);
         const now = ctx.now();
-        const items = all.slice((paging.page - 1) * paging.size, paging.page * paging.size).map((t) => historyItem(ctx.state, t, now));
+        const items = all
+          .slice((paging.page - 1) * paging.size, paging.page * paging.size)
+          .map((t) => historyItem(ctx.state, t, now));
         return json(200, {
           data: { pageInfo: { pageNumber: paging.page, totalPages: totalPages(all.length, paging.size) }, items },
         });
@@ -127,7 +131,8 @@ export function appApi(ctx: SandboxContext): Handler {
         const zone = findZone(ctx.state, req.query.get('zoneId'));
         if (!zone) return notFound('zone');
         const type = req.query.get('vehicleType');
-        if (type !== 'scooter' && type !== 'bike') return json(400, { message: 'vehicleType must be "scooter" or "bike"' });
+        if (type !== 'scooter' && type !== 'bike')
+          return json(400, { message: 'vehicleType must be "scooter" or "bike"' });
         return json(200, { data: type === 'bike' ? zone.pricing.bike : zone.pricing.scooter });
       },
     },
@@ -137,7 +142,9 @@ export function appApi(ctx: SandboxContext): Handler {
       handler: (req) => {
         const box = boxFrom(req.query);
         if (!box) return json(400, { message: 'north, east, south and west are required' });
-        return json(200, { data: ctx.state.zones.filter((z) => boxMeetsPolygon(box, z.zoneBoundaries)).map(zoneRecord) });
+        return json(200, {
+          data: ctx.state.zones.filter((z) => boxMeetsPolygon(box, z.zoneBoundaries)).map(zoneRecord),
+        });
       },
     },
     {
@@ -158,7 +165,8 @@ export function appApi(ctx: SandboxContext): Handler {
       handler: (req) => {
         const latitude = numberParam(req.query.get('lat'));
         const longitude = numberParam(req.query.get('lon'));
-        if (latitude === undefined || longitude === undefined) return json(400, { message: 'lat and lon are required' });
+        if (latitude === undefined || longitude === undefined)
+          return json(400, { message: 'lat and lon are required' });
         const zone = zoneAt(ctx.state, { latitude, longitude });
         return json(200, { data: zone ? zone.config : { forceUpdateTheme: false, defaultTheme: 'light' } });
       },
@@ -180,8 +188,11 @@ export function appApi(ctx: SandboxContext): Handler {
         const customer = findCustomer(ctx.state, userId);
         if (!customer) return notFound('customer');
         const lines = req.body;
-        if (!Array.isArray(lines) || lines.length === 0) return json(400, { message: 'the body is a list of {amount, name}' });
-        const valid = lines.every((l) => isRecord(l) && (toNumber(l.amount) ?? 0) > 0 && typeof l.name === 'string' && l.name !== '');
+        if (!Array.isArray(lines) || lines.length === 0)
+          return json(400, { message: 'the body is a list of {amount, name}' });
+        const valid = lines.every(
+          (l) => isRecord(l) && (toNumber(l.amount) ?? 0) > 0 && typeof l.name === 'string' && l.name !== '',
+        );
         if (!valid) return json(400, { message: 'each line needs a positive amount and a name' });
         const created = (lines as { amount: number | string; name: string }[]).map((l) =>
           createInvoice(ctx.state, customer, l.name, l.amount, false, ctx.now()),
@@ -223,7 +234,9 @@ export function appApi(ctx: SandboxContext): Handler {
         if (mobilePhone === undefined || mobilePhone === '') return json(400, { message: 'mobilePhone is required' });
         // The password is never kept: this stand-in only says whether the number is known.
         const customer = findCustomerByContact(ctx.state, mobilePhone);
-        return json(200, { data: { userId: customer ? customer.userId : null, mobilePhone, isFirstTimeUser: !customer } });
+        return json(200, {
+          data: { userId: customer ? customer.userId : null, mobilePhone, isFirstTimeUser: !customer },
+        });
       },
     },
     {

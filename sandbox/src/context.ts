@@ -49,7 +49,11 @@ export function hasValidToken(ctx: SandboxContext, headers: Record<string, strin
 const UNAUTHORIZED: Reply = json(401, { title: 'Unauthorized', message: 'A valid x-access-token header is required' });
 
 /** Wraps a handler so that it only answers requests carrying the current access token. */
-export function requireToken(ctx: SandboxContext, handler: Handler, open: (method: string, segments: string[]) => boolean = () => false): Handler {
+export function requireToken(
+  ctx: SandboxContext,
+  handler: Handler,
+  open: (method: string, segments: string[]) => boolean = () => false,
+): Handler {
   return (req) => {
     if (!open(req.method, req.segments) && !hasValidToken(ctx, req.headers)) return UNAUTHORIZED;
     return handler(req);

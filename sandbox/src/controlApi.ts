@@ -20,7 +20,16 @@ import {
   type Vehicle,
 } from './state';
 
-const CUSTOMER_FIELDS = new Set(['number', 'country', 'credits', 'statusCode', 'userName', 'userSurname', 'partnerId', 'tripStartedMsAgo']);
+const CUSTOMER_FIELDS = new Set([
+  'number',
+  'country',
+  'credits',
+  'statusCode',
+  'userName',
+  'userSurname',
+  'partnerId',
+  'tripStartedMsAgo',
+]);
 const VEHICLE_FIELDS = new Set(['scooterId', 'lat', 'lng', 'Battery', 'lockBattery', 'reservable', 'unlockFails']);
 
 function isWhole(value: unknown): value is number {
@@ -38,7 +47,8 @@ function updateCustomer(ctx: SandboxContext, customer: Customer, body: Record<st
   if (userName !== undefined && typeof userName !== 'string') return 'userName must be text';
   if (userSurname !== undefined && typeof userSurname !== 'string') return 'userSurname must be text';
   if (partnerId !== undefined && partnerId !== '' && !isWhole(partnerId)) return 'partnerId must be a number or ""';
-  if (tripStartedMsAgo !== undefined && !(isFiniteNumber(tripStartedMsAgo) && tripStartedMsAgo >= 0)) return 'tripStartedMsAgo must be a number of ms';
+  if (tripStartedMsAgo !== undefined && !(isFiniteNumber(tripStartedMsAgo) && tripStartedMsAgo >= 0))
+    return 'tripStartedMsAgo must be a number of ms';
   const trip = runningTrip(ctx.state, customer.userId);
   if (tripStartedMsAgo !== undefined && !trip) return 'the customer has no running trip';
   if (credits !== undefined) customer.credits = credits;
@@ -57,7 +67,8 @@ function updateVehicle(vehicle: Vehicle, body: Record<string, unknown>): string 
   if (lat !== undefined && !isFiniteNumber(lat)) return 'lat must be a number';
   if (lng !== undefined && !isFiniteNumber(lng)) return 'lng must be a number';
   if (Battery !== undefined && Battery !== null && !isFiniteNumber(Battery)) return 'Battery must be a number or null';
-  if (lockBattery !== undefined && lockBattery !== null && !isFiniteNumber(lockBattery)) return 'lockBattery must be a number or null';
+  if (lockBattery !== undefined && lockBattery !== null && !isFiniteNumber(lockBattery))
+    return 'lockBattery must be a number or null';
   if (reservable !== undefined && typeof reservable !== 'boolean') return 'reservable must be a boolean';
   if (unlockFails !== undefined && typeof unlockFails !== 'boolean') return 'unlockFails must be a boolean';
   if (isFiniteNumber(lat)) vehicle.lat = lat;
@@ -83,8 +94,12 @@ export function controlApi(ctx: SandboxContext): Handler {
       handler: (req) => {
         const number = nationalNumber(req.query.get('number') ?? '');
         const country = req.query.get('country');
-        const last = [...ctx.state.otps].reverse().find((o) => o.number === number && (country === null || o.country === country));
-        return last ? json(200, { code: last.code, requestId: last.requestId }) : json(404, { message: 'No code was sent to that number' });
+        const last = [...ctx.state.otps]
+          .reverse()
+          .find((o) => o.number === number && (country === null || o.country === country));
+        return last
+          ? json(200, { code: last.code, requestId: last.requestId })
+          : json(404, { message: 'No code was sent to that number' });
       },
     },
     {
@@ -103,7 +118,11 @@ export function controlApi(ctx: SandboxContext): Handler {
         return problem ? json(400, { message: problem }) : json(200, { ok: true });
       },
     },
-    { method: 'GET', pattern: '/__sandbox/faults', handler: (req) => json(200, { faults: ctx.faults.list(scopeOf(req)) }) },
+    {
+      method: 'GET',
+      pattern: '/__sandbox/faults',
+      handler: (req) => json(200, { faults: ctx.faults.list(scopeOf(req)) }),
+    },
     {
       method: 'GET',
       pattern: '/__sandbox/requests',
@@ -138,7 +157,11 @@ export function controlApi(ctx: SandboxContext): Handler {
       method: 'GET',
       pattern: '/__sandbox/state',
       handler: (req) => {
-        const customer = findCustomerByContact(ctx.state, req.query.get('number') ?? '', req.query.get('country') ?? undefined);
+        const customer = findCustomerByContact(
+          ctx.state,
+          req.query.get('number') ?? '',
+          req.query.get('country') ?? undefined,
+        );
         if (!customer) return json(404, { message: 'No customer with that number' });
         const now = ctx.now();
         const trip = runningTrip(ctx.state, customer.userId);
@@ -178,5 +201,7 @@ export function controlApi(ctx: SandboxContext): Handler {
     },
   ]);
   return (req) =>
-    isLoopback(req.remoteAddress) && isLoopbackHost(req.headers.host) ? routes(req) : json(403, { message: 'Loopback only' });
+    isLoopback(req.remoteAddress) && isLoopbackHost(req.headers.host)
+      ? routes(req)
+      : json(403, { message: 'Loopback only' });
 }

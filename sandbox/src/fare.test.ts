@@ -1,7 +1,19 @@
 import { amountDue, timePrice, tripFare, type ZonePricing } from './fare';
 
-const FLAT: ZonePricing = { unlockFare: 300, initialFare: 50, initialTimeBlock: 60000, subsequentFare: 50, subsequentTimeBlock: 60000 };
-const BLOCK: ZonePricing = { unlockFare: 300, initialFare: 500, initialTimeBlock: 600000, subsequentFare: 100, subsequentTimeBlock: 60000 };
+const FLAT: ZonePricing = {
+  unlockFare: 300,
+  initialFare: 50,
+  initialTimeBlock: 60000,
+  subsequentFare: 50,
+  subsequentTimeBlock: 60000,
+};
+const BLOCK: ZonePricing = {
+  unlockFare: 300,
+  initialFare: 500,
+  initialTimeBlock: 600000,
+  subsequentFare: 100,
+  subsequentTimeBlock: 60000,
+};
 
 describe('ride price', () => {
   test.each([

@@ -77,7 +77,8 @@ export function parseFault(body: unknown): Fault | string {
   }
   if (malformed !== undefined && typeof malformed !== 'boolean') return 'malformed must be a boolean';
   if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be a boolean';
-  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) return 'times must be a whole number of at least 1';
+  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1))
+    return 'times must be a whole number of at least 1';
   if (answer !== undefined && (malformed || drop)) return 'body cannot go with malformed or drop';
   if (status === undefined && delayMs === undefined && !malformed && !drop && answer === undefined) {
     return 'give at least one of status, delayMs, malformed, drop, body';

@@ -33,10 +33,14 @@ describe('generated fleet', () => {
   test('a sandbox started with a fleet answers all of it for a box around the area, after a reset too', async () => {
     const sandbox = await startSandbox({ quiet: true, fleetSize: 3000 });
     try {
-      const token = ((await (await fetch(`${sandbox.urls.realtimeDbUrl}/tokens.json`)).json()) as Record<string, string>)['x-access-token'];
+      const token = (
+        (await (await fetch(`${sandbox.urls.realtimeDbUrl}/tokens.json`)).json()) as Record<string, string>
+      )['x-access-token'];
       const count = async () => {
         const query = `north=${FLEET_AREA.south - 0.001}&south=${FLEET_AREA.north + 0.001}&east=${FLEET_AREA.east + 0.001}&west=${FLEET_AREA.west - 0.001}`;
-        const res = await fetch(`${sandbox.urls.appApiBaseUrl}/api/vehicle-map?&${query}`, { headers: { 'x-access-token': token } });
+        const res = await fetch(`${sandbox.urls.appApiBaseUrl}/api/vehicle-map?&${query}`, {
+          headers: { 'x-access-token': token },
+        });
         const ids = ((await res.json()) as { data: { scooterId: string }[] }).data.map((v) => v.scooterId);
         return ids.filter((id) => Number(id) >= FLEET_FIRST_ID).length;
       };

@@ -43,7 +43,9 @@ export function generateFleet(size: number): Vehicle[] {
       vehicleType: scooter ? 'scooter' : 'bicycle',
       title: `${scooter ? 'Scooter' : 'Bike'} ${scooterId}`,
       // Readings in the healthy part of each pack's range, so any of them can be booked.
-      ...(scooter ? { Battery: Math.round((34 + reading * 8) * 10) / 10 } : { lockBattery: Math.round(340 + reading * 80) }),
+      ...(scooter
+        ? { Battery: Math.round((34 + reading * 8) * 10) / 10 }
+        : { lockBattery: Math.round(340 + reading * 80) }),
       IMEI: `86123404${scooterId.padStart(7, '0')}`,
       reservable: true,
       unlockFails: false,
@@ -56,6 +58,7 @@ export function generateFleet(size: number): Vehicle[] {
 export function fleetSizeFrom(text: string | undefined): number {
   if (text === undefined || text.trim() === '') return 0;
   const size = Number(text);
-  if (!Number.isInteger(size) || size < 0) throw new Error(`SANDBOX_FLEET_SIZE must be a whole number ≥ 0, not "${text}"`);
+  if (!Number.isInteger(size) || size < 0)
+    throw new Error(`SANDBOX_FLEET_SIZE must be a whole number ≥ 0, not "${text}"`);
   return size;
 }

@@ -29,7 +29,15 @@ describe('pointInPolygon', () => {
   });
 
   test('a degenerate outline holds nothing', () => {
-    expect(pointInPolygon({ latitude: 0, longitude: 0 }, poly([[0, 0], [1, 1]]))).toBe(false);
+    expect(
+      pointInPolygon(
+        { latitude: 0, longitude: 0 },
+        poly([
+          [0, 0],
+          [1, 1],
+        ]),
+      ),
+    ).toBe(false);
   });
 });
 

@@ -3,7 +3,8 @@ export type LatLng = { latitude: number; longitude: number };
 const EPSILON = 1e-12;
 
 function onSegment(p: LatLng, a: LatLng, b: LatLng): boolean {
-  const cross = (b.longitude - a.longitude) * (p.latitude - a.latitude) - (b.latitude - a.latitude) * (p.longitude - a.longitude);
+  const cross =
+    (b.longitude - a.longitude) * (p.latitude - a.latitude) - (b.latitude - a.latitude) * (p.longitude - a.longitude);
   if (Math.abs(cross) > EPSILON) return false;
   return (
     p.longitude >= Math.min(a.longitude, b.longitude) - EPSILON &&

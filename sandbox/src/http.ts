@@ -174,7 +174,10 @@ async function handle(
 
   let segments: string[];
   try {
-    segments = pathname.split('/').slice(1).map((s) => decodeURIComponent(s));
+    segments = pathname
+      .split('/')
+      .slice(1)
+      .map((s) => decodeURIComponent(s));
   } catch {
     send(res, json(400, { message: 'Malformed path encoding' }), cors);
     return;
@@ -189,11 +192,23 @@ async function handle(
       return;
     }
     if (fault.malformed) {
-      send(res, { status: fault.status ?? 200, body: MALFORMED_BODY, contentType: 'application/json; charset=utf-8' }, cors);
+      send(
+        res,
+        { status: fault.status ?? 200, body: MALFORMED_BODY, contentType: 'application/json; charset=utf-8' },
+        cors,
+      );
       return;
     }
     if (fault.body !== undefined) {
-      send(res, { status: fault.status ?? 200, body: JSON.stringify(fault.body), contentType: 'application/json; charset=utf-8' }, cors);
+      send(
+        res,
+        {
+          status: fault.status ?? 200,
+          body: JSON.stringify(fault.body),
+          contentType: 'application/json; charset=utf-8',
+        },
+        cors,
+      );
       return;
     }
     if (fault.status !== undefined) {

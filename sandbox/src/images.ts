@@ -55,7 +55,8 @@ function qrPattern(x: number, y: number, cell: number): string {
     for (let c = 0; c < 21; c += 1) {
       const inFinder = (r < 8 && c < 8) || (r < 8 && c > 12) || (r > 12 && c < 8);
       seed = (seed * 1103515245 + 12345) % 2147483648;
-      if (!inFinder && seed % 3 === 0) out += `<rect x="${x + c * cell}" y="${y + r * cell}" width="${cell}" height="${cell}" fill="${DARK}"/>`;
+      if (!inFinder && seed % 3 === 0)
+        out += `<rect x="${x + c * cell}" y="${y + r * cell}" width="${cell}" height="${cell}" fill="${DARK}"/>`;
     }
   }
   return out;
@@ -108,7 +109,12 @@ function riyadh(): string {
   const H = 500;
   let towers = '';
   const blocks: [number, number, number][] = [
-    [30, 90, 160], [130, 70, 210], [210, 60, 140], [560, 80, 190], [650, 60, 150], [720, 70, 230],
+    [30, 90, 160],
+    [130, 70, 210],
+    [210, 60, 140],
+    [560, 80, 190],
+    [650, 60, 150],
+    [720, 70, 230],
   ];
   for (const [x, w, h] of blocks) towers += `<rect x="${x}" y="${420 - h}" width="${w}" height="${h}" fill="#c8b79a"/>`;
   // a tall tower with an opening near the top, and a slim one carrying a globe

@@ -5,7 +5,15 @@ import { appApi } from './appApi';
 import type { SandboxContext, SandboxUrls } from './context';
 import { controlApi } from './controlApi';
 import { createFaultRegistry } from './faults';
-import { closeServer, createServer, isControlPath, listen, type Handler, type LoggedRequest, type ServerContext } from './http';
+import {
+  closeServer,
+  createServer,
+  isControlPath,
+  listen,
+  type Handler,
+  type LoggedRequest,
+  type ServerContext,
+} from './http';
 import { mainApi } from './mainApi';
 import { paymentApi } from './paymentApi';
 import { paymentPages } from './paymentPages';
@@ -65,7 +73,15 @@ export async function startSandbox(options?: SandboxOptions): Promise<RunningSan
   const host = options?.host ?? '127.0.0.1';
   const quiet = options?.quiet ?? false;
   const fleetSize = options?.fleetSize ?? 0;
-  const wanted: SandboxPorts = { mainApi: 0, appApi: 0, paymentApi: 0, paymentPages: 0, website: 0, realtimeDb: 0, ...options?.ports };
+  const wanted: SandboxPorts = {
+    mainApi: 0,
+    appApi: 0,
+    paymentApi: 0,
+    paymentPages: 0,
+    website: 0,
+    realtimeDb: 0,
+    ...options?.ports,
+  };
   const accessToken = process.env.SANDBOX_ACCESS_TOKEN || randomBytes(24).toString('base64url');
 
   const requests: LoggedRequest[] = [];

@@ -18,7 +18,8 @@ function portsFromEnv(): SandboxPorts {
     const [variable, text] = ENV[name];
     if (text === undefined || text === '') continue;
     const port = Number(text);
-    if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`${variable} must be a port number, not "${text}"`);
+    if (!Number.isInteger(port) || port < 0 || port > 65535)
+      throw new Error(`${variable} must be a port number, not "${text}"`);
     ports[name] = port;
   }
   return ports;

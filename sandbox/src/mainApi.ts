@@ -60,7 +60,8 @@ function customerRefusal(ctx: SandboxContext, customer: Customer): string | unde
 }
 
 function vehicleRefusal(ctx: SandboxContext, vehicle: Vehicle): string | undefined {
-  if (!vehicle.reservable || vehicleInUse(ctx.state, vehicle.scooterId) || batteryTooLow(vehicle)) return REFUSAL.notReservable;
+  if (!vehicle.reservable || vehicleInUse(ctx.state, vehicle.scooterId) || batteryTooLow(vehicle))
+    return REFUSAL.notReservable;
   return undefined;
 }
 
@@ -95,8 +96,10 @@ export function mainApi(ctx: SandboxContext): Handler {
         const body = isRecord(req.body) ? req.body : {};
         const numberText = textOf(body.number);
         const countryText = textOf(body.country);
-        if (numberText === undefined || !/^\d+$/.test(numberText)) return json(400, { message: 'number must be the national number as digits' });
-        if (countryText === undefined || !/^\d{1,4}$/.test(countryText)) return json(400, { message: 'country must be the calling code as digits' });
+        if (numberText === undefined || !/^\d+$/.test(numberText))
+          return json(400, { message: 'number must be the national number as digits' });
+        if (countryText === undefined || !/^\d{1,4}$/.test(countryText))
+          return json(400, { message: 'country must be the calling code as digits' });
         const number = nationalNumber(numberText);
         if (number === '') return json(400, { message: 'number must be the national number as digits' });
         const request = {
@@ -164,7 +167,8 @@ export function mainApi(ctx: SandboxContext): Handler {
         if ('refusal' in checked) return checked.refusal;
         const { customer, vehicle, lat, lng } = checked;
         if (!sameId(vehicle.stationId, req.query.get('stationId'))) return refuse(400, REFUSAL.notReservable);
-        if (!(distanceMetres(lat, lng, vehicle.lat, vehicle.lng) <= BOOKING_RADIUS_M)) return refuse(400, REFUSAL.tooFar);
+        if (!(distanceMetres(lat, lng, vehicle.lat, vehicle.lng) <= BOOKING_RADIUS_M))
+          return refuse(400, REFUSAL.tooFar);
         if (vehicle.unlockFails) return refuse(400, REFUSAL.unlockError);
         const trip = startTrip(ctx.state, customer, vehicle, ctx.now());
         return json(200, {
@@ -192,7 +196,9 @@ export function mainApi(ctx: SandboxContext): Handler {
       handler: (req) => {
         const customer = findCustomer(ctx.state, req.query.get('userId'));
         if (!customer) return json(404, { message: 'user not found' });
-        const trip = ctx.state.trips.find((t) => t.userId === customer.userId && sameId(t.tripId, req.query.get('tripId')));
+        const trip = ctx.state.trips.find(
+          (t) => t.userId === customer.userId && sameId(t.tripId, req.query.get('tripId')),
+        );
         if (!trip) return json(404, { message: 'trip not found' });
         if (trip.status !== 'COMPLETED') return json(400, { message: 'the trip is still running' });
         const rating = numberParam(req.query.get('rating'));
@@ -216,16 +222,19 @@ export function mainApi(ctx: SandboxContext): Handler {
         if (typeof userName !== 'string' || typeof userSurname !== 'string') {
           return json(400, { message: 'userName and userSurname are required' });
         }
-        if (gender !== undefined && gender !== 0 && gender !== 1) return json(400, { message: 'gender must be 0 or 1' });
+        if (gender !== undefined && gender !== 0 && gender !== 1)
+          return json(400, { message: 'gender must be 0 or 1' });
         // "NIL" is what the record itself holds for no birth date; a client that sends the
         // record back (the language switch) sends it so.
         if (
           birthDate !== undefined &&
-          (typeof birthDate !== 'string' || (birthDate !== '' && birthDate !== NO_BIRTH_DATE && !/^\d{4}-\d{2}-\d{2}$/.test(birthDate)))
+          (typeof birthDate !== 'string' ||
+            (birthDate !== '' && birthDate !== NO_BIRTH_DATE && !/^\d{4}-\d{2}-\d{2}$/.test(birthDate)))
         ) {
           return json(400, { message: 'birthDate must be YYYY-MM-DD, empty or "NIL"' });
         }
-        if (lang !== undefined && lang !== 'en' && lang !== 'ar') return json(400, { message: 'lang must be "en" or "ar"' });
+        if (lang !== undefined && lang !== 'en' && lang !== 'ar')
+          return json(400, { message: 'lang must be "en" or "ar"' });
         customer.userName = userName;
         customer.userSurname = userSurname;
         if (typeof email === 'string') customer.email = email;

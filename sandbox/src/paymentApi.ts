@@ -65,7 +65,8 @@ export function paymentApi(ctx: SandboxContext): Handler {
         const customer = customerFrom(body.customerId);
         if (!customer) return json(404, { message: 'customer not found' });
         const amount = toNumber(body.amount);
-        if (amount === undefined || amount <= 0 || typeof body.name !== 'string') return json(400, { message: 'name and a positive amount are required' });
+        if (amount === undefined || amount <= 0 || typeof body.name !== 'string')
+          return json(400, { message: 'name and a positive amount are required' });
         return json(200, { data: { customerId: customer.userId, name: body.name, amount, status: 'pending' } });
       },
     },

@@ -195,7 +195,8 @@ function complete(ctx: SandboxContext, checkout: Checkout, outcome: string, form
   }
   if (checkout.kind === 'unpaid') {
     const unpaid = state.invoices.filter((i) => i.userId === customer.userId && !i.paid);
-    if (unpaid.length === 0 && customer.credits < 0) createInvoice(state, customer, 'Unpaid balance', debtRiyals(customer), true, ctx.now());
+    if (unpaid.length === 0 && customer.credits < 0)
+      createInvoice(state, customer, 'Unpaid balance', debtRiyals(customer), true, ctx.now());
     for (const invoice of unpaid) invoice.paid = true;
     customer.credits = 0;
     checkout.status = 'success';
@@ -216,7 +217,8 @@ function complete(ctx: SandboxContext, checkout: Checkout, outcome: string, form
     paymentMethodId: `pm_${customer.userId}_${state.next.card++}`,
     customerId: customer.userId,
     last4Digits: digits.slice(-4),
-    holder: (form.get('holder') ?? '').trim().slice(0, 60) || `${customer.userName} ${customer.userSurname}`.toUpperCase(),
+    holder:
+      (form.get('holder') ?? '').trim().slice(0, 60) || `${customer.userName} ${customer.userSurname}`.toUpperCase(),
     expiryMonth: month.padStart(2, '0'),
     expiryYear: year,
     paymentBrand: cardBrand(digits),
@@ -246,7 +248,15 @@ export function paymentPages(ctx: SandboxContext): Handler {
         const pkg = findPackage(ctx.state, q.get('packageId') ?? '');
         if (!pkg) return errorPage(lang, t.unknownPackage);
         if (!closeEnough(pkg.cost, amount)) return errorPage(lang, t.packageMismatch);
-        const checkout: Checkout = { id: randomUUID(), kind: 'package', customerId: customer.userId, amount, packageId: pkg.packageId, status: 'pending', description: '' };
+        const checkout: Checkout = {
+          id: randomUUID(),
+          kind: 'package',
+          customerId: customer.userId,
+          amount,
+          packageId: pkg.packageId,
+          status: 'pending',
+          description: '',
+        };
         ctx.state.checkouts.push(checkout);
         return checkoutPage(lang, checkout, customer, `${t.package}: ${lang === 'ar' ? pkg.name_ar : pkg.name_en}`, '');
       }
@@ -254,7 +264,14 @@ export function paymentPages(ctx: SandboxContext): Handler {
         const debt = debtRiyals(customer);
         if (debt === 0) return errorPage(lang, t.nothingDue);
         if (!closeEnough(debt, amount)) return errorPage(lang, t.debtMismatch);
-        const checkout: Checkout = { id: randomUUID(), kind: 'unpaid', customerId: customer.userId, amount, status: 'pending', description: '' };
+        const checkout: Checkout = {
+          id: randomUUID(),
+          kind: 'unpaid',
+          customerId: customer.userId,
+          amount,
+          status: 'pending',
+          description: '',
+        };
         ctx.state.checkouts.push(checkout);
         return checkoutPage(lang, checkout, customer, t.unpaid, '');
       }
@@ -266,7 +283,14 @@ export function paymentPages(ctx: SandboxContext): Handler {
       if (!customer) return errorPage(lang, t.unknownCustomer);
       const amount = numberParam(q.get('amount'));
       if (amount === undefined || amount <= 0) return errorPage(lang, t.badAmount);
-      const checkout: Checkout = { id: randomUUID(), kind: 'card', customerId: customer.userId, amount, status: 'pending', description: '' };
+      const checkout: Checkout = {
+        id: randomUUID(),
+        kind: 'card',
+        customerId: customer.userId,
+        amount,
+        status: 'pending',
+        description: '',
+      };
       ctx.state.checkouts.push(checkout);
       return checkoutPage(lang, checkout, customer, t.card, '');
     }

@@ -161,13 +161,15 @@ function parseQuery(params: URLSearchParams): Query | string | undefined {
     if (!Number.isInteger(n) || n < 1) return `${name} must be a positive integer`;
     query[name] = n;
   }
-  if (query.limitToFirst !== undefined && query.limitToLast !== undefined) return 'limitToFirst and limitToLast cannot both be set';
+  if (query.limitToFirst !== undefined && query.limitToLast !== undefined)
+    return 'limitToFirst and limitToLast cannot both be set';
   return query;
 }
 
 function runQuery(node: Json, query: Query): Json {
   if (!isRecord(node)) return node;
-  const compare = query.orderBy.kind === 'key' ? (a: Json, b: Json) => compareKeys(String(a), String(b)) : compareValues;
+  const compare =
+    query.orderBy.kind === 'key' ? (a: Json, b: Json) => compareKeys(String(a), String(b)) : compareValues;
   let entries = Object.entries(node as JsonObject)
     .map(([key, value]) => ({ key, value, by: orderValue(query.orderBy, key, value) }))
     .sort((a, b) => compare(a.by, b.by) || compareKeys(a.key, b.key));
@@ -239,9 +241,11 @@ export function realtimeDb(ctx: SandboxContext): Handler {
         if (!parsedBody || !isRecord(body)) return fail(400, 'Invalid data; a PATCH body must be a JSON object.');
         for (const key of Object.keys(body)) {
           const childPath = key.split('/').filter((s) => s !== '');
-          if (childPath.length === 0 || childPath.some(invalidKey)) return fail(400, `Invalid key in PATCH body: ${key}`);
+          if (childPath.length === 0 || childPath.some(invalidKey))
+            return fail(400, `Invalid key in PATCH body: ${key}`);
         }
-        for (const [key, value] of Object.entries(body)) setAt(db, [...path, ...key.split('/').filter((s) => s !== '')], value as Json);
+        for (const [key, value] of Object.entries(body))
+          setAt(db, [...path, ...key.split('/').filter((s) => s !== '')], value as Json);
         return answer(body);
       }
       case 'POST': {

@@ -41,7 +41,11 @@ export function parseRestore(body: Record<string, unknown>): RestoreRequest | st
   const unknownFields = Object.keys(body).filter((k) => k !== 'customers' && k !== 'vehicles');
   if (unknownFields.length > 0) return `Unknown fields: ${unknownFields.join(', ')}`;
   const list = (value: unknown) =>
-    value === undefined ? [] : Array.isArray(value) && value.every((v) => typeof v === 'string' && v !== '') ? (value as string[]) : null;
+    value === undefined
+      ? []
+      : Array.isArray(value) && value.every((v) => typeof v === 'string' && v !== '')
+        ? (value as string[])
+        : null;
   const customers = list(body.customers);
   const vehicles = list(body.vehicles);
   if (!customers) return 'customers must be a list of numbers as text';

@@ -6,7 +6,10 @@ let token: string;
 
 type Answer = { status: number; body: unknown; text: string; headers: Headers };
 
-async function call(url: string, init: { method?: string; body?: unknown; token?: string | null; headers?: Record<string, string> } = {}): Promise<Answer> {
+async function call(
+  url: string,
+  init: { method?: string; body?: unknown; token?: string | null; headers?: Record<string, string> } = {},
+): Promise<Answer> {
   const headers: Record<string, string> = { Accept: 'application/json', ...init.headers };
   const auth = init.token === undefined ? token : init.token;
   if (auth !== null) headers['x-access-token'] = auth;
@@ -39,7 +42,10 @@ async function setCustomer(fields: Record<string, unknown>) {
 async function signIn(number: string): Promise<Record<string, unknown>[]> {
   const sent = await call(main('/2FAReg'), { method: 'POST', body: { number, country: '966' } });
   const otp = await call(control(`/otp?country=966&number=${number}`), { token: null });
-  const verified = await call(main('/2FAVer'), { method: 'POST', body: { requestId: (sent.body as { requestId: string }).requestId, pin: (otp.body as { code: string }).code } });
+  const verified = await call(main('/2FAVer'), {
+    method: 'POST',
+    body: { requestId: (sent.body as { requestId: string }).requestId, pin: (otp.body as { code: string }).code },
+  });
   expect(verified.status).toBe(200);
   return verified.body as Record<string, unknown>[];
 }
@@ -72,7 +78,15 @@ describe('access token', () => {
   });
 
   test('the two account operations of the token-less client answer without it', async () => {
-    expect((await call(app('/customer-fb'), { method: 'POST', token: null, body: { mobilePhone: '500000001', password: 'x', email: '', isFirstTimeUser: false, lang: 'en' } })).status).toBe(200);
+    expect(
+      (
+        await call(app('/customer-fb'), {
+          method: 'POST',
+          token: null,
+          body: { mobilePhone: '500000001', password: 'x', email: '', isFirstTimeUser: false, lang: 'en' },
+        })
+      ).status,
+    ).toBe(200);
     expect((await call(app('/customer/10006'), { method: 'DELETE', token: null })).status).toBe(200);
   });
 
@@ -86,7 +100,10 @@ describe('sign-in codes', () => {
   test('the right code answers the customer list once; a wrong or reused code fails', async () => {
     const sent = await call(main('/2FAReg'), { method: 'POST', body: { number: '500000001', country: '966' } });
     const { requestId } = sent.body as { requestId: string };
-    const otp = (await call(control('/otp?country=966&number=500000001'), { token: null })).body as { code: string; requestId: string };
+    const otp = (await call(control('/otp?country=966&number=500000001'), { token: null })).body as {
+      code: string;
+      requestId: string;
+    };
     expect(otp.requestId).toBe(requestId);
     expect(otp.code).toMatch(/^\d{4}$/);
 
@@ -95,36 +112,56 @@ describe('sign-in codes', () => {
 
     const right = await call(main('/2FAVer'), { method: 'POST', body: { requestId, pin: otp.code } });
     expect(right.status).toBe(200);
-    expect(right.body).toEqual([expect.objectContaining({ userId: 10001, userName: 'Sara', contact: '500000001', credits: 5000, statusCode: 1 })]);
+    expect(right.body).toEqual([
+      expect.objectContaining({ userId: 10001, userName: 'Sara', contact: '500000001', credits: 5000, statusCode: 1 }),
+    ]);
 
     expect((await call(main('/2FAVer'), { method: 'POST', body: { requestId, pin: otp.code } })).status).toBe(400);
   });
 
   test('an unknown number signs up with the placeholder name, no credit and no partner', async () => {
     const [user] = await signIn('555123456');
-    expect(user).toEqual(expect.objectContaining({ userName: 'Dravo', userSurname: 'User', credits: 0, partnerId: '', contact: '555123456' }));
+    expect(user).toEqual(
+      expect.objectContaining({
+        userName: 'Dravo',
+        userSurname: 'User',
+        credits: 0,
+        partnerId: '',
+        contact: '555123456',
+      }),
+    );
     const partner = await call(app(`/customer/${String(user.userId)}/od`), { method: 'POST' });
     expect(partner.body).toEqual({ data: { partnerId: expect.any(Number) } });
-    expect((await call(`${sandbox.urls.paymentApiBaseUrl}/methods/all?customerId=${String(user.userId)}`, { token: null })).body).toEqual({ data: null });
+    expect(
+      (await call(`${sandbox.urls.paymentApiBaseUrl}/methods/all?customerId=${String(user.userId)}`, { token: null }))
+        .body,
+    ).toEqual({ data: null });
   });
 
   test('after five wrong codes the request is dead, the right code included; a new request works', async () => {
     const sent = await call(main('/2FAReg'), { method: 'POST', body: { number: '500000002', country: '966' } });
     const { requestId } = sent.body as { requestId: string };
-    const { code } = (await call(control('/otp?country=966&number=500000002'), { token: null })).body as { code: string };
+    const { code } = (await call(control('/otp?country=966&number=500000002'), { token: null })).body as {
+      code: string;
+    };
     const wrong = String((Number(code) + 1) % 10000).padStart(4, '0');
     for (let i = 0; i < 5; i++) {
       expect((await call(main('/2FAVer'), { method: 'POST', body: { requestId, pin: wrong } })).status).toBe(400);
     }
     const dead = await call(main('/2FAVer'), { method: 'POST', body: { requestId, pin: code } });
-    expect([dead.status, (dead.body as { message: string }).message]).toEqual([400, 'Too many wrong codes; ask for a new one']);
+    expect([dead.status, (dead.body as { message: string }).message]).toEqual([
+      400,
+      'Too many wrong codes; ask for a new one',
+    ]);
     expect(await signIn('500000002')).toEqual([expect.objectContaining({ userId: 10002 })]);
   });
 
   test('four wrong codes still leave the right one working', async () => {
     const sent = await call(main('/2FAReg'), { method: 'POST', body: { number: '500000006', country: '966' } });
     const { requestId } = sent.body as { requestId: string };
-    const { code } = (await call(control('/otp?country=966&number=500000006'), { token: null })).body as { code: string };
+    const { code } = (await call(control('/otp?country=966&number=500000006'), { token: null })).body as {
+      code: string;
+    };
     const wrong = String((Number(code) + 1) % 10000).padStart(4, '0');
     for (let i = 0; i < 4; i++) await call(main('/2FAVer'), { method: 'POST', body: { requestId, pin: wrong } });
     expect((await call(main('/2FAVer'), { method: 'POST', body: { requestId, pin: code } })).status).toBe(200);
@@ -137,8 +174,12 @@ describe('sign-in codes', () => {
 
 describe('a ride from booking to rating', () => {
   test('starts at booking, ends only inside a parking zone, and charges the flat tariff', async () => {
-    const best = await call(main(`/getBestScooters?qr=1001&userId=10001&userLat=${NEAR_1001.userLat}&userLng=${NEAR_1001.userLng}`));
-    expect(best.body).toEqual(expect.objectContaining({ lat: 24.7136, lng: 46.6753, scooterId: '1001', stationId: 101 }));
+    const best = await call(
+      main(`/getBestScooters?qr=1001&userId=10001&userLat=${NEAR_1001.userLat}&userLng=${NEAR_1001.userLng}`),
+    );
+    expect(best.body).toEqual(
+      expect.objectContaining({ lat: 24.7136, lng: 46.6753, scooterId: '1001', stationId: 101 }),
+    );
     expect((await book(10001, '1001', 101)).body).toEqual(expect.objectContaining({ scooterId: '1001' }));
 
     const [running] = (await call(main('/checkActiveTrip?userId=10001'))).body as { status: string; tripId: number }[];
@@ -146,7 +187,10 @@ describe('a ride from booking to rating', () => {
     await setCustomer({ number: '500000001', tripStartedMsAgo: 12 * 60000 });
 
     const drop = (lat: number, lng: number, zone: unknown) =>
-      call(main('/qrDocklessDropCheck'), { method: 'POST', body: { userId: 10001, qrString: zone, tripId: running.tripId, userLat: lat, userLng: lng } });
+      call(main('/qrDocklessDropCheck'), {
+        method: 'POST',
+        body: { userId: 10001, qrString: zone, tripId: running.tripId, userLat: lat, userLng: lng },
+      });
 
     const plaza = await call(app('/vehicle-zone?lat=24.711&lon=46.674'));
     expect(plaza.body).toEqual({ data: { isAllowedToPark: false, zoneId: 111 } });
@@ -157,7 +201,11 @@ describe('a ride from booking to rating', () => {
     expect(here.body).toEqual({ data: { isAllowedToPark: true, zoneId: 101 } });
     expect((await drop(24.7142, 46.6771, 101)).status).toBe(200);
 
-    const [ended] = (await call(main('/checkActiveTrip?userId=10001'))).body as { status: string; totalFare: number; totalDuration: number }[];
+    const [ended] = (await call(main('/checkActiveTrip?userId=10001'))).body as {
+      status: string;
+      totalFare: number;
+      totalDuration: number;
+    }[];
     expect(ended.status).toBe('COMPLETED');
     // 3.00 unlock + 0.50 a minute over a good twelve minutes
     expect(ended.totalFare).toBeGreaterThanOrEqual(900);
@@ -166,7 +214,9 @@ describe('a ride from booking to rating', () => {
     expect(user.credits).toBe(5000 - ended.totalFare);
     expect(user.tripCount).toBe(11);
 
-    expect((await call(main(`/tripCompleted?userId=10001&tripId=${running.tripId}&rating=4&feedback=`))).status).toBe(200);
+    expect((await call(main(`/tripCompleted?userId=10001&tripId=${running.tripId}&rating=4&feedback=`))).status).toBe(
+      200,
+    );
     expect((await call(main(`/tripCompleted?userId=10001&tripId=${running.tripId}&rating=4`))).status).toBe(400);
   });
 
@@ -175,7 +225,10 @@ describe('a ride from booking to rating', () => {
     await book(10001, '1001', 101);
     const [trip] = (await call(main('/checkActiveTrip?userId=10001'))).body as { tripId: number }[];
     await setCustomer({ number: '500000001', tripStartedMsAgo: 40 * 60000 });
-    await call(main('/qrDocklessDropCheck'), { method: 'POST', body: { userId: 10001, qrString: 101, tripId: trip.tripId, userLat: 24.7136, userLng: 46.6753 } });
+    await call(main('/qrDocklessDropCheck'), {
+      method: 'POST',
+      body: { userId: 10001, qrString: 101, tripId: trip.tripId, userLat: 24.7136, userLng: 46.6753 },
+    });
     const [user] = (await call(main('/getUserObj?userId=10001'))).body as { credits: number }[];
     expect(user.credits).toBeLessThanOrEqual(600 - 2300);
     expect(user.credits).toBeGreaterThan(600 - 2320);
@@ -195,7 +248,10 @@ describe('a ride from booking to rating', () => {
     expect(paid.status).toBe(303);
     expect(paid.headers.get('location')).toBe(`/en/result?entityId=${checkoutId}`);
 
-    const state = (await call(control('/state?number=500000001'), { token: null })).body as { customer: { credits: number }; invoices: { name: string; paid: boolean }[] };
+    const state = (await call(control('/state?number=500000001'), { token: null })).body as {
+      customer: { credits: number };
+      invoices: { name: string; paid: boolean }[];
+    };
     expect(state.customer.credits).toBe(0);
     expect(state.invoices.filter((i) => !i.paid)).toEqual([]);
   });
@@ -217,8 +273,12 @@ describe('booking refusals carry the titles the app knows', () => {
   });
 
   test('booking checks the lock and the distance', async () => {
-    expect(((await book(10002, '1009', 101, { userLat: 24.7066, userLng: 46.6851 })).body as { title: string }).title).toBe('Unlock Scooter Error\n[QB1_7_175]');
-    expect(((await book(10002, '1001', 101, { userLat: 24.72, userLng: 46.6753 })).body as { title: string }).title).toBe('user is too far from the vehicle');
+    expect(
+      ((await book(10002, '1009', 101, { userLat: 24.7066, userLng: 46.6851 })).body as { title: string }).title,
+    ).toBe('Unlock Scooter Error\n[QB1_7_175]');
+    expect(
+      ((await book(10002, '1001', 101, { userLat: 24.72, userLng: 46.6753 })).body as { title: string }).title,
+    ).toBe('user is too far from the vehicle');
   });
 });
 
@@ -229,7 +289,16 @@ describe('profile saves', () => {
     ['a day', '1990-03-05', 200, '1990-03-05'],
     ['anything else', 'soon', 400, 'NIL'],
   ])('take %s back as the birth date', async (_name, birthDate, status, stored) => {
-    const body = { userId: 10002, userName: 'Lina', userSurname: 'Saleh', name: 'test', email: 'lina@example.com', gender: 0, birthDate, lang: 'ar' };
+    const body = {
+      userId: 10002,
+      userName: 'Lina',
+      userSurname: 'Saleh',
+      name: 'test',
+      email: 'lina@example.com',
+      gender: 0,
+      birthDate,
+      lang: 'ar',
+    };
     expect((await call(main('/setUserProfile'), { method: 'POST', body })).status).toBe(status);
     const [user] = (await call(main('/getUserObj?userId=10002'))).body as { birthDate: string }[];
     expect(user.birthDate).toBe(stored);
@@ -239,22 +308,39 @@ describe('profile saves', () => {
 describe('app API reads', () => {
   test('boxes take north as the smaller latitude, and vehicles in use leave the map', async () => {
     const box = 'north=24.70&south=24.73&east=46.70&west=46.66';
-    const ids = async (query: string) => ((await call(app(`/vehicle-map?${query}`))).body as { data: { scooterId: string }[] }).data.map((v) => v.scooterId);
+    const ids = async (query: string) =>
+      ((await call(app(`/vehicle-map?${query}`))).body as { data: { scooterId: string }[] }).data.map(
+        (v) => v.scooterId,
+      );
     expect(await ids(`&${box}`)).toEqual(expect.arrayContaining(['1001', '1006']));
     expect(await ids('&north=24.73&south=24.70&east=46.70&west=46.66')).toEqual([]);
     await book(10001, '1001', 101);
     expect(await ids(`&${box}`)).not.toContain('1001');
 
-    const zones = (await call(app('/zones/operating?north=24.6&east=46.8&south=24.8&west=46.5'))).body as { data: { zoneId: number }[] };
+    const zones = (await call(app('/zones/operating?north=24.6&east=46.8&south=24.8&west=46.5'))).body as {
+      data: { zoneId: number }[];
+    };
     expect(zones.data.map((z) => z.zoneId)).toEqual([101, 102]);
   });
 
   test('tariffs per zone and vehicle type, asked as "scooter" or "bike"', async () => {
     expect((await call(app('/zone-pricing?zoneId=101&vehicleType=scooter'))).body).toEqual({
-      data: { unlockFare: 300, initialFare: 50, initialTimeBlock: 60000, subsequentFare: 50, subsequentTimeBlock: 60000 },
+      data: {
+        unlockFare: 300,
+        initialFare: 50,
+        initialTimeBlock: 60000,
+        subsequentFare: 50,
+        subsequentTimeBlock: 60000,
+      },
     });
     expect((await call(app('/zone-pricing?zoneId=102&vehicleType=bike'))).body).toEqual({
-      data: { unlockFare: 0, initialFare: 300, initialTimeBlock: 900000, subsequentFare: 50, subsequentTimeBlock: 90000 },
+      data: {
+        unlockFare: 0,
+        initialFare: 300,
+        initialTimeBlock: 900000,
+        subsequentFare: 50,
+        subsequentTimeBlock: 90000,
+      },
     });
     expect((await call(app('/zone-pricing?zoneId=101&vehicleType=bicycle'))).status).toBe(400);
   });
@@ -267,11 +353,16 @@ describe('app API reads', () => {
   });
 
   test('trip and invoice pages, and an invoice as a base64 PDF', async () => {
-    const trips = (await call(app('/trip/search?userId=10001&pageNumber=2&pageSize=7'))).body as { data: { pageInfo: unknown; items: unknown[] } };
+    const trips = (await call(app('/trip/search?userId=10001&pageNumber=2&pageSize=7'))).body as {
+      data: { pageInfo: unknown; items: unknown[] };
+    };
     expect(trips.data.pageInfo).toEqual({ pageNumber: 2, totalPages: 2 });
     expect(trips.data.items).toHaveLength(3);
 
-    const invoices = (await call(app('/customer/10001/invoices?page=1&pageSize=7'))).body as { pageInfo: unknown; data: { id: number }[] };
+    const invoices = (await call(app('/customer/10001/invoices?page=1&pageSize=7'))).body as {
+      pageInfo: unknown;
+      data: { id: number }[];
+    };
     expect(invoices.pageInfo).toEqual({ page: 1, totalPages: 2 });
     expect(invoices.data).toHaveLength(7);
 
@@ -282,13 +373,21 @@ describe('app API reads', () => {
 
 describe('web site', () => {
   test('every picture the seed refers to is served as a PNG', async () => {
-    const cities = ((await call(app('/location'))).body as { data: { image_url: string }[] }).data.map((c) => c.image_url);
-    const slides = Object.values((await call(db('/how_to_ride.json'), { token: null })).body as Record<string, { img_url: string }>).map((s) => s.img_url);
+    const cities = ((await call(app('/location'))).body as { data: { image_url: string }[] }).data.map(
+      (c) => c.image_url,
+    );
+    const slides = Object.values(
+      (await call(db('/how_to_ride.json'), { token: null })).body as Record<string, { img_url: string }>,
+    ).map((s) => s.img_url);
     for (const url of new Set([...cities, ...slides, `${sandbox.urls.websiteBaseUrl}/images/partner-logo.png`])) {
       expect(url.startsWith(sandbox.urls.websiteBaseUrl)).toBe(true);
       const res = await fetch(url);
       expect(res.headers.get('content-type')).toBe('image/png');
-      expect(Buffer.from(await res.arrayBuffer()).subarray(0, 4).toString('latin1')).toBe('\x89PNG');
+      expect(
+        Buffer.from(await res.arrayBuffer())
+          .subarray(0, 4)
+          .toString('latin1'),
+      ).toBe('\x89PNG');
     }
   });
 
@@ -308,26 +407,44 @@ describe('realtime database', () => {
   });
 
   test('ordered equality queries compare JSON values with their type', async () => {
-    const bikes = (await call(db('/how_to_ride.json?orderBy="type"&equalTo="1"'), { token: null })).body as Record<string, { type: unknown }>;
+    const bikes = (await call(db('/how_to_ride.json?orderBy="type"&equalTo="1"'), { token: null })).body as Record<
+      string,
+      { type: unknown }
+    >;
     expect(Object.values(bikes).map((s) => s.type)).toEqual(['1', '1', '1', '1', '1']);
-    const numeric = (await call(db('/how_to_ride.json?orderBy="type"&equalTo=2'), { token: null })).body as Record<string, unknown>;
+    const numeric = (await call(db('/how_to_ride.json?orderBy="type"&equalTo=2'), { token: null })).body as Record<
+      string,
+      unknown
+    >;
     expect(Object.keys(numeric)).toEqual(['-HowToRide11']);
-    const phones = (await call(db('/dravo_app_customer.json?orderBy="mobilePhone"&equalTo="500000001"&auth=ignored'), { token: null })).body;
+    const phones = (
+      await call(db('/dravo_app_customer.json?orderBy="mobilePhone"&equalTo="500000001"&auth=ignored'), { token: null })
+    ).body;
     expect(Object.keys(phones as object)).toEqual(['-Customer01', '-Customer02']);
     expect((await call(db('/how_to_ride.json?equalTo="1"'), { token: null })).status).toBe(400);
   });
 
   test('PATCH merges the given children and leaves the others', async () => {
-    const patched = await call(db('/dravo_app_customer/-Customer01.json'), { method: 'PATCH', token: null, body: { pushToken: 'fresh' } });
+    const patched = await call(db('/dravo_app_customer/-Customer01.json'), {
+      method: 'PATCH',
+      token: null,
+      body: { pushToken: 'fresh' },
+    });
     expect(patched.body).toEqual({ pushToken: 'fresh' });
-    expect((await call(db('/dravo_app_customer/-Customer01.json'), { token: null })).body).toEqual({ mobilePhone: '500000001', pushToken: 'fresh', userId: 10001 });
+    expect((await call(db('/dravo_app_customer/-Customer01.json'), { token: null })).body).toEqual({
+      mobilePhone: '500000001',
+      pushToken: 'fresh',
+      userId: 10001,
+    });
     await call(db('/packages/pkg_01.json'), { method: 'PUT', token: null, body: { cost: 1 } });
     expect((await call(db('/packages/pkg_01.json'), { token: null })).body).toEqual({ cost: 1 });
   });
 
   test('a key that would reach the object prototype is refused', async () => {
     expect((await call(db('/__proto__/polluted.json'), { method: 'PUT', token: null, body: true })).status).toBe(404);
-    expect((await call(db('/packages.json'), { method: 'PATCH', token: null, body: { '__proto__/polluted': true } })).status).toBe(400);
+    expect(
+      (await call(db('/packages.json'), { method: 'PATCH', token: null, body: { '__proto__/polluted': true } })).status,
+    ).toBe(400);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });
@@ -338,13 +455,20 @@ describe('fault switches and reset', () => {
     ['a malformed body', { malformed: true }, (a: Answer) => expect(() => JSON.parse(a.text)).toThrow()],
     ['a short delay', { delayMs: 20 }, (a: Answer) => expect(a.status).toBe(200)],
   ])('%s, for the next call only', async (_name, fault, check) => {
-    expect((await call(control('/faults'), { method: 'POST', token: null, body: { route: '/v1.0/getCommon', ...fault } })).status).toBe(200);
+    expect(
+      (await call(control('/faults'), { method: 'POST', token: null, body: { route: '/v1.0/getCommon', ...fault } }))
+        .status,
+    ).toBe(200);
     check(await call(main('/getCommon')));
     expect((await call(main('/getCommon'))).body).toEqual(expect.objectContaining({ creditMin: 500 }));
   });
 
   test('a dropped connection, twice, on the realtime database too', async () => {
-    await call(control('/faults'), { method: 'POST', token: null, body: { route: '/tokens.json', drop: true, times: 2 } });
+    await call(control('/faults'), {
+      method: 'POST',
+      token: null,
+      body: { route: '/tokens.json', drop: true, times: 2 },
+    });
     await expect(fetch(db('/tokens.json'))).rejects.toThrow();
     await expect(fetch(db('/tokens.json'))).rejects.toThrow();
     expect((await call(db('/tokens.json'), { token: null })).status).toBe(200);
@@ -352,7 +476,11 @@ describe('fault switches and reset', () => {
 
   test('reset restores the seed, clears faults and the request log', async () => {
     await setCustomer({ number: '500000001', credits: 1 });
-    await call(control('/faults'), { method: 'POST', token: null, body: { route: '/v1.0/getUserObj', status: 500, times: 5 } });
+    await call(control('/faults'), {
+      method: 'POST',
+      token: null,
+      body: { route: '/v1.0/getUserObj', status: 500, times: 5 },
+    });
     expect((await call(control('/reset'), { method: 'POST', token: null })).status).toBe(200);
     expect(sandbox.requests).toEqual([]);
     expect(((await call(main('/getUserObj?userId=10001'))).body as { credits: number }[])[0].credits).toBe(5000);
@@ -361,24 +489,38 @@ describe('fault switches and reset', () => {
   test('a scoped fault meets only the requests of its scope; one for everybody meets every request', async () => {
     const scoped = { headers: { 'x-sandbox-scope': 'one' } };
     const other = { headers: { 'x-sandbox-scope': 'two' } };
-    await call(control('/faults'), { method: 'POST', token: null, body: { route: '/v1.0/getCommon', scope: 'one', status: 503, times: 5 } });
+    await call(control('/faults'), {
+      method: 'POST',
+      token: null,
+      body: { route: '/v1.0/getCommon', scope: 'one', status: 503, times: 5 },
+    });
     expect((await call(main('/getCommon'), other)).status).toBe(200);
     expect((await call(main('/getCommon'))).status).toBe(200);
     expect((await call(main('/getCommon'), scoped)).status).toBe(503);
 
-    await call(control('/faults'), { method: 'POST', token: null, body: { route: '/v1.0/getCommon', status: 500, times: 5 } });
+    await call(control('/faults'), {
+      method: 'POST',
+      token: null,
+      body: { route: '/v1.0/getCommon', status: 500, times: 5 },
+    });
     expect((await call(main('/getCommon'), other)).status).toBe(500);
     expect((await call(main('/getCommon'), scoped)).status).toBe(503);
 
     await call(control('/faults?scope=one'), { method: 'DELETE', token: null });
-    expect((await call(control('/faults'), { token: null })).body).toEqual({ faults: [expect.objectContaining({ status: 500, times: 4 })] });
+    expect((await call(control('/faults'), { token: null })).body).toEqual({
+      faults: [expect.objectContaining({ status: 500, times: 4 })],
+    });
     expect((await call(main('/getCommon'), scoped)).status).toBe(500);
   });
 
   test('the CORS preflight lets a page send the scope header', async () => {
     const preflight = await fetch(db('/tokens.json'), {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'x-sandbox-scope' },
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'x-sandbox-scope',
+      },
     });
     expect(preflight.headers.get('access-control-allow-headers')).toContain('x-sandbox-scope');
   });
@@ -389,22 +531,38 @@ describe('fault switches and reset', () => {
     await call(control('/state'), { method: 'POST', token: null, body: { scooterId: '7101', lat: 24.7 } });
     await call(control('/state'), { method: 'POST', token: null, body: { scooterId: '7102', lat: 24.7 } });
     const [newcomer] = await signIn('599999999');
-    await call(control('/faults'), { method: 'POST', token: null, body: { route: '/v1.0/getUserObj', status: 500, times: 5 } });
+    await call(control('/faults'), {
+      method: 'POST',
+      token: null,
+      body: { route: '/v1.0/getUserObj', status: 500, times: 5 },
+    });
 
     const reset = { customers: ['510000001', '599999999'], vehicles: ['7101'] };
     expect((await call(control('/reset'), { method: 'POST', token: null, body: reset })).status).toBe(200);
-    const state = async (number: string) => (await call(control(`/state?number=${number}`), { token: null })) as Answer & { body: { customer: { credits: number } } };
+    const state = async (number: string) =>
+      (await call(control(`/state?number=${number}`), { token: null })) as Answer & {
+        body: { customer: { credits: number } };
+      };
     await call(control('/faults'), { method: 'DELETE', token: null });
     expect((await state('510000001')).body.customer.credits).toBe(5000);
     expect((await state('510000002')).body.customer.credits).toBe(2);
     expect((await state('599999999')).status).toBe(404);
     expect((await call(main(`/getUserObj?userId=${newcomer.userId}`))).status).toBe(404);
-    const vehicles = async () => ((await call(app('/vehicle-map?&north=24.84&south=24.86&east=46.59&west=46.57'))).body as { data: { scooterId: string }[] }).data;
+    const vehicles = async () =>
+      (
+        (await call(app('/vehicle-map?&north=24.84&south=24.86&east=46.59&west=46.57'))).body as {
+          data: { scooterId: string }[];
+        }
+      ).data;
     expect((await vehicles()).map((v) => v.scooterId)).toContain('7101');
     expect((await vehicles()).map((v) => v.scooterId)).not.toContain('7102');
 
-    expect((await call(control('/reset'), { method: 'POST', token: null, body: { vehicles: ['9999'] } })).status).toBe(400);
-    expect((await call(control('/reset'), { method: 'POST', token: null, body: { customers: '510000001' } })).status).toBe(400);
+    expect((await call(control('/reset'), { method: 'POST', token: null, body: { vehicles: ['9999'] } })).status).toBe(
+      400,
+    );
+    expect(
+      (await call(control('/reset'), { method: 'POST', token: null, body: { customers: '510000001' } })).status,
+    ).toBe(400);
   });
 
   test('a copy of a seeded customer has her trips, invoices and cards under ids of its own', async () => {
@@ -416,27 +574,55 @@ describe('fault switches and reset', () => {
         cards: { paymentMethodId: string; last4Digits: string; isDefault: boolean }[];
       };
     const [original, copy] = [await state('500000001'), await state('517000001')];
-    expect(copy.customer).toEqual({ ...original.customer, userId: copy.customer.userId, contact: '517000001', referralCode: `DRV${copy.customer.userId}` });
+    expect(copy.customer).toEqual({
+      ...original.customer,
+      userId: copy.customer.userId,
+      contact: '517000001',
+      referralCode: `DRV${copy.customer.userId}`,
+    });
     expect(copy.trips.map((t) => t.totalFare)).toEqual(original.trips.map((t) => t.totalFare));
-    expect(copy.invoices.map((i) => [i.number, i.amount_total])).toEqual(original.invoices.map((i) => [i.number, i.amount_total]));
-    expect(copy.cards.map((c) => [c.last4Digits, c.isDefault])).toEqual(original.cards.map((c) => [c.last4Digits, c.isDefault]));
-    const ids = (s: typeof copy) => [s.customer.userId, ...s.trips.map((t) => t.tripId), ...s.invoices.map((i) => i.id), ...s.cards.map((c) => c.paymentMethodId)];
+    expect(copy.invoices.map((i) => [i.number, i.amount_total])).toEqual(
+      original.invoices.map((i) => [i.number, i.amount_total]),
+    );
+    expect(copy.cards.map((c) => [c.last4Digits, c.isDefault])).toEqual(
+      original.cards.map((c) => [c.last4Digits, c.isDefault]),
+    );
+    const ids = (s: typeof copy) => [
+      s.customer.userId,
+      ...s.trips.map((t) => t.tripId),
+      ...s.invoices.map((i) => i.id),
+      ...s.cards.map((c) => c.paymentMethodId),
+    ];
     expect(ids(copy).filter((id) => ids(original).includes(id))).toEqual([]);
   });
 
   test('a given JSON body answers in place of the real one, with the given status', async () => {
-    await call(control('/faults'), { method: 'POST', token: null, body: { route: '/api/location', body: { data: [{ lat: 'x' }] } } });
+    await call(control('/faults'), {
+      method: 'POST',
+      token: null,
+      body: { route: '/api/location', body: { data: [{ lat: 'x' }] } },
+    });
     expect((await call(app('/location'))).body).toEqual({ data: [{ lat: 'x' }] });
-    await call(control('/faults'), { method: 'POST', token: null, body: { route: '/api/location', status: 409, body: [] } });
+    await call(control('/faults'), {
+      method: 'POST',
+      token: null,
+      body: { route: '/api/location', status: 409, body: [] },
+    });
     const answer = await call(app('/location'));
     expect([answer.status, answer.body]).toEqual([409, []]);
     expect(((await call(app('/location'))).body as { data: unknown[] }).data).toHaveLength(2);
-    const refused = await call(control('/faults'), { method: 'POST', token: null, body: { route: '/api/location', body: {}, drop: true } });
+    const refused = await call(control('/faults'), {
+      method: 'POST',
+      token: null,
+      body: { route: '/api/location', body: {}, drop: true },
+    });
     expect(refused.status).toBe(400);
   });
 
   test('a fault request without any effect is refused', async () => {
-    expect((await call(control('/faults'), { method: 'POST', token: null, body: { route: '/v1.0/getCommon' } })).status).toBe(400);
+    expect(
+      (await call(control('/faults'), { method: 'POST', token: null, body: { route: '/v1.0/getCommon' } })).status,
+    ).toBe(400);
   });
 });
 
@@ -444,9 +630,16 @@ describe('what the sandbox records and allows', () => {
   test('requests are logged with the query as sent, lower-case headers and the parsed body', async () => {
     await call(app('/vehicle-map?&north=1&south=2&east=3&west=0'));
     await call(main('/setUserFCMToken'), { method: 'POST', body: { FCMToken: 'abc', userId: 10001 } });
-    expect(sandbox.requests.map((r) => r.path)).toEqual(['/api/vehicle-map?&north=1&south=2&east=3&west=0', '/v1.0/setUserFCMToken']);
+    expect(sandbox.requests.map((r) => r.path)).toEqual([
+      '/api/vehicle-map?&north=1&south=2&east=3&west=0',
+      '/v1.0/setUserFCMToken',
+    ]);
     expect(sandbox.requests[1]).toEqual(
-      expect.objectContaining({ method: 'POST', body: { FCMToken: 'abc', userId: 10001 }, headers: expect.objectContaining({ 'x-access-token': token, 'content-type': 'application/json' }) }),
+      expect.objectContaining({
+        method: 'POST',
+        body: { FCMToken: 'abc', userId: 10001 },
+        headers: expect.objectContaining({ 'x-access-token': token, 'content-type': 'application/json' }),
+      }),
     );
   });
 
@@ -490,7 +683,11 @@ describe('what the sandbox records and allows', () => {
   test('CORS answers a local origin, with the preflight for the token header, and no other origin', async () => {
     const preflight = await fetch(main('/2FAReg'), {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'x-access-token,content-type' },
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'x-access-token,content-type',
+      },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
@@ -500,10 +697,18 @@ describe('what the sandbox records and allows', () => {
   });
 
   test('the payment result page posts its message through the bridge or to the parent', async () => {
-    const pageAnswer = await call(`${sandbox.urls.paymentPageBaseUrl}/ar/categories?amount=25&customerId=10002&sa=ios&version=4.5&isInvoiced=false&packageId=103`, { token: null });
+    const pageAnswer = await call(
+      `${sandbox.urls.paymentPageBaseUrl}/ar/categories?amount=25&customerId=10002&sa=ios&version=4.5&isInvoiced=false&packageId=103`,
+      { token: null },
+    );
     expect(pageAnswer.text).toContain('dir="rtl"');
     const checkoutId = /name="checkoutId" value="([^"]+)"/.exec(pageAnswer.text)?.[1] ?? '';
-    const form = { method: 'POST', token: null, headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: `checkoutId=${checkoutId}&outcome=success` };
+    const form = {
+      method: 'POST',
+      token: null,
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: `checkoutId=${checkoutId}&outcome=success`,
+    };
     await call(`${sandbox.urls.paymentPageBaseUrl}/ar/pay`, form);
     await call(`${sandbox.urls.paymentPageBaseUrl}/ar/pay`, form);
     const result = await call(`${sandbox.urls.paymentPageBaseUrl}/ar/result?entityId=${checkoutId}`, { token: null });

@@ -18,7 +18,8 @@ import { customerCopies, yardVehicles, yardZone } from './testSeed';
 
 // Everything here is fixed so that tests and newcomers can rely on it; README.md lists it.
 
-const polygon = (points: [number, number][]): LatLng[] => points.map(([latitude, longitude]) => ({ latitude, longitude }));
+const polygon = (points: [number, number][]): LatLng[] =>
+  points.map(([latitude, longitude]) => ({ latitude, longitude }));
 
 function zones(): Zone[] {
   return [
@@ -63,8 +64,20 @@ function zones(): Zone[] {
       parkingAllowed: true,
       // flat: every minute costs the same
       pricing: {
-        scooter: { unlockFare: 300, initialFare: 50, initialTimeBlock: 60000, subsequentFare: 50, subsequentTimeBlock: 60000 },
-        bike: { unlockFare: 200, initialFare: 35, initialTimeBlock: 60000, subsequentFare: 35, subsequentTimeBlock: 60000 },
+        scooter: {
+          unlockFare: 300,
+          initialFare: 50,
+          initialTimeBlock: 60000,
+          subsequentFare: 50,
+          subsequentTimeBlock: 60000,
+        },
+        bike: {
+          unlockFare: 200,
+          initialFare: 35,
+          initialTimeBlock: 60000,
+          subsequentFare: 35,
+          subsequentTimeBlock: 60000,
+        },
       },
       config: { forceUpdateTheme: false, defaultTheme: 'light' },
     },
@@ -82,8 +95,20 @@ function zones(): Zone[] {
       parkingAllowed: true,
       // an initial block, then per-minute (bicycles per minute and a half)
       pricing: {
-        scooter: { unlockFare: 300, initialFare: 500, initialTimeBlock: 600000, subsequentFare: 100, subsequentTimeBlock: 60000 },
-        bike: { unlockFare: 0, initialFare: 300, initialTimeBlock: 900000, subsequentFare: 50, subsequentTimeBlock: 90000 },
+        scooter: {
+          unlockFare: 300,
+          initialFare: 500,
+          initialTimeBlock: 600000,
+          subsequentFare: 100,
+          subsequentTimeBlock: 60000,
+        },
+        bike: {
+          unlockFare: 0,
+          initialFare: 300,
+          initialTimeBlock: 900000,
+          subsequentFare: 50,
+          subsequentTimeBlock: 90000,
+        },
       },
       config: { forceUpdateTheme: false, defaultTheme: 'light' },
     },
@@ -99,8 +124,20 @@ function zones(): Zone[] {
       ]),
       parkingAllowed: true,
       pricing: {
-        scooter: { unlockFare: 250, initialFare: 400, initialTimeBlock: 600000, subsequentFare: 75, subsequentTimeBlock: 60000 },
-        bike: { unlockFare: 150, initialFare: 250, initialTimeBlock: 600000, subsequentFare: 40, subsequentTimeBlock: 60000 },
+        scooter: {
+          unlockFare: 250,
+          initialFare: 400,
+          initialTimeBlock: 600000,
+          subsequentFare: 75,
+          subsequentTimeBlock: 60000,
+        },
+        bike: {
+          unlockFare: 150,
+          initialFare: 250,
+          initialTimeBlock: 600000,
+          subsequentFare: 40,
+          subsequentTimeBlock: 60000,
+        },
       },
       // the partner edition's area: its theme is forced on whoever signs in here
       config: { forceUpdateTheme: true, defaultTheme: 'lorva' },
@@ -108,7 +145,15 @@ function zones(): Zone[] {
   ];
 }
 
-type VehicleSeed = [id: string, type: 'scooter' | 'bicycle', station: number, lat: number, lng: number, battery: number | undefined, extra?: Partial<Vehicle>];
+type VehicleSeed = [
+  id: string,
+  type: 'scooter' | 'bicycle',
+  station: number,
+  lat: number,
+  lng: number,
+  battery: number | undefined,
+  extra?: Partial<Vehicle>,
+];
 
 function vehicles(): Vehicle[] {
   const table: VehicleSeed[] = [
@@ -178,7 +223,16 @@ function customers(): Customer[] {
       referralCode: 'SARA5K',
       bonusMeters: 1500,
     },
-    { ...base, userId: 10002, contact: '500000002', userName: 'Dravo', userSurname: 'User', credits: 5000, partnerId: 3102, referralCode: 'DRV10002' },
+    {
+      ...base,
+      userId: 10002,
+      contact: '500000002',
+      userName: 'Dravo',
+      userSurname: 'User',
+      credits: 5000,
+      partnerId: 3102,
+      referralCode: 'DRV10002',
+    },
     {
       ...base,
       userId: 10003,
@@ -193,14 +247,63 @@ function customers(): Customer[] {
       partnerId: 3103,
       referralCode: 'OMAR89',
     },
-    { ...base, userId: 10004, contact: '500000004', userName: 'Faisal', userSurname: 'Alotaibi', credits: 0, statusCode: 3, gender: 1, partnerId: '', referralCode: 'DRV10004' },
-    { ...base, userId: 10005, contact: '500000005', userName: 'Noura', userSurname: 'Alshehri', credits: 2000, statusCode: 2, partnerId: 3105, referralCode: 'DRV10005' },
-    { ...base, userId: 10006, contact: '500000006', userName: 'Khalid', userSurname: 'Alzahrani', credits: 500, gender: 1, partnerId: 3106, referralCode: 'DRV10006' },
+    {
+      ...base,
+      userId: 10004,
+      contact: '500000004',
+      userName: 'Faisal',
+      userSurname: 'Alotaibi',
+      credits: 0,
+      statusCode: 3,
+      gender: 1,
+      partnerId: '',
+      referralCode: 'DRV10004',
+    },
+    {
+      ...base,
+      userId: 10005,
+      contact: '500000005',
+      userName: 'Noura',
+      userSurname: 'Alshehri',
+      credits: 2000,
+      statusCode: 2,
+      partnerId: 3105,
+      referralCode: 'DRV10005',
+    },
+    {
+      ...base,
+      userId: 10006,
+      contact: '500000006',
+      userName: 'Khalid',
+      userSurname: 'Alzahrani',
+      credits: 500,
+      gender: 1,
+      partnerId: 3106,
+      referralCode: 'DRV10006',
+    },
     ...rideMoneyCustomers(base),
     // The phone-sized browser tests: a rider in English, one in Arabic, and one who only
     // reads (profile, sign-in, an invoice) in Arabic.
-    { ...base, userId: 10191, contact: '500001901', userName: 'Reem', userSurname: 'Alsubaie', credits: 5000, partnerId: 3191, referralCode: 'DRV10191' },
-    { ...base, userId: 10192, contact: '500001902', userName: 'Hessa', userSurname: 'Aldosari', credits: 5000, partnerId: 3192, referralCode: 'DRV10192' },
+    {
+      ...base,
+      userId: 10191,
+      contact: '500001901',
+      userName: 'Reem',
+      userSurname: 'Alsubaie',
+      credits: 5000,
+      partnerId: 3191,
+      referralCode: 'DRV10191',
+    },
+    {
+      ...base,
+      userId: 10192,
+      contact: '500001902',
+      userName: 'Hessa',
+      userSurname: 'Aldosari',
+      credits: 5000,
+      partnerId: 3192,
+      referralCode: 'DRV10192',
+    },
     {
       ...base,
       userId: 10193,
@@ -216,7 +319,16 @@ function customers(): Customer[] {
   ];
 }
 
-type TripSeed = [tripId: number, userId: number, scooterId: string, pickUp: string, durationMs: number, from: [number, number], to: [number, number], discount?: number];
+type TripSeed = [
+  tripId: number,
+  userId: number,
+  scooterId: string,
+  pickUp: string,
+  durationMs: number,
+  from: [number, number],
+  to: [number, number],
+  discount?: number,
+];
 
 const TRIPS: TripSeed[] = [
   [900001, 10001, '1003', '2026-11-15T09:05:00.000Z', 270000, [24.709, 46.67], [24.7145, 46.668]],
@@ -260,7 +372,14 @@ function trips(zoneList: Zone[], vehicleList: Vehicle[]): Trip[] {
   });
 }
 
-type InvoiceSeed = [id: number, userId: number, name: string, amount: number | string, createDate: string, paid: boolean];
+type InvoiceSeed = [
+  id: number,
+  userId: number,
+  name: string,
+  amount: number | string,
+  createDate: string,
+  paid: boolean,
+];
 
 const INVOICES: InvoiceSeed[] = [
   [70001, 10001, 'Credit package: Value', 50, '2026-11-02 11:20:05', true],
@@ -291,16 +410,58 @@ function invoices(): Invoice[] {
 
 function cards(): Card[] {
   return [
-    { paymentMethodId: 'pm_10001_a', customerId: 10001, last4Digits: '4242', holder: 'SARA ALQAHTANI', expiryMonth: '08', expiryYear: '2028', paymentBrand: 'VISA', isDefault: true },
-    { paymentMethodId: 'pm_10001_b', customerId: 10001, last4Digits: '9012', holder: 'SARA ALQAHTANI', expiryMonth: '11', expiryYear: '2027', paymentBrand: 'MADA', isDefault: false },
-    { paymentMethodId: 'pm_10001_c', customerId: 10001, last4Digits: '5100', holder: 'SARA ALQAHTANI', expiryMonth: '03', expiryYear: '2029', paymentBrand: 'MASTER', isDefault: false },
-    { paymentMethodId: 'pm_10003_a', customerId: 10003, last4Digits: '7788', holder: 'OMAR ALHARBI', expiryMonth: '01', expiryYear: '2028', paymentBrand: 'MADA', isDefault: true },
+    {
+      paymentMethodId: 'pm_10001_a',
+      customerId: 10001,
+      last4Digits: '4242',
+      holder: 'SARA ALQAHTANI',
+      expiryMonth: '08',
+      expiryYear: '2028',
+      paymentBrand: 'VISA',
+      isDefault: true,
+    },
+    {
+      paymentMethodId: 'pm_10001_b',
+      customerId: 10001,
+      last4Digits: '9012',
+      holder: 'SARA ALQAHTANI',
+      expiryMonth: '11',
+      expiryYear: '2027',
+      paymentBrand: 'MADA',
+      isDefault: false,
+    },
+    {
+      paymentMethodId: 'pm_10001_c',
+      customerId: 10001,
+      last4Digits: '5100',
+      holder: 'SARA ALQAHTANI',
+      expiryMonth: '03',
+      expiryYear: '2029',
+      paymentBrand: 'MASTER',
+      isDefault: false,
+    },
+    {
+      paymentMethodId: 'pm_10003_a',
+      customerId: 10003,
+      last4Digits: '7788',
+      holder: 'OMAR ALHARBI',
+      expiryMonth: '01',
+      expiryYear: '2028',
+      paymentBrand: 'MADA',
+      isDefault: true,
+    },
   ];
 }
 
 function cities(website: string): City[] {
   return [
-    { lat: 24.7136, lon: 46.6753, name_en: 'Riyadh', name_ar: 'الرياض', image_url: `${website}/images/cities/riyadh.png` },
+    {
+      lat: 24.7136,
+      lon: 46.6753,
+      name_en: 'Riyadh',
+      name_ar: 'الرياض',
+      image_url: `${website}/images/cities/riyadh.png`,
+    },
     { lat: 21.5433, lon: 39.1728, name_en: 'Jeddah', name_ar: 'جدة', image_url: `${website}/images/cities/jeddah.png` },
   ];
 }
@@ -367,7 +528,16 @@ function packages(): JsonObject {
 }
 
 function howToRide(website: string): JsonObject {
-  const slide = (type: string | number, order: number, isActive: boolean | string, picture: string, title: string, title_ar: string, desc: string, desc_ar: string) => ({
+  const slide = (
+    type: string | number,
+    order: number,
+    isActive: boolean | string,
+    picture: string,
+    title: string,
+    title_ar: string,
+    desc: string,
+    desc_ar: string,
+  ) => ({
     type,
     isActive,
     order,
@@ -379,17 +549,107 @@ function howToRide(website: string): JsonObject {
   });
   // keys out of slide order on purpose: the guides sort by `order`
   return {
-    '-HowToRide01': slide('1', 3, true, 'bike-3', 'Ride safely', 'قُد بأمان', 'Keep to the right, wear a helmet and watch out for pedestrians.', 'التزم بالجهة اليمنى وارتدِ الخوذة وانتبه للمشاة.'),
-    '-HowToRide02': slide('1', 1, true, 'bike-1', 'Find a bike', 'ابحث عن دراجة', 'Open the map and pick a bike near you.', 'افتح الخريطة واختر دراجة قريبة منك.'),
-    '-HowToRide03': slide('1', 4, true, 'bike-4', 'Lock it and end the ride', 'أقفل الدراجة وأنهِ الرحلة', 'Park inside a green area, close the lock by hand, then end the ride in the app.', 'اركن داخل المنطقة الخضراء وأغلق القفل يدويًا ثم أنهِ الرحلة من التطبيق.'),
-    '-HowToRide04': slide('1', 2, true, 'bike-2', 'Scan and unlock', 'امسح الرمز وافتح القفل', 'Scan the QR code on the bike, or type its number.', 'امسح رمز QR على الدراجة أو أدخل رقمها.'),
+    '-HowToRide01': slide(
+      '1',
+      3,
+      true,
+      'bike-3',
+      'Ride safely',
+      'قُد بأمان',
+      'Keep to the right, wear a helmet and watch out for pedestrians.',
+      'التزم بالجهة اليمنى وارتدِ الخوذة وانتبه للمشاة.',
+    ),
+    '-HowToRide02': slide(
+      '1',
+      1,
+      true,
+      'bike-1',
+      'Find a bike',
+      'ابحث عن دراجة',
+      'Open the map and pick a bike near you.',
+      'افتح الخريطة واختر دراجة قريبة منك.',
+    ),
+    '-HowToRide03': slide(
+      '1',
+      4,
+      true,
+      'bike-4',
+      'Lock it and end the ride',
+      'أقفل الدراجة وأنهِ الرحلة',
+      'Park inside a green area, close the lock by hand, then end the ride in the app.',
+      'اركن داخل المنطقة الخضراء وأغلق القفل يدويًا ثم أنهِ الرحلة من التطبيق.',
+    ),
+    '-HowToRide04': slide(
+      '1',
+      2,
+      true,
+      'bike-2',
+      'Scan and unlock',
+      'امسح الرمز وافتح القفل',
+      'Scan the QR code on the bike, or type its number.',
+      'امسح رمز QR على الدراجة أو أدخل رقمها.',
+    ),
     '-HowToRide05': slide('1', 5, false, 'bike-1', 'Old slide', 'شريحة قديمة', 'No longer shown.', 'لم تعد تظهر.'),
-    '-HowToRide06': slide('2', 2, true, 'scooter-2', 'Scan and unlock', 'امسح الرمز وافتح القفل', 'Scan the QR code on the handlebar, or type the scooter number.', 'امسح رمز QR على المقود أو أدخل رقم السكوتر.'),
-    '-HowToRide07': slide('2', 1, true, 'scooter-1', 'Find a scooter', 'ابحث عن سكوتر', 'Open the map and pick a scooter with enough battery.', 'افتح الخريطة واختر سكوترًا بشحن كافٍ.'),
-    '-HowToRide08': slide('2', 4, true, 'scooter-4', 'Park in a green area', 'اركن في المنطقة الخضراء', 'End the ride inside a green area on the map, away from doors and ramps.', 'أنهِ الرحلة داخل منطقة خضراء على الخريطة بعيدًا عن الأبواب والممرات.'),
-    '-HowToRide09': slide('2', 3, true, 'scooter-3', 'Kick off and go', 'ادفع بقدمك وانطلق', 'Push off with one foot, then press the throttle gently.', 'ادفع بقدمك ثم اضغط على دواسة السرعة بلطف.'),
-    '-HowToRide10': slide('2', 5, 'true', 'scooter-1', 'Draft slide', 'شريحة مسودة', 'Active only as text, so never shown.', 'نشطة كنص فقط فلا تظهر.'),
-    '-HowToRide11': slide(2, 6, true, 'scooter-1', 'Typed as a number', 'النوع رقم', 'Its type is the number 2, so the guide query never finds it.', 'نوعها رقم فلا يجدها الاستعلام.'),
+    '-HowToRide06': slide(
+      '2',
+      2,
+      true,
+      'scooter-2',
+      'Scan and unlock',
+      'امسح الرمز وافتح القفل',
+      'Scan the QR code on the handlebar, or type the scooter number.',
+      'امسح رمز QR على المقود أو أدخل رقم السكوتر.',
+    ),
+    '-HowToRide07': slide(
+      '2',
+      1,
+      true,
+      'scooter-1',
+      'Find a scooter',
+      'ابحث عن سكوتر',
+      'Open the map and pick a scooter with enough battery.',
+      'افتح الخريطة واختر سكوترًا بشحن كافٍ.',
+    ),
+    '-HowToRide08': slide(
+      '2',
+      4,
+      true,
+      'scooter-4',
+      'Park in a green area',
+      'اركن في المنطقة الخضراء',
+      'End the ride inside a green area on the map, away from doors and ramps.',
+      'أنهِ الرحلة داخل منطقة خضراء على الخريطة بعيدًا عن الأبواب والممرات.',
+    ),
+    '-HowToRide09': slide(
+      '2',
+      3,
+      true,
+      'scooter-3',
+      'Kick off and go',
+      'ادفع بقدمك وانطلق',
+      'Push off with one foot, then press the throttle gently.',
+      'ادفع بقدمك ثم اضغط على دواسة السرعة بلطف.',
+    ),
+    '-HowToRide10': slide(
+      '2',
+      5,
+      'true',
+      'scooter-1',
+      'Draft slide',
+      'شريحة مسودة',
+      'Active only as text, so never shown.',
+      'نشطة كنص فقط فلا تظهر.',
+    ),
+    '-HowToRide11': slide(
+      2,
+      6,
+      true,
+      'scooter-1',
+      'Typed as a number',
+      'النوع رقم',
+      'Its type is the number 2, so the guide query never finds it.',
+      'نوعها رقم فلا يجدها الاستعلام.',
+    ),
   };
 }
 

@@ -6,9 +6,19 @@ import type { Customer } from './state';
 // beside each other and beside every other test; README.md lists them.
 
 /** The fields every seeded customer shares (seed.ts has them). */
-type CustomerBase = Omit<Customer, 'userId' | 'contact' | 'userName' | 'userSurname' | 'credits' | 'partnerId' | 'referralCode'>;
+type CustomerBase = Omit<
+  Customer,
+  'userId' | 'contact' | 'userName' | 'userSurname' | 'credits' | 'partnerId' | 'referralCode'
+>;
 
-const ROAD_CUSTOMERS: [userId: number, contact: string, userName: string, userSurname: string, credits: number, extra?: Partial<Customer>][] = [
+const ROAD_CUSTOMERS: [
+  userId: number,
+  contact: string,
+  userName: string,
+  userSurname: string,
+  credits: number,
+  extra?: Partial<Customer>,
+][] = [
   // 6.00 SAR: enough to start, not enough for a ride in zone 102 (8.00 SAR), so the drop leaves a debt
   [16001, '500001601', 'Reem', 'Alharthi', 600],
   [16002, '500001602', 'Hind', 'Almutairi', 600],

@@ -180,7 +180,11 @@ export function findCustomer(state: State, userId: unknown): Customer | undefine
 export function findCustomerByContact(state: State, contact: string, country?: string): Customer | undefined {
   const number = nationalNumber(contact);
   const matches = state.customers.filter((c) => c.contact === number);
-  return (country ? matches.find((c) => c.country === country) : undefined) ?? matches.find((c) => c.country === '966') ?? matches[0];
+  return (
+    (country ? matches.find((c) => c.country === country) : undefined) ??
+    matches.find((c) => c.country === '966') ??
+    matches[0]
+  );
 }
 
 /** The customer as the APIs give it (the wire's fields only). */
@@ -253,7 +257,14 @@ export function zoneRecord(z: Zone) {
     zoneType: z.zoneType,
     zoneBoundaries: z.zoneBoundaries,
     ...(z.controlZones
-      ? { controlZones: z.controlZones.map((c) => ({ zoneId: c.zoneId, name: c.name, zoneType: c.zoneType, zoneBoundaries: c.zoneBoundaries })) }
+      ? {
+          controlZones: z.controlZones.map((c) => ({
+            zoneId: c.zoneId,
+            name: c.name,
+            zoneType: c.zoneType,
+            zoneBoundaries: c.zoneBoundaries,
+          })),
+        }
       : {}),
   };
 }
@@ -372,7 +383,9 @@ export function finishTrip(state: State, trip: Trip, drop: LatLng, now: number):
   trip.dropOffTime = new Date(Math.max(now, Date.parse(trip.pickUpTime))).toISOString();
   trip.totalDuration = totalDuration;
   trip.totalFare = totalFare;
-  trip.route.push(...routeBetween(trip.route[trip.route.length - 1], { lat: drop.latitude, lon: drop.longitude }, 6).slice(1));
+  trip.route.push(
+    ...routeBetween(trip.route[trip.route.length - 1], { lat: drop.latitude, lon: drop.longitude }, 6).slice(1),
+  );
 
   const customer = findCustomer(state, trip.userId);
   if (customer) {
@@ -419,7 +432,14 @@ export function riyadhText(time: number): string {
   return new Date(time + 3 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
-export function createInvoice(state: State, customer: Customer, name: string, amount: number | string, paid: boolean, now: number): Invoice {
+export function createInvoice(
+  state: State,
+  customer: Customer,
+  name: string,
+  amount: number | string,
+  paid: boolean,
+  now: number,
+): Invoice {
   const id = state.next.invoiceId++;
   const invoice: Invoice = {
     id,
@@ -435,7 +455,13 @@ export function createInvoice(state: State, customer: Customer, name: string, am
 }
 
 export function invoiceRecord(invoice: Invoice) {
-  return { id: invoice.id, amount_total: invoice.amount_total, create_date: invoice.create_date, name: invoice.name, number: invoice.number };
+  return {
+    id: invoice.id,
+    amount_total: invoice.amount_total,
+    create_date: invoice.create_date,
+    name: invoice.name,
+    number: invoice.number,
+  };
 }
 
 /** The debt in riyals as the app shows and pays it: |credits| / 100 to two decimals. */

@@ -16,12 +16,22 @@ import type { Card, Customer, Invoice, Trip, Vehicle, Zone } from './state';
 type CustomerCopy = { first: string; count: number; like: string; usedBy: string };
 
 export const CUSTOMER_COPIES: readonly CustomerCopy[] = [
-  { first: '510000001', count: 8, like: '500000001', usedBy: 'accessibility: one per tour and per check of names, side by side' },
+  {
+    first: '510000001',
+    count: 8,
+    like: '500000001',
+    usedBy: 'accessibility: one per tour and per check of names, side by side',
+  },
   { first: '511000001', count: 1, like: '500000001', usedBy: 'account' },
   { first: '511000002', count: 1, like: '500000002', usedBy: 'account' },
   { first: '511000003', count: 1, like: '500000003', usedBy: 'account' },
   { first: '512000001', count: 1, like: '500000001', usedBy: 'direction' },
-  { first: '513000001', count: 12, like: '500000001', usedBy: 'faults: one per case that signs in, 513000012 the signed-in one' },
+  {
+    first: '513000001',
+    count: 12,
+    like: '500000001',
+    usedBy: 'faults: one per case that signs in, 513000012 the signed-in one',
+  },
   { first: '514000001', count: 1, like: '500000001', usedBy: 'history' },
   { first: '515000001', count: 1, like: '500000001', usedBy: 'home' },
   { first: '516000001', count: 1, like: '500000001', usedBy: 'map' },
@@ -67,10 +77,22 @@ export function yardZone(like: Zone): Zone {
  */
 export const YARDS = { A: 46.58, B: 46.64, C: 46.7, D: 46.76, E: 46.82 } as const;
 
-type YardVehicle = { id: string; like: string; yard: keyof typeof YARDS; /** metres east of the yard's centre */ east: number; usedBy: string };
+type YardVehicle = {
+  id: string;
+  like: string;
+  yard: keyof typeof YARDS;
+  /** metres east of the yard's centre */ east: number;
+  usedBy: string;
+};
 
 export const YARD_VEHICLES: readonly YardVehicle[] = [
-  ...[0, 1, 2, 3, 4, 5].map((i) => ({ id: `710${i + 1}`, like: '1001', yard: 'A' as const, east: 60 * i, usedBy: 'accessibility: one per tour' })),
+  ...[0, 1, 2, 3, 4, 5].map((i) => ({
+    id: `710${i + 1}`,
+    like: '1001',
+    yard: 'A' as const,
+    east: 60 * i,
+    usedBy: 'accessibility: one per tour',
+  })),
   { id: '7107', like: '1001', yard: 'A', east: 400, usedBy: 'ride-camera' },
   { id: '7201', like: '1001', yard: 'B', east: 0, usedBy: 'ride' },
   { id: '7202', like: '1006', yard: 'B', east: 800, usedBy: 'ride' },
@@ -84,7 +106,10 @@ const LONGITUDE_PER_METRE = 1 / (111320 * Math.cos((YARD_LATITUDE * Math.PI) / 1
 export function yardSpot(id: string): LatLng {
   const vehicle = YARD_VEHICLES.find((v) => v.id === id);
   if (!vehicle) throw new Error(`no yard vehicle ${id}`);
-  return { latitude: YARD_LATITUDE, longitude: Math.round((YARDS[vehicle.yard] + vehicle.east * LONGITUDE_PER_METRE) * 1e6) / 1e6 };
+  return {
+    latitude: YARD_LATITUDE,
+    longitude: Math.round((YARDS[vehicle.yard] + vehicle.east * LONGITUDE_PER_METRE) * 1e6) / 1e6,
+  };
 }
 
 export function yardVehicles(hand: readonly Vehicle[]): Vehicle[] {
@@ -118,7 +143,12 @@ export function customerCopies(hand: Records): Records {
   for (const { first, count, like } of CUSTOMER_COPIES) {
     const original = hand.customers.find((c) => c.contact === like) as Customer;
     for (let n = 0; n < count; n += 1) {
-      const copy: Customer = { ...original, userId: userId++, contact: String(Number(first) + n), referralCode: `DRV${userId - 1}` };
+      const copy: Customer = {
+        ...original,
+        userId: userId++,
+        contact: String(Number(first) + n),
+        referralCode: `DRV${userId - 1}`,
+      };
       out.customers.push(copy);
       for (const trip of hand.trips.filter((t) => t.userId === original.userId)) {
         out.trips.push({ ...trip, tripId: tripId++, userId: copy.userId, route: trip.route.map((p) => ({ ...p })) });
@@ -127,7 +157,11 @@ export function customerCopies(hand: Records): Records {
         out.invoices.push({ ...invoice, id: invoiceId++, userId: copy.userId });
       }
       for (const card of hand.cards.filter((c) => c.customerId === original.userId)) {
-        out.cards.push({ ...card, customerId: copy.userId, paymentMethodId: card.paymentMethodId.replace(String(original.userId), String(copy.userId)) });
+        out.cards.push({
+          ...card,
+          customerId: copy.userId,
+          paymentMethodId: card.paymentMethodId.replace(String(original.userId), String(copy.userId)),
+        });
       }
     }
   }

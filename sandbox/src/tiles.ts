@@ -26,7 +26,9 @@ function drawing(z: number, x: number, y: number): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}">` +
     `<rect width="${SIZE}" height="${SIZE}" fill="#ece8e1"/>` +
-    (parkHere ? `<rect x="${MINOR + 4}" y="${MINOR + 4}" width="${MINOR * 2 - 8}" height="${MINOR * 2 - 8}" rx="6" fill="#cfe5c4"/>` : '') +
+    (parkHere
+      ? `<rect x="${MINOR + 4}" y="${MINOR + 4}" width="${MINOR * 2 - 8}" height="${MINOR * 2 - 8}" rx="6" fill="#cfe5c4"/>`
+      : '') +
     `<path d="${path(lines(ox, oy, MINOR))}" stroke="#ffffff" stroke-width="4"/>` +
     `<path d="${path(lines(ox, oy, MAJOR))}" stroke="#f6d58e" stroke-width="9"/>` +
     `<path d="${path(lines(ox, oy, MAJOR))}" stroke="#e9bf63" stroke-width="1" stroke-dasharray="6 6"/>` +
@@ -37,7 +39,8 @@ function drawing(z: number, x: number, y: number): string {
 /** The tile at zoom z, column x and row y as PNG, or undefined for a tile outside the world. */
 export function streetTile(z: number, x: number, y: number): Buffer | undefined {
   const count = 2 ** z;
-  if (![z, x, y].every(Number.isInteger) || z < 0 || z > 22 || x < 0 || y < 0 || x >= count || y >= count) return undefined;
+  if (![z, x, y].every(Number.isInteger) || z < 0 || z > 22 || x < 0 || y < 0 || x >= count || y >= count)
+    return undefined;
   const key = `${z}/${x}/${y}`;
   const found = kept.get(key);
   if (found) return found;

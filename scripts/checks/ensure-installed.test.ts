@@ -29,7 +29,10 @@ function project(installed: Packages | 'no node_modules' | 'no installed list', 
   if (installed === 'no node_modules') return root;
   mkdirSync(join(root, 'node_modules'));
   if (installed !== 'no installed list') {
-    writeFileSync(join(root, 'node_modules', '.package-lock.json'), JSON.stringify({ lockfileVersion: 3, packages: installed }));
+    writeFileSync(
+      join(root, 'node_modules', '.package-lock.json'),
+      JSON.stringify({ lockfileVersion: 3, packages: installed }),
+    );
   }
   return root;
 }
@@ -37,12 +40,20 @@ function project(installed: Packages | 'no node_modules' | 'no installed list', 
 describe('installState', () => {
   const cases: [string, Packages | 'no node_modules' | 'no installed list', string][] = [
     ['a fresh clone', 'no node_modules', 'missing'],
-    ['node_modules without npm\'s list of what it installed', 'no installed list', 'stale'],
-    ['everything locked is installed', { ...INSTALLED, 'node_modules/@esbuild/darwin-arm64': { version: '0.28.2' } }, 'current'],
+    ["node_modules without npm's list of what it installed", 'no installed list', 'stale'],
+    [
+      'everything locked is installed',
+      { ...INSTALLED, 'node_modules/@esbuild/darwin-arm64': { version: '0.28.2' } },
+      'current',
+    ],
     ['a locked package at another version', { 'node_modules/expo': { version: '57.0.20' } }, 'stale'],
     ['a locked package not installed', {}, 'stale'],
     ['an optional package of another platform installed nowhere', INSTALLED, 'current'],
-    ['an optional package installed at another version', { ...INSTALLED, 'node_modules/@esbuild/darwin-arm64': { version: '0.27.0' } }, 'stale'],
+    [
+      'an optional package installed at another version',
+      { ...INSTALLED, 'node_modules/@esbuild/darwin-arm64': { version: '0.27.0' } },
+      'stale',
+    ],
   ];
   for (const [name, installed, expected] of cases) {
     test(name, () => assert.equal(installState(project(installed)), expected));

@@ -4,7 +4,17 @@
 // import that does not resolve, fails here instead of on a developer's phone.
 import assert from 'node:assert/strict';
 import { execFileSync, spawn } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -29,12 +39,18 @@ const servicesJson = join(work, 'secrets', 'google-services.json');
 const servicePlist = join(work, 'secrets', 'GoogleService-Info.plist');
 mkdirSync(dirname(servicesJson));
 writeFileSync(servicesJson, JSON.stringify({ project_info: { project_id: 'demo-rider' }, client: [] }));
-writeFileSync(servicePlist, '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict><key>PROJECT_ID</key><string>demo-rider</string></dict></plist>\n');
+writeFileSync(
+  servicePlist,
+  '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict><key>PROJECT_ID</key><string>demo-rider</string></dict></plist>\n',
+);
 
 /** A copy of the project as git sees it (uncommitted work included), sharing node_modules. */
 function copyProject(name: string): string {
   const dir = join(work, name);
-  const files = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: ROOT, encoding: 'utf8' })
+  const files = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  })
     .split('\0')
     .filter((f) => f && existsSync(join(ROOT, f)));
   for (const file of files) {
@@ -55,7 +71,11 @@ function buildEnv(given: BuildEnv): NodeJS.ProcessEnv {
 /** Runs Expo's CLI and gives what it printed; the checks run side by side, so it does not block. */
 function expo(dir: string, args: string[], given: BuildEnv): Promise<string> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [EXPO_CLI, ...args], { cwd: dir, env: buildEnv(given), stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(process.execPath, [EXPO_CLI, ...args], {
+      cwd: dir,
+      env: buildEnv(given),
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let stdout = '';
     let stderr = '';
     child.stdout.on('data', (d) => (stdout += d));
@@ -81,16 +101,28 @@ async function prebuild(name: string, given: BuildEnv): Promise<(file: string) =
 // What each plugin adds, as a test of the generated projects: [facility, file, what it holds].
 type Mark = [facility: string, file: string, text: string | RegExp];
 const always: Mark[] = [
-  ['interface style (expo-system-ui), Android', 'android/app/src/main/res/values/strings.xml', /expo_system_ui_user_interface_style[^>]*>automatic</],
+  [
+    'interface style (expo-system-ui), Android',
+    'android/app/src/main/res/values/strings.xml',
+    /expo_system_ui_user_interface_style[^>]*>automatic</,
+  ],
   ['interface style, iOS', 'ios/dravo/Info.plist', /<key>UIUserInterfaceStyle<\/key>\s*<string>Automatic<\/string>/],
-  ['Freshchat\'s Maven repository (expo-build-properties)', 'android/build.gradle', /allprojects \{\s*repositories \{[^}]*maven \{ url 'https:\/\/www\.jitpack\.io' \}/],
-  ['dynamic frameworks for Firebase\'s Swift packages', 'ios/Podfile.properties.json', '"ios.useFrameworks": "dynamic"'],
+  [
+    "Freshchat's Maven repository (expo-build-properties)",
+    'android/build.gradle',
+    /allprojects \{\s*repositories \{[^}]*maven \{ url 'https:\/\/www\.jitpack\.io' \}/,
+  ],
+  ["dynamic frameworks for Firebase's Swift packages", 'ios/Podfile.properties.json', '"ios.useFrameworks": "dynamic"'],
   // it can ask for the position at all times; the app takes only push from OneSignal
   ['OneSignal without its location module, Android', 'android/gradle.properties', /^onesignal\.disableLocation=true$/m],
   ['OneSignal without its location module, iOS', 'ios/Podfile', /^ENV\['ONESIGNAL_DISABLE_LOCATION'\] \|\|= 'true'$/m],
 ];
 const maps: Mark[] = [
-  ['maps key, Android', 'android/app/src/main/AndroidManifest.xml', `<meta-data android:name="com.google.android.geo.API_KEY" android:value="${keys.maps}"/>`],
+  [
+    'maps key, Android',
+    'android/app/src/main/AndroidManifest.xml',
+    `<meta-data android:name="com.google.android.geo.API_KEY" android:value="${keys.maps}"/>`,
+  ],
   ['maps key, iOS', 'ios/dravo/AppDelegate.swift', `GMSServices.provideAPIKey("${keys.maps}")`],
   ['Google maps pod, iOS', 'ios/Podfile', "pod 'react-native-maps/Google'"],
 ];
@@ -102,7 +134,11 @@ const deviceToken = (mode: 'development' | 'production'): Mark => [
   new RegExp(`<key>aps-environment</key>\\s*<string>${mode}</string>`),
 ];
 const push: Mark[] = [
-  ['OneSignal extension target', 'ios/dravo.xcodeproj/project.pbxproj', /isa = PBXNativeTarget;\s*name = "OneSignalNotificationServiceExtension";/],
+  [
+    'OneSignal extension target',
+    'ios/dravo.xcodeproj/project.pbxproj',
+    /isa = PBXNativeTarget;\s*name = "OneSignalNotificationServiceExtension";/,
+  ],
   ['OneSignal extension source', 'ios/OneSignalNotificationServiceExtension/NotificationService.swift', 'OneSignal'],
   ['OneSignal extension pods', 'ios/Podfile', "target 'OneSignalNotificationServiceExtension' do"],
   ['APNs environment', 'ios/dravo/dravo.entitlements', /<key>aps-environment<\/key>\s*<string>production<\/string>/],
@@ -115,7 +151,11 @@ const firebaseAndroid: Mark[] = [
 const firebaseIos: Mark[] = [
   ['Firebase start, iOS', 'ios/dravo/AppDelegate.swift', 'FirebaseApp.configure()'],
   ['Firebase service file, iOS', 'ios/dravo/GoogleService-Info.plist', readFileSync(servicePlist, 'utf8')],
-  ['Firebase service file in the Xcode project', 'ios/dravo.xcodeproj/project.pbxproj', 'GoogleService-Info.plist in Resources'],
+  [
+    'Firebase service file in the Xcode project',
+    'ios/dravo.xcodeproj/project.pbxproj',
+    'GoogleService-Info.plist in Resources',
+  ],
 ];
 
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
@@ -129,13 +169,25 @@ const updatesOff: Mark[] = [
 ];
 const updatesOn: Mark[] = [
   ['updates on, Android', MANIFEST, '<meta-data android:name="expo.modules.updates.ENABLED" android:value="true"/>'],
-  ['update address, Android', MANIFEST, `<meta-data android:name="expo.modules.updates.EXPO_UPDATE_URL" android:value="${UPDATES_URL}"/>`],
+  [
+    'update address, Android',
+    MANIFEST,
+    `<meta-data android:name="expo.modules.updates.EXPO_UPDATE_URL" android:value="${UPDATES_URL}"/>`,
+  ],
   ['updates on, iOS', EXPO_PLIST, /<key>EXUpdatesEnabled<\/key>\s*<true\/>/],
   ['update address, iOS', EXPO_PLIST, `<key>EXUpdatesURL</key>\n    <string>${UPDATES_URL}</string>`],
 ];
 const runtimeVersion = (version: string): Mark[] => [
-  [`runtime version ${version}, Android`, 'android/app/src/main/res/values/strings.xml', `<string name="expo_runtime_version">${version}</string>`],
-  [`runtime version ${version}, iOS`, EXPO_PLIST, `<key>EXUpdatesRuntimeVersion</key>\n    <string>${version}</string>`],
+  [
+    `runtime version ${version}, Android`,
+    'android/app/src/main/res/values/strings.xml',
+    `<string name="expo_runtime_version">${version}</string>`,
+  ],
+  [
+    `runtime version ${version}, iOS`,
+    EXPO_PLIST,
+    `<key>EXUpdatesRuntimeVersion</key>\n    <string>${version}</string>`,
+  ],
 ];
 
 /** The permissions a manifest names, with their attributes. */
@@ -162,10 +214,19 @@ const BLOCKED = [
   'READ_MEDIA_VISUAL_USER_SELECTED',
   'ACCESS_BACKGROUND_LOCATION',
 ].map((p) => `android.permission.${p}`);
-const REQUESTED = ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'CAMERA', 'INTERNET', 'VIBRATE', 'WRITE_EXTERNAL_STORAGE'].map(
-  (p) => `android.permission.${p}`,
-);
-const IOS_NEVER = ['NSMicrophoneUsageDescription', 'NSLocationAlwaysUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription'];
+const REQUESTED = [
+  'ACCESS_COARSE_LOCATION',
+  'ACCESS_FINE_LOCATION',
+  'CAMERA',
+  'INTERNET',
+  'VIBRATE',
+  'WRITE_EXTERNAL_STORAGE',
+].map((p) => `android.permission.${p}`);
+const IOS_NEVER = [
+  'NSMicrophoneUsageDescription',
+  'NSLocationAlwaysUsageDescription',
+  'NSLocationAlwaysAndWhenInUseUsageDescription',
+];
 
 function expectAndroidPermissions(read: (file: string) => string): void {
   const permissions = usesPermissions(read(MANIFEST));
@@ -195,17 +256,26 @@ function stringsFile(text: string): Record<string, string> {
 function expectIosPermissions(read: (file: string) => string): void {
   const plist = read(INFO_PLIST);
   const keys = [...plist.matchAll(/<key>([^<]+)<\/key>/g)].map((m) => m[1]);
-  assert.deepEqual(keys.filter((k) => IOS_NEVER.includes(k)), []);
+  assert.deepEqual(
+    keys.filter((k) => IOS_NEVER.includes(k)),
+    [],
+  );
   const backgroundModes = /<key>UIBackgroundModes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
   assert.doesNotMatch(backgroundModes, /<string>location<\/string>/);
   // the base texts, for a device in a language the app does not speak
   for (const [key, text] of Object.entries(englishPurposes.ios)) {
     assert.ok(plist.includes(`<key>${key}</key>\n    <string>${text}</string>`), `${INFO_PLIST} lacks ${key}: ${text}`);
   }
-  for (const [language, texts] of [['en', englishPurposes.ios], ['ar', arabicPurposes.ios]] as const) {
+  for (const [language, texts] of [
+    ['en', englishPurposes.ios],
+    ['ar', arabicPurposes.ios],
+  ] as const) {
     const file = `${language}.lproj/InfoPlist.strings`;
     assert.deepEqual(stringsFile(read(`ios/dravo/Supporting/${file}`)), texts);
-    assert.ok(read('ios/dravo.xcodeproj/project.pbxproj').includes(`path = "${file}"`), `${file} is not in the Xcode project`);
+    assert.ok(
+      read('ios/dravo.xcodeproj/project.pbxproj').includes(`path = "${file}"`),
+      `${file} is not in the Xcode project`,
+    );
   }
   assert.equal(read('ios/dravo.xcodeproj/project.pbxproj').match(/InfoPlist\.strings in Resources \*\/,/g)?.length, 2);
 }
@@ -228,7 +298,8 @@ describe('the native build inputs', { concurrency: true }, () => {
       });
 
       test('the projects hold what every build needs', () => expectMarks(read, always, true));
-      test('Android asks for no sound, overlay, shared storage or background position', () => expectAndroidPermissions(read));
+      test('Android asks for no sound, overlay, shared storage or background position', () =>
+        expectAndroidPermissions(read));
       test('iOS holds no microphone or always-location text, and its purpose texts in English and Arabic', () =>
         expectIosPermissions(read));
       test('the update module is off and has no address, the runtime version following the app version', () => {
@@ -296,9 +367,10 @@ describe('the native build inputs', { concurrency: true }, () => {
   });
 
   describe('the config a native build embeds', () => {
-    const embedded = async (given: BuildEnv) => JSON.parse(await expo(ROOT, ['config', '--type', 'public', '--json'], given)) as { extra?: unknown };
+    const embedded = async (given: BuildEnv) =>
+      JSON.parse(await expo(ROOT, ['config', '--type', 'public', '--json'], given)) as { extra?: unknown };
 
-    test('carries Bugsnag\'s key and release stage when given, and nothing of Bugsnag otherwise', async () => {
+    test("carries Bugsnag's key and release stage when given, and nothing of Bugsnag otherwise", async () => {
       assert.deepEqual((await embedded({ BUGSNAG_API_KEY: keys.bugsnag, BUGSNAG_RELEASE_STAGE: 'staging' })).extra, {
         bugsnag: { apiKey: keys.bugsnag, releaseStage: 'staging' },
       });
@@ -312,12 +384,18 @@ describe('the native build inputs', { concurrency: true }, () => {
 
   describe('the JavaScript bundles of the native apps', () => {
     // one export per platform, so that the two bundle side by side
-    for (const [platform, name] of [['android', 'Android'], ['ios', 'iOS']] as const) {
+    for (const [platform, name] of [
+      ['android', 'Android'],
+      ['ios', 'iOS'],
+    ] as const) {
       test(`Metro resolves and bundles every native file for ${name}`, async () => {
         const out = join(work, `bundles-${platform}`);
         await exportBundles([platform], out, {}, { quiet: true });
         const files = readdirSync(join(out, '_expo', 'static', 'js', platform));
-        assert.ok(files.some((f) => f.endsWith('.hbc')), `no Hermes bundle for ${platform}: ${files.join(', ')}`);
+        assert.ok(
+          files.some((f) => f.endsWith('.hbc')),
+          `no Hermes bundle for ${platform}: ${files.join(', ')}`,
+        );
       });
     }
   });

@@ -16,7 +16,8 @@ function processes(): Proc[] {
       list.push({ pid: Number(name), ppid, args });
     } catch (error) {
       // a process that ended between the listing and the read is simply not there any more
-      if ((error as NodeJS.ErrnoException).code !== 'ENOENT' && (error as NodeJS.ErrnoException).code !== 'ESRCH') throw error;
+      if ((error as NodeJS.ErrnoException).code !== 'ENOENT' && (error as NodeJS.ErrnoException).code !== 'ESRCH')
+        throw error;
     }
   }
   return list;

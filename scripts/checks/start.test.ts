@@ -49,7 +49,8 @@ function startApp(): Started {
       what,
       () => {
         if (check()) return true;
-        if (npm.exitCode !== null || npm.signalCode !== null) throw new Error(`npm start ended before ${what}:\n${text}`);
+        if (npm.exitCode !== null || npm.signalCode !== null)
+          throw new Error(`npm start ended before ${what}:\n${text}`);
         return false;
       },
       300_000,
@@ -63,7 +64,10 @@ async function stopAndCheck({ npm, output, tmp }: Started, signal: NodeJS.Signal
   const pid = npm.pid!;
   const tree = descendants(pid);
   try {
-    assert.ok(tree.some((p) => p.args.includes('scripts/start.mjs')), `start script not found under npm:\n${output()}`);
+    assert.ok(
+      tree.some((p) => p.args.includes('scripts/start.mjs')),
+      `start script not found under npm:\n${output()}`,
+    );
     process.kill(pid, signal);
     await waitFor('npm to exit', () => npm.exitCode !== null || npm.signalCode !== null, 20_000);
     for (const p of tree) await waitFor(`process ${p.pid} (${p.args}) to end`, () => !alive(p.pid), 10_000);
@@ -91,15 +95,18 @@ describe('npm start', () => {
       const page = await fetch(`http://127.0.0.1:${WEB_PORT}/`).then((r) => r.text());
       const scripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
       assert.ok(scripts.length > 0, 'the page loads no script');
-      const code = (await Promise.all(scripts.map((src) => fetch(`http://127.0.0.1:${WEB_PORT}${src}`).then((r) => r.text())))).join('\n');
-      for (let i = 0; i < 6; i++) assert.ok(code.includes(`http://127.0.0.1:${BASE + i}`), `the bundle does not call port ${BASE + i}`);
+      const code = (
+        await Promise.all(scripts.map((src) => fetch(`http://127.0.0.1:${WEB_PORT}${src}`).then((r) => r.text())))
+      ).join('\n');
+      for (let i = 0; i < 6; i++)
+        assert.ok(code.includes(`http://127.0.0.1:${BASE + i}`), `the bundle does not call port ${BASE + i}`);
       const reply = await fetch(`http://127.0.0.1:${BASE + 5}/tokens.json`);
       assert.equal(reply.status, 200, 'the sandbox does not answer on the moved realtime-database port');
       await stopAndCheck(started, signal);
     });
   }
 
-  test('in a browser, the app on the moved ports draws the sandbox\'s streets and asks no other port for anything', async (t) => {
+  test("in a browser, the app on the moved ports draws the sandbox's streets and asks no other port for anything", async (t) => {
     const browserPath = findChromium();
     if (!browserPath) {
       if (process.env.CI === 'true') assert.fail('no Chromium to look at the app with');
@@ -107,15 +114,24 @@ describe('npm start', () => {
       return;
     }
     const started = startApp();
-    const browser = await chromium.launch({ executablePath: browserPath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
+    const browser = await chromium.launch({
+      executablePath: browserPath,
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run'],
+    });
     let failure: unknown = null;
     try {
       await started.until('the app was served', () => started.output().includes('Rider app:'));
       const riyadh = { latitude: 24.7136, longitude: 46.6753 };
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, geolocation: riyadh, permissions: ['geolocation'] });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        geolocation: riyadh,
+        permissions: ['geolocation'],
+      });
       // The partner theme, so that its logo (a picture of the sandbox's web site) is asked for too.
       await context.addInitScript(() => {
-        for (const [key, value] of Object.entries({ ONBOARDING: 'true', language: 'en', APP_THEME: 'lorva' })) localStorage.setItem(key, value);
+        for (const [key, value] of Object.entries({ ONBOARDING: 'true', language: 'en', APP_THEME: 'lorva' }))
+          localStorage.setItem(key, value);
       });
       await context.addInitScript(devicePositionScript(riyadh));
       const page = await context.newPage();
@@ -128,18 +144,26 @@ describe('npm start', () => {
       await page.getByTestId('phone-next').click();
       await page.getByTestId('alert').getByRole('button', { name: 'Yes', exact: true }).click();
       await page.getByTestId('code-input').waitFor();
-      const { code } = (await (await fetch(`http://127.0.0.1:${BASE}/__sandbox/otp?country=966&number=500000001`)).json()) as { code: string };
+      const { code } = (await (
+        await fetch(`http://127.0.0.1:${BASE}/__sandbox/otp?country=966&number=500000001`)
+      ).json()) as { code: string };
       await page.getByTestId('code-input').pressSequentially(code);
       await page.getByTestId('Home').waitFor({ timeout: 30_000 });
 
       const tiles = `http://127.0.0.1:${BASE + 4}/tiles/`;
       await page.waitForFunction(
-        (prefix) => [...document.querySelectorAll<HTMLImageElement>('img.leaflet-tile')].some((tile) => tile.src.startsWith(prefix) && tile.complete && tile.naturalWidth > 0),
+        (prefix) =>
+          [...document.querySelectorAll<HTMLImageElement>('img.leaflet-tile')].some(
+            (tile) => tile.src.startsWith(prefix) && tile.complete && tile.naturalWidth > 0,
+          ),
         tiles,
         { timeout: 30_000 },
       );
       await page.getByTestId('partner-logo').waitFor();
-      assert.ok(asked.includes(`http://127.0.0.1:${BASE + 4}/images/partner-logo.png`), 'the partner logo comes from the moved web site');
+      assert.ok(
+        asked.includes(`http://127.0.0.1:${BASE + 4}/images/partner-logo.png`),
+        'the partner logo comes from the moved web site',
+      );
       const elsewhere = asked.filter((url) => {
         if (!/^https?:/.test(url)) return false;
         const { hostname, port } = new URL(url);

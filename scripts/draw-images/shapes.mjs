@@ -36,7 +36,8 @@ export function svg(w, h, body, { background } = {}) {
 
 export const g = (body, transform = '') => (transform ? `<g transform="${transform}">${body}</g>` : `<g>${body}</g>`);
 
-export const circle = (cx, cy, r, fill, extra = '') => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" ${extra}/>`;
+export const circle = (cx, cy, r, fill, extra = '') =>
+  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" ${extra}/>`;
 
 export const ring = (cx, cy, r, stroke, width, extra = '') =>
   `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${stroke}" stroke-width="${width}" ${extra}/>`;
@@ -120,7 +121,9 @@ export function brandLogo(w, h, { mark = C.green, text = C.ink, accent = C.lime 
   const x0 = (w - totalUnits * unit) / 2;
   const y0 = (h - 100 * unit) / 2;
   const baseline = y0 + 90.5 * unit;
-  return brandMark(x0, y0, 100 * unit, mark, accent) + word('dravo', x0 + 104 * unit, baseline - 50 * unit, 50 * unit, text);
+  return (
+    brandMark(x0, y0, 100 * unit, mark, accent) + word('dravo', x0 + 104 * unit, baseline - 50 * unit, 50 * unit, text)
+  );
 }
 
 // ---- vehicles --------------------------------------------------------------------------
@@ -132,7 +135,14 @@ function wheel(cx, cy, r, { tire = C.ink, rim = C.greyMid, hub = C.inkSoft, spok
     const a = (i * Math.PI) / (spokes / 2);
     const ex = cx + Math.cos(a) * (r - tw);
     const ey = cy + Math.sin(a) * (r - tw);
-    out += line([[cx, cy], [ex, ey]], rim, r * 0.035);
+    out += line(
+      [
+        [cx, cy],
+        [ex, ey],
+      ],
+      rim,
+      r * 0.035,
+    );
   }
   return out + circle(cx, cy, r * 0.16, hub);
 }
@@ -183,10 +193,24 @@ export function mountainBike(x, y, size, { frame = C.green, accent = C.greenDark
     path('M70 33 Q86 26 104 32 Q100 39 86 38 Q76 38 70 33 Z', C.ink),
     // stem and bar
     line([H, [146, 34], [160, 30]], C.inkSoft, 6),
-    line([[156, 30], [166, 32]], C.ink, 8),
+    line(
+      [
+        [156, 30],
+        [166, 32],
+      ],
+      C.ink,
+      8,
+    ),
     // crank and chain ring
     ring(B[0], B[1], 9, C.inkSoft, 4),
-    line([[B[0], B[1]], [B[0] + 10, B[1] + 14]], C.inkSoft, 5),
+    line(
+      [
+        [B[0], B[1]],
+        [B[0] + 10, B[1] + 14],
+      ],
+      C.inkSoft,
+      5,
+    ),
     rect(B[0] + 5, B[1] + 13, 12, 5, 2, C.ink),
   ];
   return g(parts.join(''), `translate(${x} ${y}) scale(${s})`);
@@ -224,7 +248,12 @@ export function car(x, y, size, { body = C.green } = {}) {
 // ---- people ----------------------------------------------------------------------------
 
 /** A standing person in a 100 x 220 box; `long` gives long hair. */
-export function person(x, y, size, { shirt = C.green, trousers = C.inkSoft, skin = C.skin, hair = C.hair, long = false, wave = false, reach } = {}) {
+export function person(
+  x,
+  y,
+  size,
+  { shirt = C.green, trousers = C.inkSoft, skin = C.skin, hair = C.hair, long = false, wave = false, reach } = {},
+) {
   const s = size / 220;
   const armR = reach
     ? stroke(`M72 80 Q${(72 + reach[0]) / 2 + 6} ${(80 + reach[1]) / 2 + 14} ${reach[0]} ${reach[1]}`, skin, 11)
@@ -282,7 +311,10 @@ export function phone(x, y, size, screen = '', { frame = C.ink, face = C.white }
  */
 export function codePattern(x, y, size, color = C.ink) {
   const s = size / 100;
-  const eye = (ex, ey) => rect(ex, ey, 28, 28, 4, color) + rect(ex + 5, ey + 5, 18, 18, 2, C.white) + rect(ex + 9, ey + 9, 10, 10, 1.5, color);
+  const eye = (ex, ey) =>
+    rect(ex, ey, 28, 28, 4, color) +
+    rect(ex + 5, ey + 5, 18, 18, 2, C.white) +
+    rect(ex + 9, ey + 9, 10, 10, 1.5, color);
   const cells = [];
   let seed = 7;
   for (let r = 0; r < 9; r++) {
@@ -307,7 +339,10 @@ export function padlock(x, y, size, { body = C.green, shackle = C.inkSoft, open 
   const s = size / 100;
   const shackleD = open ? 'M28 52 V30 A22 22 0 0 1 72 30 V20' : 'M28 52 V34 A22 22 0 0 1 72 34 V52';
   return g(
-    stroke(shackleD, shackle, 11) + rect(12, 50, 76, 62, 12, body) + circle(50, 76, 8, C.white) + rect(46, 78, 8, 18, 4, C.white),
+    stroke(shackleD, shackle, 11) +
+      rect(12, 50, 76, 62, 12, body) +
+      circle(50, 76, 8, C.white) +
+      rect(46, 78, 8, 18, 4, C.white),
     `translate(${x} ${y}) scale(${s})`,
   );
 }

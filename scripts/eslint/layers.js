@@ -49,7 +49,8 @@ function featureOf(modulePath) {
 }
 
 const subsystemOf = (feature) => feature.split('/')[0];
-const isSharedOf = (feature, subsystem) => SHARED_FOLDERS.has(feature.split('/')[1]) && subsystemOf(feature) === subsystem;
+const isSharedOf = (feature, subsystem) =>
+  SHARED_FOLDERS.has(feature.split('/')[1]) && subsystemOf(feature) === subsystem;
 
 /** Whether the import names a feature's index: the folder itself, or its index file. */
 function isFeatureIndex(modulePath, feature) {

@@ -60,7 +60,10 @@ function topLevelBlocks(css) {
     else if (css[i] === '{') {
       const from = skipBlanks(css, start);
       const end = blockEnd(css, i);
-      const prelude = css.slice(from, i).replace(/\/\*[\s\S]*?\*\//g, '').trim();
+      const prelude = css
+        .slice(from, i)
+        .replace(/\/\*[\s\S]*?\*\//g, '')
+        .trim();
       blocks.push({ prelude, text: css.slice(from, end + 1) });
       start = end + 1;
       i = end;

@@ -29,14 +29,22 @@ describe('the text layer rules taken from pdf.js', () => {
       '.textLayer{position:absolute}\n.textLayer :is(span,br){color:transparent}\n.textLayer  > :not(.markedContent),.textLayer .markedContent span{z-index:1}\n' +
         '.textLayerImages{position:absolute}\n.pdfViewer .textLayer{top:0}\n.appended:is(.textLayer .highlight){position:initial}\n' +
         '@media screen and (forced-colors: active){\n.textLayer .highlight{color:red}\n}\n',
-      ['.textLayer{position:absolute}', '.textLayer :is(span,br){color:transparent}', '.textLayer  > :not(.markedContent),.textLayer .markedContent span{z-index:1}'],
+      [
+        '.textLayer{position:absolute}',
+        '.textLayer :is(span,br){color:transparent}',
+        '.textLayer  > :not(.markedContent),.textLayer .markedContent span{z-index:1}',
+      ],
     ],
     [
       'with a list that also styles another layer',
       '.textLayer span, .annotationLayer span{color:transparent}\n.textLayer br{color:transparent}',
       ['.textLayer br{color:transparent}'],
     ],
-    ['with a rule that loads a picture', '.textLayer .x{cursor:url(images/a.svg)}\n.textLayer .y{cursor:text}', ['.textLayer .y{cursor:text}']],
+    [
+      'with a rule that loads a picture',
+      '.textLayer .x{cursor:url(images/a.svg)}\n.textLayer .y{cursor:text}',
+      ['.textLayer .y{cursor:text}'],
+    ],
     [
       'with braces in comments and quoted texts',
       '/* .textLayer { */\n.textLayer[data-x="}"]{content:"{"}\n/* } */ .textLayer{inset:0}',

@@ -33,7 +33,9 @@ describe('a style sheet bundled as a module', () => {
   test("before react-native-web's sheet exists, the sheets go at the end of the head, still in order", () => {
     run(styleModuleText('a{}', 'first.css'));
     run(styleModuleText('b{}', 'second.css'));
-    const order = Array.from(document.head.querySelectorAll('style')).map((el) => el.getAttribute(STYLE_ATTRIBUTE) ?? el.id);
+    const order = Array.from(document.head.querySelectorAll('style')).map(
+      (el) => el.getAttribute(STYLE_ATTRIBUTE) ?? el.id,
+    );
     expect(order).toEqual(['expo-reset', 'first.css', 'second.css']);
   });
 

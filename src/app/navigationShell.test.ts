@@ -4,10 +4,29 @@ import { containerTheme } from './containerTheme';
 import { navigationBreadcrumbs } from './navigationBreadcrumbs';
 
 describe('navigation container theme', () => {
-  const lightColours = { primary: '#00A82D', background: '#FDFDFD', card: '#FFFFFF', text: 'black', border: '#F2F2F2', notification: 'grey' };
+  const lightColours = {
+    primary: '#00A82D',
+    background: '#FDFDFD',
+    card: '#FFFFFF',
+    text: 'black',
+    border: '#F2F2F2',
+    notification: 'grey',
+  };
   test.each([
     ['light', light, false, lightColours],
-    ['dark', dark, true, { primary: 'white', background: '#242225', card: '#3D3B3E', text: 'white', border: '#3D3B3E', notification: 'grey' }],
+    [
+      'dark',
+      dark,
+      true,
+      {
+        primary: 'white',
+        background: '#242225',
+        card: '#3D3B3E',
+        text: 'white',
+        border: '#3D3B3E',
+        notification: 'grey',
+      },
+    ],
     // the partner palette is the light one with its own accent
     ['lorva', lorva, false, { ...lightColours, primary: 'rgb(215, 145, 49)' }],
   ])('the %s palette: dark flag %p and its colours', (_name, palette, isDark, colours) => {

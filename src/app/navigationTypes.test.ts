@@ -1,4 +1,11 @@
-import { navigate, navigateReset, openMainStackRoute, openRoute, setNavigationRef, type NavigationHandle } from '@/services/navigationService';
+import {
+  navigate,
+  navigateReset,
+  openMainStackRoute,
+  openRoute,
+  setNavigationRef,
+  type NavigationHandle,
+} from '@/services/navigationService';
 import type { MainStackRouteName } from '@/services/navigationTypes';
 import { mainStackRoutes } from './navigators/MainStack';
 
@@ -23,12 +30,34 @@ export function wrongCalls() {
 
 // Every route of the main stack's parameter list, in the order the stack registers them.
 const mainStackOrder = [
-  'Home', 'scanQr', 'unlock', 'TripHistoryDetails', 'Notifications', 'Report', 'Packages', 'Invoices',
-  'InvoicePdf', 'TripsRating', 'ReportTrip', 'QrScanner', 'PaymentIssue', 'AddCard', 'History', 'Bikes',
-  'Scooters', 'AddPromo', 'Topup', 'PaymentMethod', 'PayNow', 'PayUnpaid', 'AddPaymentMethod',
+  'Home',
+  'scanQr',
+  'unlock',
+  'TripHistoryDetails',
+  'Notifications',
+  'Report',
+  'Packages',
+  'Invoices',
+  'InvoicePdf',
+  'TripsRating',
+  'ReportTrip',
+  'QrScanner',
+  'PaymentIssue',
+  'AddCard',
+  'History',
+  'Bikes',
+  'Scooters',
+  'AddPromo',
+  'Topup',
+  'PaymentMethod',
+  'PayNow',
+  'PayUnpaid',
+  'AddPaymentMethod',
 ] as const satisfies readonly MainStackRouteName[];
 // A route added to the parameter list and not to the order above fails the type-check here.
-export const everyMainStackRouteListed: [Exclude<MainStackRouteName, (typeof mainStackOrder)[number]>] extends [never] ? true : never = true;
+export const everyMainStackRouteListed: [Exclude<MainStackRouteName, (typeof mainStackOrder)[number]>] extends [never]
+  ? true
+  : never = true;
 
 test('the main stack registers every route of its parameter list, once, in the order of its table', () => {
   expect(mainStackRoutes.map((r) => r.name)).toEqual(mainStackOrder);
@@ -36,14 +65,22 @@ test('the main stack registers every route of its parameter list, once, in the o
 
 test('a nested navigation carries the inner screen and its parameters', () => {
   const dispatched: unknown[] = [];
-  const handle: NavigationHandle = { dispatch: (action) => void dispatched.push(action), getRootState: () => undefined, isReady: () => true };
+  const handle: NavigationHandle = {
+    dispatch: (action) => void dispatched.push(action),
+    getRootState: () => undefined,
+    isReady: () => true,
+  };
   setNavigationRef(handle);
   navigate('Main', { screen: 'Home', params: { screen: 'InvoicePdf', params: { invoiceId: 7 } } });
   setNavigationRef(null);
   expect(dispatched).toEqual([
     {
       type: 'NAVIGATE',
-      payload: { name: 'Main', params: { screen: 'Home', params: { screen: 'InvoicePdf', params: { invoiceId: 7 } } }, pop: true },
+      payload: {
+        name: 'Main',
+        params: { screen: 'Home', params: { screen: 'InvoicePdf', params: { invoiceId: 7 } } },
+        pop: true,
+      },
     },
   ]);
 });

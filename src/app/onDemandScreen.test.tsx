@@ -33,7 +33,10 @@ function renderWithStore(node: ReactNode) {
       </ErrorBoundary>
     </Provider>
   );
-  return renderAsync(tree(node)).then((result) => ({ ...result, drawAgain: (child: ReactNode) => result.rerenderAsync(tree(child)) }));
+  return renderAsync(tree(node)).then((result) => ({
+    ...result,
+    drawAgain: (child: ReactNode) => result.rerenderAsync(tree(child)),
+  }));
 }
 
 describe('a screen loaded on first need', () => {
@@ -66,11 +69,17 @@ describe('a screen loaded on first need', () => {
   });
 
   test('a screen that loads but fails to draw is left to the boundary above, which reports it', async () => {
-    const Screen = onDemandScreen(onDemand(() => Promise.resolve(Broken)), (S) => S);
+    const Screen = onDemandScreen(
+      onDemand(() => Promise.resolve(Broken)),
+      (S) => S,
+    );
     await renderWithStore(<Screen />);
     expect(await screen.findByTestId('outer-fallback')).toBeOnTheScreen();
     expect(screen.queryByTestId('error-screen')).toBeNull();
-    expect(notify).toHaveBeenCalledWith(expect.objectContaining({ message: 'screen failed to draw' }), 'render of test');
+    expect(notify).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'screen failed to draw' }),
+      'render of test',
+    );
   });
 });
 

@@ -15,7 +15,13 @@ class LoadFailure extends Error {
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const palette = useAppSelector((s) => s.app.theme);
-  return <ErrorScreen palette={palette} message="This part could not be loaded" action={{ label: 'Try again', onPress: onRetry }} />;
+  return (
+    <ErrorScreen
+      palette={palette}
+      message="This part could not be loaded"
+      action={{ label: 'Try again', onPress: onRetry }}
+    />
+  );
 }
 
 type BoundaryProps = { onRetry: () => void; children: ReactNode };
@@ -49,7 +55,10 @@ class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
  * here the loading view shows; when it cannot be fetched, an error with a way to try again,
  * never a blank or endless wait. Once the module is here, the screen draws at once.
  */
-export function onDemandScreen<M, P extends object>(part: OnDemand<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
+export function onDemandScreen<M, P extends object>(
+  part: OnDemand<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
   // React keeps a failed lazy component failed, so each try gets a fresh one.
   const attempt = () =>
     lazy(() =>

@@ -28,7 +28,9 @@ describe("the app's query cache", () => {
   });
 
   test('a fault inside a read is reported with the query it happened in, and no id of it', async () => {
-    await expect(read(() => new TypeError("Cannot read properties of undefined (reading 'data')"))).rejects.toBeInstanceOf(TypeError);
+    await expect(
+      read(() => new TypeError("Cannot read properties of undefined (reading 'data')")),
+    ).rejects.toBeInstanceOf(TypeError);
     expect(notify).toHaveBeenCalledTimes(1);
     expect(notify.mock.calls[0][1]).toBe('query trips');
   });

@@ -10,7 +10,11 @@ export function createQueryClient(): QueryClient {
   return new QueryClient({
     queryCache: new QueryCache({
       onError: (error, query) =>
-        failureOutcome(error, 'a read failed; its screen shows what such a failure shows', `query ${String(query.queryKey[0])}`),
+        failureOutcome(
+          error,
+          'a read failed; its screen shows what such a failure shows',
+          `query ${String(query.queryKey[0])}`,
+        ),
     }),
   });
 }

@@ -17,7 +17,10 @@ test('a render error above every screen still shows the error screen, reported, 
   try {
     await renderAsync(<App />);
     expect(await screen.findByTestId('error-screen')).toHaveTextContent(/Something went wrong/);
-    expect(notify).toHaveBeenCalledWith(expect.objectContaining({ message: 'navigation failed to draw' }), 'render of root');
+    expect(notify).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'navigation failed to draw' }),
+      'render of root',
+    );
     await fireEventAsync.press(screen.getByTestId('error-screen-action'));
     expect(restartApp).toHaveBeenCalledTimes(1);
   } finally {

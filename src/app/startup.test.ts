@@ -1,5 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
-import { checkPermissions, computeInitialSteps, runStartup, type PermissionCheckDeps, type StartupDeps } from './startup';
+import {
+  checkPermissions,
+  computeInitialSteps,
+  runStartup,
+  type PermissionCheckDeps,
+  type StartupDeps,
+} from './startup';
 import { crashReporter } from '@/platform/crashReporter';
 import type { AppPermission, PermissionStatus } from '@/platform/permissions';
 

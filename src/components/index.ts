@@ -48,7 +48,12 @@ export type { TextFieldProps } from './kit/textFieldTypes';
 export { ToastLayer, useToastLayer, type Toast, type ToastRenderer } from './toast/ToastLayer';
 export { usePagedItems, usePagedListControls, type PagedItems } from './lists/pagedList';
 export { PagedList, type PagedListProps } from './lists/PagedList';
-export { usePressMutation, type PressMutation, type PressMutationOptions, type PressResult } from './mutations/usePressMutation';
+export {
+  usePressMutation,
+  type PressMutation,
+  type PressMutationOptions,
+  type PressResult,
+} from './mutations/usePressMutation';
 export { PrimaryButton, type PrimaryButtonProps } from './buttons/PrimaryButton';
 export { CheckBox, type CheckBoxProps } from './buttons/CheckBox';
 export { IconButton, type IconButtonProps } from './buttons/IconButton';

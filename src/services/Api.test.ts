@@ -49,7 +49,7 @@ describe('against the sandbox', () => {
     ['getInvoicePdf', () => Api.Oddo.getInvoicePdf(70001)],
   ];
 
-  test.each(throttled)('%s is throttled: a second call at once shares the first one\'s request', async (_name, call) => {
+  test.each(throttled)("%s is throttled: a second call at once shares the first one's request", async (_name, call) => {
     const first = call();
     const second = call();
     expect(second).toBe(first);

@@ -117,11 +117,14 @@ describe('hasLocationPermission', () => {
     await expect(result).rejects.toBe('denied');
   });
 
-  test.each<PermissionStatus>(['limited', 'unavailable'])('%s rejects with that status and shows nothing', async (status) => {
-    check.mockResolvedValue(status);
-    await expect(Location.hasLocationPermission()).rejects.toBe(status);
-    expect(alertMock).not.toHaveBeenCalled();
-  });
+  test.each<PermissionStatus>(['limited', 'unavailable'])(
+    '%s rejects with that status and shows nothing',
+    async (status) => {
+      check.mockResolvedValue(status);
+      await expect(Location.hasLocationPermission()).rejects.toBe(status);
+      expect(alertMock).not.toHaveBeenCalled();
+    },
+  );
 
   test('a failing check or request rejects with its error', async () => {
     const error = new Error('permission service down');

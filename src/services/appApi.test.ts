@@ -46,7 +46,13 @@ describe('vehicles and zones', () => {
   test('getVehicleDetails: the id goes into the path; data is the vehicle', async () => {
     const reply = await getVehicleDetails('1001');
     expect(reply.data.data).toEqual(
-      expect.objectContaining({ scooterId: '1001', stationId: 101, vehicleType: 'scooter', lat: 24.7136, lng: 46.6753 }),
+      expect.objectContaining({
+        scooterId: '1001',
+        stationId: 101,
+        vehicleType: 'scooter',
+        lat: 24.7136,
+        lng: 46.6753,
+      }),
     );
     const r = only();
     expect(sent(r)).toEqual(['GET', '/api/vehicles/1001']);
@@ -101,7 +107,15 @@ describe('vehicles and zones', () => {
     const check = jest.spyOn(vehicleListCheck, 'safeParse');
     const box = vehicleBox(24.714, 46.676, 0.02, 0.02);
     const ask = () => getVehicles(box.south, box.west, box.north, box.east);
-    const good = { scooterId: 1001, stationId: 101, lat: 24.71, lng: 46.67, vehicleType: 'scooter', title: 'S', Battery: 40 };
+    const good = {
+      scooterId: 1001,
+      stationId: 101,
+      lat: 24.71,
+      lng: 46.67,
+      vehicleType: 'scooter',
+      title: 'S',
+      Battery: 40,
+    };
     // A body of this test's own, so no earlier reply can match it.
     await sb.t.fault({ route: '/api/vehicle-map', body: { data: [good], asked: 'first' }, times: 2 });
     const first = await ask();
@@ -110,7 +124,11 @@ describe('vehicles and zones', () => {
     expect(again.data).toBe(first.data);
     expect(check).toHaveBeenCalledTimes(1);
 
-    await sb.t.fault({ route: '/api/vehicle-map', body: { data: [{ ...good, Battery: 39 }], asked: 'first' }, times: 1 });
+    await sb.t.fault({
+      route: '/api/vehicle-map',
+      body: { data: [{ ...good, Battery: 39 }], asked: 'first' },
+      times: 1,
+    });
     const changed = await ask();
     expect(changed.data).toEqual({ data: [{ ...good, Battery: 39 }], asked: 'first' });
     expect(check).toHaveBeenCalledTimes(2);
@@ -258,7 +276,11 @@ describe('customers and invoices', () => {
     expect(reply.data.pageInfo).toEqual({ page: 1, totalPages: 2 });
     expect(reply.data.data).toHaveLength(7);
     expect(reply.data.data[0]).toEqual(
-      expect.objectContaining({ id: expect.anything(), amount_total: expect.anything(), create_date: expect.any(String) }),
+      expect.objectContaining({
+        id: expect.anything(),
+        amount_total: expect.anything(),
+        create_date: expect.any(String),
+      }),
     );
     const r = only();
     expect(sent(r)).toEqual(['GET', '/api/customer/10001/invoices?page=1&pageSize=7']);

@@ -48,16 +48,19 @@ export async function getVehicleDetails(vehicleId: WireId): Promise<ApiReply<Dat
 }
 
 /** Whether the customer may park at a position, and the zone there. */
-export const getVehicleZone = throttle(
-  (lat: number, lon: number): Promise<ApiReply<DataEnvelope<VehicleZoneAnswer>>> =>
-    send(appApiClient, {
+export const getVehicleZone = throttle((lat: number, lon: number): Promise<ApiReply<DataEnvelope<VehicleZoneAnswer>>> =>
+  send(
+    appApiClient,
+    {
       method: 'GET',
       path: '/vehicle-zone',
       query: [
         ['lat', lat],
         ['lon', lon],
       ],
-    }, vehicleZoneReply),
+    },
+    vehicleZoneReply,
+  ),
 );
 
 /** A page of the customer's trips; imei null searches all vehicles. pageNumber counts from 1. */
@@ -68,16 +71,20 @@ export const loadTrips = throttle(
     pageNumber: number,
     pageSize: number = HISTORY_PAGE_SIZE,
   ): Promise<ApiReply<DataEnvelope<TripSearchPage>>> =>
-    send(appApiClient, {
-      method: 'GET',
-      path: '/trip/search',
-      query: [
-        ['userId', userId],
-        ['imei', imei],
-        ['pageNumber', pageNumber],
-        ['pageSize', pageSize],
-      ],
-    }, tripPageReply),
+    send(
+      appApiClient,
+      {
+        method: 'GET',
+        path: '/trip/search',
+        query: [
+          ['userId', userId],
+          ['imei', imei],
+          ['pageNumber', pageNumber],
+          ['pageSize', pageSize],
+        ],
+      },
+      tripPageReply,
+    ),
 );
 
 const asText = (value: string | number | null): string | null => (value === null ? null : String(value));
@@ -89,21 +96,23 @@ export const loadTripRoute = throttle(
     endTime: string | null,
     imei: string | number,
   ): Promise<ApiReply<DataEnvelope<TripRoutePoint[]>>> =>
-    send(appApiClient, {
-      method: 'POST',
-      path: '/trip/route',
-      body: { startTime: asText(startTime), endTime: asText(endTime), imei: asText(imei) },
-    }, tripRouteReply),
+    send(
+      appApiClient,
+      {
+        method: 'POST',
+        path: '/trip/route',
+        body: { startTime: asText(startTime), endTime: asText(endTime), imei: asText(imei) },
+      },
+      tripRouteReply,
+    ),
 );
 
-export const loadUserByPhone = throttle(
-  (phone: string): Promise<ApiReply<DataEnvelope<UserRecord>>> =>
-    send(appApiClient, { method: 'GET', path: path`/customer/contact/${phone}` }, userByPhoneReply),
+export const loadUserByPhone = throttle((phone: string): Promise<ApiReply<DataEnvelope<UserRecord>>> =>
+  send(appApiClient, { method: 'GET', path: path`/customer/contact/${phone}` }, userByPhoneReply),
 );
 
-export const fetchAllLocations = throttle(
-  (): Promise<ApiReply<DataEnvelope<CityLocation[]>>> =>
-    send(appApiClient, { method: 'GET', path: 'location' }, citiesReply),
+export const fetchAllLocations = throttle((): Promise<ApiReply<DataEnvelope<CityLocation[]>>> =>
+  send(appApiClient, { method: 'GET', path: 'location' }, citiesReply),
 );
 
 /** A zone's tariff. Bicycles are asked for as "bike". */
@@ -128,10 +137,15 @@ export async function getZonesForSpecificArea(
   south: number,
   west: number,
 ): Promise<ApiReply<DataEnvelope<OperatingZone[]>>> {
-  return send(appApiClient, {
-    method: 'GET',
-    path: path`zones/operating?north=${north}&east=${east}&south=${south}&west=${west}`,
-  }, zonesReply, lastZones);
+  return send(
+    appApiClient,
+    {
+      method: 'GET',
+      path: path`zones/operating?north=${north}&east=${east}&south=${south}&west=${west}`,
+    },
+    zonesReply,
+    lastZones,
+  );
 }
 
 /** The vehicles in a box whose north is the smaller latitude; note the order of the arguments. */
@@ -141,29 +155,42 @@ export async function getVehicles(
   north: number,
   east: number,
 ): Promise<ApiReply<DataEnvelope<VehicleRecord[]>>> {
-  return send(appApiClient, {
-    method: 'GET',
-    path: '/vehicle-map?',
-    query: [
-      ['north', north],
-      ['south', south],
-      ['east', east],
-      ['west', west],
-    ],
-  }, vehicleListCheck, lastVehicles);
+  return send(
+    appApiClient,
+    {
+      method: 'GET',
+      path: '/vehicle-map?',
+      query: [
+        ['north', north],
+        ['south', south],
+        ['east', east],
+        ['west', west],
+      ],
+    },
+    vehicleListCheck,
+    lastVehicles,
+  );
 }
 
 /** The zone configuration at a position, which may force a theme. */
-export async function getUserZone(lat: number, lon: number, userId: WireId): Promise<ApiReply<DataEnvelope<ZoneConfigAnswer>>> {
-  return send(appApiClient, {
-    method: 'GET',
-    path: '/zone-config?',
-    query: [
-      ['lat', lat],
-      ['lon', lon],
-      ['userId', userId],
-    ],
-  }, zoneConfigReply);
+export async function getUserZone(
+  lat: number,
+  lon: number,
+  userId: WireId,
+): Promise<ApiReply<DataEnvelope<ZoneConfigAnswer>>> {
+  return send(
+    appApiClient,
+    {
+      method: 'GET',
+      path: '/zone-config?',
+      query: [
+        ['lat', lat],
+        ['lon', lon],
+        ['userId', userId],
+      ],
+    },
+    zoneConfigReply,
+  );
 }
 
 /** Creates the customer's back-office record. */
@@ -188,9 +215,8 @@ export const getUserInvoices = throttle(
 );
 
 /** An invoice's PDF; the invoice's own id stands where other paths carry the customer's. */
-export const getInvoicePdf = throttle(
-  (invoiceId: WireId): Promise<ApiReply<InvoicePdf>> =>
-    send(appApiClient, { method: 'GET', path: path`/customer/${invoiceId}/pdf` }, reply.invoicePdf),
+export const getInvoicePdf = throttle((invoiceId: WireId): Promise<ApiReply<InvoicePdf>> =>
+  send(appApiClient, { method: 'GET', path: path`/customer/${invoiceId}/pdf` }, reply.invoicePdf),
 );
 
 /** Waits for the reply and settles with its body; sent without the access token. */

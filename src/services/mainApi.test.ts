@@ -75,15 +75,22 @@ describe('booking and the active trip', () => {
 
   test('getBestScooters sends qr, userId, userLat, userLng in order; the body is the vehicle found', async () => {
     const reply = await getBestScooters({ qr: '1001', userId: 10001, ...atVehicle });
-    expect(reply.data).toEqual(expect.objectContaining({ scooterId: '1001', stationId: 101, lat: 24.7136, lng: 46.6753 }));
+    expect(reply.data).toEqual(
+      expect.objectContaining({ scooterId: '1001', stationId: 101, lat: 24.7136, lng: 46.6753 }),
+    );
     const r = only();
-    expect([r.method, r.path]).toEqual(['GET', '/v1.0/getBestScooters?qr=1001&userId=10001&userLat=24.7136&userLng=46.6753']);
+    expect([r.method, r.path]).toEqual([
+      'GET',
+      '/v1.0/getBestScooters?qr=1001&userId=10001&userLat=24.7136&userLng=46.6753',
+    ]);
     expectTokenHeaders(r, false);
   });
 
   test('a refused booking rejects with the title in the body', async () => {
     // customer 10003 owes money, so credits are too low
-    const failure: unknown = await getBestScooters({ qr: '1001', userId: 10003, ...atVehicle }).catch((e: unknown) => e);
+    const failure: unknown = await getBestScooters({ qr: '1001', userId: 10003, ...atVehicle }).catch(
+      (e: unknown) => e,
+    );
     expect(isWireFailure(failure) && failure.kind).toBe('status');
     expect(isWireFailure(failure) && (failure.body as { title?: string }).title).toEqual(expect.any(String));
   });
@@ -168,7 +175,10 @@ describe('the customer record', () => {
     const [first, second] = await Promise.all([readFreshUser(10001), readFreshUser(10001)]);
     expect(first).toEqual(expect.objectContaining({ userId: 10001, credits: 5000 }));
     expect(second).toEqual(first);
-    expect(sb.t.apiRequests().map((r) => r.path)).toEqual(['/v1.0/getUserObj?userId=10001', '/v1.0/getUserObj?userId=10001']);
+    expect(sb.t.apiRequests().map((r) => r.path)).toEqual([
+      '/v1.0/getUserObj?userId=10001',
+      '/v1.0/getUserObj?userId=10001',
+    ]);
   });
 
   test('readFreshActiveTrip asks the backend each time, past the throttle', async () => {
@@ -191,7 +201,17 @@ describe('the customer record', () => {
   });
 
   test('customerOf takes the first customer of a reply, and refuses a reply without one', () => {
-    const sara = { userId: 1, userName: 'Sara', userSurname: 'A', contact: '5', email: '', credits: 0, tripCount: 0, birthDate: 'NIL', newsletterEnabled: false };
+    const sara = {
+      userId: 1,
+      userName: 'Sara',
+      userSurname: 'A',
+      contact: '5',
+      email: '',
+      credits: 0,
+      tripCount: 0,
+      birthDate: 'NIL',
+      newsletterEnabled: false,
+    };
     expect(customerOf({ status: 200, data: [sara, { ...sara, userId: 2 }] })).toBe(sara);
     const refusal: unknown = (() => {
       try {

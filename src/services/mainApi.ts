@@ -58,9 +58,10 @@ export async function validateOTPcode(requestId: string, pin: string): Promise<U
 }
 
 /** The vehicle asked for, if it can be booked from where the customer stands. */
-export const getBestScooters = throttle(
-  (query: BestScootersQuery): Promise<ApiReply<BestVehicleAnswer>> =>
-    send(mainApiClient, {
+export const getBestScooters = throttle((query: BestScootersQuery): Promise<ApiReply<BestVehicleAnswer>> =>
+  send(
+    mainApiClient,
+    {
       method: 'GET',
       path: '/getBestScooters',
       query: [
@@ -69,7 +70,9 @@ export const getBestScooters = throttle(
         ['userLat', query.userLat],
         ['userLng', query.userLng],
       ],
-    }, reply.bestVehicleAnswer),
+    },
+    reply.bestVehicleAnswer,
+  ),
 );
 
 /**
@@ -78,25 +81,28 @@ export const getBestScooters = throttle(
  */
 export const initiateTrip = throttle(
   (query: InitiateTripQuery): Promise<ApiReply<InitiateTripAnswer>> =>
-    send(mainApiClient, {
-      method: 'GET',
-      path: '/quickBook',
-      query: [
-        ['userId', query.userId],
-        ['scooterId', query.scooterId],
-        ['stationId', query.stationId],
-        ['userLat', query.userLat],
-        ['userLng', query.userLng],
-      ],
-    }, reply.initiateTripAnswer),
+    send(
+      mainApiClient,
+      {
+        method: 'GET',
+        path: '/quickBook',
+        query: [
+          ['userId', query.userId],
+          ['scooterId', query.scooterId],
+          ['stationId', query.stationId],
+          ['userLat', query.userLat],
+          ['userLng', query.userLng],
+        ],
+      },
+      reply.initiateTripAnswer,
+    ),
   THROTTLE_WINDOW_MS,
   WRITE,
 );
 
 /** The customer's latest trip as element 0 of the body; an empty list means none. */
-export const checkActiveTrip = throttle(
-  (userId: WireId): Promise<ApiReply<ActiveTripRecord[]>> =>
-    send(mainApiClient, { method: 'GET', path: '/checkActiveTrip', query: [['userId', userId]] }, reply.activeTripList),
+export const checkActiveTrip = throttle((userId: WireId): Promise<ApiReply<ActiveTripRecord[]>> =>
+  send(mainApiClient, { method: 'GET', path: '/checkActiveTrip', query: [['userId', userId]] }, reply.activeTripList),
 );
 
 /** The rating of a finished trip. An empty feedback is sent as an empty value, not left out. */
@@ -127,13 +133,12 @@ export const updateUser = throttle(
 );
 
 /** The customer's records; readers take element 0. */
-export const loadUser = throttle(
-  (userId: WireId): Promise<ApiReply<UserRecord[]>> =>
-    send(mainApiClient, { method: 'GET', path: path`/getUserObj?userId=${userId}` }, reply.userList),
+export const loadUser = throttle((userId: WireId): Promise<ApiReply<UserRecord[]>> =>
+  send(mainApiClient, { method: 'GET', path: path`/getUserObj?userId=${userId}` }, reply.userList),
 );
 
-export const getOperatingZones = throttle(
-  (): Promise<ApiReply<unknown>> => send(mainApiClient, { method: 'GET', path: '/getOperatingZones' }),
+export const getOperatingZones = throttle((): Promise<ApiReply<unknown>> =>
+  send(mainApiClient, { method: 'GET', path: '/getOperatingZones' }),
 );
 
 export async function getCommonConfigs(): Promise<ApiReply<CommonConfig>> {
@@ -229,7 +234,9 @@ export function customerOf(reply: ApiReply<UserRecord[]>): UserRecord {
  * (the debt to bill, the summary's balance), and the names right after they were saved.
  */
 export async function readFreshUser(userId: WireId): Promise<UserRecord> {
-  return customerOf(await send(mainApiClient, { method: 'GET', path: path`/getUserObj?userId=${userId}` }, reply.userList));
+  return customerOf(
+    await send(mainApiClient, { method: 'GET', path: path`/getUserObj?userId=${userId}` }, reply.userList),
+  );
 }
 
 /**
@@ -237,5 +244,9 @@ export async function readFreshUser(userId: WireId): Promise<UserRecord> {
  * questions whose answer a moment old is wrong (has the ride just ended, here or elsewhere?).
  */
 export async function readFreshActiveTrip(userId: WireId): Promise<ApiReply<ActiveTripRecord[]>> {
-  return send(mainApiClient, { method: 'GET', path: '/checkActiveTrip', query: [['userId', userId]] }, reply.activeTripList);
+  return send(
+    mainApiClient,
+    { method: 'GET', path: '/checkActiveTrip', query: [['userId', userId]] },
+    reply.activeTripList,
+  );
 }

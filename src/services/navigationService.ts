@@ -46,7 +46,12 @@ export function navigate<N extends AppRouteName>(...[name, params]: RouteArgs<N>
 }
 
 // The state as the walkers below read it; a container's state has more.
-type NavigatorNode = { key?: string; index?: number; routeNames?: string[]; routes: { name?: string; state?: unknown }[] };
+type NavigatorNode = {
+  key?: string;
+  index?: number;
+  routeNames?: string[];
+  routes: { name?: string; state?: unknown }[];
+};
 
 const nodeOf = (value: unknown) => value as NavigatorNode | undefined;
 
@@ -55,7 +60,8 @@ const holds = (node: NavigatorNode, name: string) => node.routeNames?.includes(n
 /** The navigators on the path to the screen on show, the root first. */
 function shownPath(root: unknown): NavigatorNode[] {
   const path: NavigatorNode[] = [];
-  for (let node = nodeOf(root); node; node = nodeOf(node.routes[node.index ?? node.routes.length - 1]?.state)) path.push(node);
+  for (let node = nodeOf(root); node; node = nodeOf(node.routes[node.index ?? node.routes.length - 1]?.state))
+    path.push(node);
   return path;
 }
 
@@ -119,7 +125,10 @@ export function routeTo(root: unknown, name: string, params: object): NestedNavi
     const found = pathTo(start, name);
     if (found && found.length > 0) {
       const [first, ...rest] = found;
-      const nested = rest.reduceRight<object>((inner, routeName) => ({ screen: routeName, params: inner }), { screen: name, params });
+      const nested = rest.reduceRight<object>((inner, routeName) => ({ screen: routeName, params: inner }), {
+        screen: name,
+        params,
+      });
       return { target: start.key, name: first, params: nested };
     }
   }
@@ -152,7 +161,9 @@ export function openRoute<N extends AppRouteName>(...[name, params = {}]: RouteA
  * Opens a screen of the main stack from anywhere. From a drawer screen (Help) the
  * navigation goes through the drawer's "Home", which holds the main stack.
  */
-export function openMainStackRoute<N extends MainStackRouteName>(...[name, params = {}]: ListRouteArgs<MainStackParamList, N>): void {
+export function openMainStackRoute<N extends MainStackRouteName>(
+  ...[name, params = {}]: ListRouteArgs<MainStackParamList, N>
+): void {
   const ref = mountedRef();
   if (!ref) return;
   if (shownPathHolds(ref.getRootState(), name)) ref.dispatch(CommonActions.navigate(name, params));

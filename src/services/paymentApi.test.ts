@@ -59,8 +59,20 @@ describe('saved cards', () => {
 
 describe('invoice payments', () => {
   test.each([
-    ['addPM', () => addPM(10001, 'Credit package', 10), 'POST', '/payment/invoice', { customerId: 10001, name: 'Credit package', amount: 10 }],
-    ['paymentPendingInvoice', () => paymentPendingInvoice([70010]), 'POST', '/payment/pending-invoice', { invoices: [70010] }],
+    [
+      'addPM',
+      () => addPM(10001, 'Credit package', 10),
+      'POST',
+      '/payment/invoice',
+      { customerId: 10001, name: 'Credit package', amount: 10 },
+    ],
+    [
+      'paymentPendingInvoice',
+      () => paymentPendingInvoice([70010]),
+      'POST',
+      '/payment/pending-invoice',
+      { invoices: [70010] },
+    ],
     ['getUnpaid', () => getUnpaid(10003), 'GET', '/payment/pending-invoice/10003', undefined],
   ])('%s', async (_name, call, method, path, body) => {
     const reply = await call();

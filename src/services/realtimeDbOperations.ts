@@ -51,7 +51,9 @@ export async function getPackage(): Promise<CreditPackageItem[]> {
 /** Writes the push token into every customer entry with this number; resolves with how many. */
 export async function writePushToken(mobilePhone: string, pushToken: string): Promise<number> {
   const matches = await realtimeDb.queryEqual(PUSH_TOKEN_NODE, 'mobilePhone', mobilePhone);
-  await Promise.all(matches.children.map((child) => realtimeDb.update(`${PUSH_TOKEN_NODE}/${child.key}`, { pushToken })));
+  await Promise.all(
+    matches.children.map((child) => realtimeDb.update(`${PUSH_TOKEN_NODE}/${child.key}`, { pushToken })),
+  );
   return matches.children.length;
 }
 

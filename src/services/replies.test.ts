@@ -16,7 +16,15 @@ const point = (latitude: unknown, longitude: unknown) => ({ latitude, longitude 
 const square = [point(24.7, 46.66), point(24.7, 46.69), point(24.72, 46.69)];
 
 test('the vehicle map leaves off a vehicle whose latitude is "x" and keeps the others', async () => {
-  const good = { scooterId: 1001, stationId: 101, lat: 24.71, lng: 46.67, vehicleType: 'scooter', title: 'S', Battery: 40 };
+  const good = {
+    scooterId: 1001,
+    stationId: 101,
+    lat: 24.71,
+    lng: 46.67,
+    vehicleType: 'scooter',
+    title: 'S',
+    Battery: 40,
+  };
   await sb.t.fault({ route: '/api/vehicle-map', body: { data: [good, { ...good, scooterId: 1002, lat: 'x' }] } });
   const reply = await getVehicles(24.72, 46.66, 24.7, 46.69);
   expect(reply.data.data.map((v) => v.scooterId)).toEqual([1001]);
@@ -25,7 +33,12 @@ test('the vehicle map leaves off a vehicle whose latitude is "x" and keeps the o
 test('the zones drop a zone with a null point and keep the others', async () => {
   await sb.t.fault({
     route: '/api/zones/operating',
-    body: { data: [{ zoneType: 'forbidden', zoneBoundaries: [...square, null] }, { zoneType: 'opeartion', zoneBoundaries: square }] },
+    body: {
+      data: [
+        { zoneType: 'forbidden', zoneBoundaries: [...square, null] },
+        { zoneType: 'opeartion', zoneBoundaries: square },
+      ],
+    },
   });
   const reply = await getZonesForSpecificArea(24.6, 46.8, 24.8, 46.5);
   expect(reply.data.data.map((z) => z.zoneType)).toEqual(['opeartion']);
@@ -34,7 +47,9 @@ test('the zones drop a zone with a null point and keep the others', async () => 
 test('a good reply passes unchanged', async () => {
   const direct = await loadTrips(10001, null, 1, 7);
   expect(direct.data.data.items).toHaveLength(7);
-  expect(direct.data.data.items[0]).toEqual(expect.objectContaining({ tripId: expect.anything(), IMEI: expect.any(String) }));
+  expect(direct.data.data.items[0]).toEqual(
+    expect.objectContaining({ tripId: expect.anything(), IMEI: expect.any(String) }),
+  );
 });
 
 const malformed: [string, string, unknown, () => Promise<unknown>][] = [

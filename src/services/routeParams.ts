@@ -7,7 +7,13 @@ import { z } from 'zod';
 
 // The payment pages: a page opened with others shows nothing rather than a wrong amount.
 
-const amount = z.union([z.number().finite().positive(), z.string().trim().regex(/^\d+(\.\d+)?$/)]);
+const amount = z.union([
+  z.number().finite().positive(),
+  z
+    .string()
+    .trim()
+    .regex(/^\d+(\.\d+)?$/),
+]);
 const id = z.union([z.number(), z.string().min(1)]);
 
 export const payNowParamsSchema = z.object({

@@ -64,9 +64,7 @@ const optionalOf = <T extends z.ZodType>(schema: T) => schema.optional().catch(u
  * wrong type still makes the record unusable.
  */
 const missingOr = <T extends z.ZodType>(schema: T) =>
-  schema
-    .nullish()
-    .transform((v): z.output<T> | undefined => v ?? undefined);
+  schema.nullish().transform((v): z.output<T> | undefined => v ?? undefined);
 
 /** A number that reads as 0 when null or missing (counts, rebates). */
 const countOrZero = z
@@ -109,10 +107,13 @@ export function headedList<T extends z.ZodType>(item: T) {
       ctx.addIssue({ code: 'custom', message: 'the first item of the list is not usable' });
       return z.NEVER;
     }
-    return [head.data, ...rest.flatMap((r) => {
-      const parsed = item.safeParse(r);
-      return parsed.success ? [parsed.data] : [];
-    })];
+    return [
+      head.data,
+      ...rest.flatMap((r) => {
+        const parsed = item.safeParse(r);
+        return parsed.success ? [parsed.data] : [];
+      }),
+    ];
   });
 }
 

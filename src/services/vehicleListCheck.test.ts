@@ -9,8 +9,30 @@ import { vehicleListCheck } from './vehicleListCheck';
 // smallest form.
 
 const ODD_VALUES: readonly unknown[] = [
-  undefined, null, true, false, 0, -0, 1, -1, 7.5, 1e21, NaN, Infinity, -Infinity,
-  '', ' ', 'x', '0', '12', '24.7', '1e3', [], [1], {}, { lat: 1 },
+  undefined,
+  null,
+  true,
+  false,
+  0,
+  -0,
+  1,
+  -1,
+  7.5,
+  1e21,
+  NaN,
+  Infinity,
+  -Infinity,
+  '',
+  ' ',
+  'x',
+  '0',
+  '12',
+  '24.7',
+  '1e3',
+  [],
+  [1],
+  {},
+  { lat: 1 },
 ];
 
 /** Any value at all, a little nested: what a broken or hostile backend might send in a field. */
@@ -33,11 +55,25 @@ const coordinate = (limit: number) => {
   );
 };
 
-const usually = <T,>(common: fc.Arbitrary<T>, odd: fc.Arbitrary<unknown>, weight = 4) =>
+const usually = <T>(common: fc.Arbitrary<T>, odd: fc.Arbitrary<unknown>, weight = 4) =>
   fc.oneof({ weight, arbitrary: common as fc.Arbitrary<unknown> }, { weight: 1, arbitrary: odd });
 
 const ID_VALUES: readonly unknown[] = [1001, '1001', 0, -3, 2.5, '', ' ', 'S-1', null, NaN, true, {}, []];
-const TITLE_VALUES: readonly unknown[] = ['Scooter 7', '', 0, -0, 12.5, 1e21, null, undefined, NaN, Infinity, false, {}, ['t']];
+const TITLE_VALUES: readonly unknown[] = [
+  'Scooter 7',
+  '',
+  0,
+  -0,
+  12.5,
+  1e21,
+  null,
+  undefined,
+  NaN,
+  Infinity,
+  false,
+  {},
+  ['t'],
+];
 const BATTERY_VALUES: readonly unknown[] = [0, 42, -1, 99.9, '42', null, undefined, NaN, Infinity, true, {}];
 const TYPE_VALUES: readonly unknown[] = ['scooter', 'bicycle', 'bike', '', 'car', 3, null, undefined];
 const EXTRA_KEYS = ['qrCode', 'IMEI', 'speed', '7', '0', 'constructor', 'toString', 'hasOwnProperty', 'data'];
@@ -48,7 +84,11 @@ const FIELDS = {
   lat: usually(fc.double({ min: 24, max: 25, noNaN: true }), fc.oneof(coordinate(90), anyValue)),
   lng: usually(fc.double({ min: 46, max: 47, noNaN: true }), fc.oneof(coordinate(180), anyValue)),
   vehicleType: usually(fc.constantFrom('scooter', 'bicycle'), fc.constantFrom(...TYPE_VALUES)),
-  title: usually(fc.nat(99).map((n) => `Vehicle ${n}`), fc.constantFrom(...TITLE_VALUES), 2),
+  title: usually(
+    fc.nat(99).map((n) => `Vehicle ${n}`),
+    fc.constantFrom(...TITLE_VALUES),
+    2,
+  ),
   Battery: fc.constantFrom(...BATTERY_VALUES),
   lockBattery: fc.constantFrom(...BATTERY_VALUES),
 };
@@ -68,7 +108,10 @@ const vehicle = fc
     return Object.assign(record, extra);
   });
 
-const vehicleList = fc.array(fc.oneof({ weight: 6, arbitrary: vehicle as fc.Arbitrary<unknown> }, { weight: 1, arbitrary: anyValue }), { maxLength: 8 });
+const vehicleList = fc.array(
+  fc.oneof({ weight: 6, arbitrary: vehicle as fc.Arbitrary<unknown> }, { weight: 1, arbitrary: anyValue }),
+  { maxLength: 8 },
+);
 
 const reply: fc.Arbitrary<unknown> = fc.oneof(
   { weight: 1, arbitrary: anyValue },
@@ -98,13 +141,21 @@ function asReceived(value: unknown, how: 'as sent' | 'through JSON' | 'with own 
 }
 
 const received = fc
-  .tuple(reply, fc.constantFrom('as sent', 'through JSON', 'through JSON', 'with own __proto__') as fc.Arbitrary<'as sent' | 'through JSON' | 'with own __proto__'>)
+  .tuple(
+    reply,
+    fc.constantFrom('as sent', 'through JSON', 'through JSON', 'with own __proto__') as fc.Arbitrary<
+      'as sent' | 'through JSON' | 'with own __proto__'
+    >,
+  )
   .map(([value, how]) => asReceived(value, how));
 
 /** Every key of a value, in order, as dotted paths: the two must also build alike. */
 function keyOrder(value: unknown, at = ''): string[] {
   if (typeof value !== 'object' || value === null) return [];
-  return Object.keys(value).flatMap((k) => [`${at}${k}`, ...keyOrder((value as Record<string, unknown>)[k], `${at}${k}.`)]);
+  return Object.keys(value).flatMap((k) => [
+    `${at}${k}`,
+    ...keyOrder((value as Record<string, unknown>)[k], `${at}${k}.`),
+  ]);
 }
 
 const RUNS = 10_000;

@@ -18,7 +18,16 @@ const isWireId = (value: unknown): boolean => isNumber(value) || (typeof value =
 
 const within = (value: unknown, limit: number): boolean => isNumber(value) && value >= -limit && value <= limit;
 
-const VEHICLE_FIELDS = new Set(['scooterId', 'stationId', 'lat', 'lng', 'vehicleType', 'title', 'Battery', 'lockBattery']);
+const VEHICLE_FIELDS = new Set([
+  'scooterId',
+  'stationId',
+  'lat',
+  'lng',
+  'vehicleType',
+  'title',
+  'Battery',
+  'lockBattery',
+]);
 const ENVELOPE_FIELDS = new Set(['data']);
 
 /** Copies the fields the app does not name, as they came; "__proto__" never becomes a prototype. */

@@ -24,10 +24,29 @@ const user: UserRecord = {
   newsletterEnabled: false,
   statusCode: 1,
 };
-const scooter: VehicleRecord = { scooterId: 1001, stationId: 101, lat: 24.7136, lng: 46.6753, vehicleType: 'scooter', title: 'Scooter 1001', Battery: 42 };
+const scooter: VehicleRecord = {
+  scooterId: 1001,
+  stationId: 101,
+  lat: 24.7136,
+  lng: 46.6753,
+  vehicleType: 'scooter',
+  title: 'Scooter 1001',
+  Battery: 42,
+};
 
-const app: AppState = { theme: dark, language: AvailableLanguages.ar, initialSteps: ['2'], isLorvaThemeEnabled: true, isGroupRideSurveySubmitted: true };
-const session: UserSessionState = { user: [user], currentLocation: { latitude: 24.71, longitude: 46.67 }, balance: 0, trips: 0 };
+const app: AppState = {
+  theme: dark,
+  language: AvailableLanguages.ar,
+  initialSteps: ['2'],
+  isLorvaThemeEnabled: true,
+  isGroupRideSurveySubmitted: true,
+};
+const session: UserSessionState = {
+  user: [user],
+  currentLocation: { latitude: 24.71, longitude: 46.67 },
+  balance: 0,
+  trips: 0,
+};
 const vehicle: VehicleState = { data: scooter, enteredOrScannedCode: '1001' };
 
 type Slices = { app?: unknown; userSession?: unknown; vehicle?: unknown };
@@ -48,45 +67,108 @@ async function restore(text: string) {
 
 afterEach(settleStores);
 
-type Case = [name: string, stored: Slices, expected: { app?: AppState; userSession?: UserSessionState; vehicle?: VehicleState }];
+type Case = [
+  name: string,
+  stored: Slices,
+  expected: { app?: AppState; userSession?: UserSessionState; vehicle?: VehicleState },
+];
 
 const cases: Case[] = [
   ['an app slice without theme', { app: { ...app, theme: undefined } }, { app: { ...app, theme: light } }],
   ['theme null', { app: { ...app, theme: null } }, { app: { ...app, theme: light } }],
-  ['a theme the app does not have', { app: { ...app, theme: { ...dark, name: 'sunset' } } }, { app: { ...app, theme: light } }],
-  ['a stored palette missing colours comes back whole', { app: { ...app, theme: { name: 'dark', background: 5 } } }, { app }],
+  [
+    'a theme the app does not have',
+    { app: { ...app, theme: { ...dark, name: 'sunset' } } },
+    { app: { ...app, theme: light } },
+  ],
+  [
+    'a stored palette missing colours comes back whole',
+    { app: { ...app, theme: { name: 'dark', background: 5 } } },
+    { app },
+  ],
   ['language 5', { app: { ...app, language: 5 } }, { app: { ...app, language: AvailableLanguages.en } }],
-  ['a language the app has no table for', { app: { ...app, language: { languageTag: 'fr', name: 'french', isRTL: false } } }, { app: { ...app, language: AvailableLanguages.en } }],
+  [
+    'a language the app has no table for',
+    { app: { ...app, language: { languageTag: 'fr', name: 'french', isRTL: false } } },
+    { app: { ...app, language: AvailableLanguages.en } },
+  ],
   ['first-run steps that are a text', { app: { ...app, initialSteps: '1' } }, { app: { ...app, initialSteps: [] } }],
-  ['a survey flag that is a text', { app: { ...app, isGroupRideSurveySubmitted: 'yes' } }, { app: { ...app, isGroupRideSurveySubmitted: false } }],
-  ['currentLocation "x"', { userSession: { ...session, currentLocation: 'x' } }, { userSession: { ...session, currentLocation: null } }],
-  ['currentLocation {latitude: "a"}', { userSession: { ...session, currentLocation: { latitude: 'a' } } }, { userSession: { ...session, currentLocation: null } }],
-  ['a position off the globe', { userSession: { ...session, currentLocation: { latitude: 95, longitude: 46 } } }, { userSession: { ...session, currentLocation: null } }],
-  ['a user that is a record, not a list', { userSession: { ...session, user } }, { userSession: { ...session, user: null } }],
+  [
+    'a survey flag that is a text',
+    { app: { ...app, isGroupRideSurveySubmitted: 'yes' } },
+    { app: { ...app, isGroupRideSurveySubmitted: false } },
+  ],
+  [
+    'currentLocation "x"',
+    { userSession: { ...session, currentLocation: 'x' } },
+    { userSession: { ...session, currentLocation: null } },
+  ],
+  [
+    'currentLocation {latitude: "a"}',
+    { userSession: { ...session, currentLocation: { latitude: 'a' } } },
+    { userSession: { ...session, currentLocation: null } },
+  ],
+  [
+    'a position off the globe',
+    { userSession: { ...session, currentLocation: { latitude: 95, longitude: 46 } } },
+    { userSession: { ...session, currentLocation: null } },
+  ],
+  [
+    'a user that is a record, not a list',
+    { userSession: { ...session, user } },
+    { userSession: { ...session, user: null } },
+  ],
   ['an empty user list', { userSession: { ...session, user: [] } }, { userSession: { ...session, user: null } }],
-  ['a user without an id', { userSession: { ...session, user: [{ ...user, userId: null }] } }, { userSession: { ...session, user: null } }],
-  ['a user whose other fields are off keeps the session', { userSession: { ...session, user: [{ ...user, credits: 'abc', userName: {} }] } }, { userSession: { ...session, user: [{ ...user, credits: 0, userName: '' }] } }],
+  [
+    'a user without an id',
+    { userSession: { ...session, user: [{ ...user, userId: null }] } },
+    { userSession: { ...session, user: null } },
+  ],
+  [
+    'a user whose other fields are off keeps the session',
+    { userSession: { ...session, user: [{ ...user, credits: 'abc', userName: {} }] } },
+    { userSession: { ...session, user: [{ ...user, credits: 0, userName: '' }] } },
+  ],
   ['counters that are texts', { userSession: { ...session, balance: '10', trips: null } }, { userSession: session }],
-  ['a selected vehicle with "lat": "x"', { vehicle: { ...vehicle, data: { ...scooter, lat: 'x' } } }, { vehicle: { ...vehicle, data: null } }],
-  ['a vehicle code that is a number', { vehicle: { ...vehicle, enteredOrScannedCode: 1001 } }, { vehicle: { ...vehicle, enteredOrScannedCode: '' } }],
+  [
+    'a selected vehicle with "lat": "x"',
+    { vehicle: { ...vehicle, data: { ...scooter, lat: 'x' } } },
+    { vehicle: { ...vehicle, data: null } },
+  ],
+  [
+    'a vehicle code that is a number',
+    { vehicle: { ...vehicle, enteredOrScannedCode: 1001 } },
+    { vehicle: { ...vehicle, enteredOrScannedCode: '' } },
+  ],
   ['a slice that is a list', { app: [1, 2], userSession: session }, { app: appInitialState, userSession: session }],
-  ['fields the slice does not have', { app: { ...app, extra: 1 }, vehicle: { ...vehicle, old: true } }, { app, vehicle }],
-  ['every slice null', { app: null, userSession: null, vehicle: null }, { app: appInitialState, userSession: userSessionInitialState, vehicle: vehicleInitialState }],
+  [
+    'fields the slice does not have',
+    { app: { ...app, extra: 1 }, vehicle: { ...vehicle, old: true } },
+    { app, vehicle },
+  ],
+  [
+    'every slice null',
+    { app: null, userSession: null, vehicle: null },
+    { app: appInitialState, userSession: userSessionInitialState, vehicle: vehicleInitialState },
+  ],
 ];
 
 describe('broken stored slices', () => {
-  test.each(cases)('%s: a usable store with the valid fields kept, written back repaired', async (_name, stored, expected) => {
-    const { state, persistor } = await restore(item(stored));
-    expect(persistor.getState().bootstrapped).toBe(true);
-    for (const [name, slice] of Object.entries(expected)) {
-      expect(state[name as keyof typeof expected]).toEqual(slice);
-    }
-    await persistor.flush();
-    const written = JSON.parse((await AsyncStorage.getItem(PERSIST_STORAGE_KEY)) ?? '{}') as Record<string, string>;
-    for (const [name, slice] of Object.entries(expected)) {
-      expect(JSON.parse(written[name])).toEqual(JSON.parse(JSON.stringify(slice)));
-    }
-  });
+  test.each(cases)(
+    '%s: a usable store with the valid fields kept, written back repaired',
+    async (_name, stored, expected) => {
+      const { state, persistor } = await restore(item(stored));
+      expect(persistor.getState().bootstrapped).toBe(true);
+      for (const [name, slice] of Object.entries(expected)) {
+        expect(state[name as keyof typeof expected]).toEqual(slice);
+      }
+      await persistor.flush();
+      const written = JSON.parse((await AsyncStorage.getItem(PERSIST_STORAGE_KEY)) ?? '{}') as Record<string, string>;
+      for (const [name, slice] of Object.entries(expected)) {
+        expect(JSON.parse(written[name])).toEqual(JSON.parse(JSON.stringify(slice)));
+      }
+    },
+  );
 
   test('a slice whose text is not JSON starts afresh; the other slices are kept', async () => {
     const { state } = await restore(item({ userSession: session, vehicle }, { app: '{"theme": ' }));
@@ -112,7 +194,8 @@ describe('broken stored slices', () => {
   test('"__proto__" keys change no prototype, anywhere', async () => {
     // Written out by hand: an object literal's "__proto__" would set a prototype, not a key.
     const appText = '{"__proto__": {"polluted": true}, "theme": {"name": "dark", "__proto__": {"polluted": true}}}';
-    const sessionText = '{"user": [{"userId": 1, "credits": 0, "__proto__": {"isAdmin": true}}], "__proto__": {"user": null}}';
+    const sessionText =
+      '{"user": [{"userId": 1, "credits": 0, "__proto__": {"isAdmin": true}}], "__proto__": {"user": null}}';
     const text = `{"__proto__": ${JSON.stringify('{"polluted": true}')}, "app": ${JSON.stringify(appText)}, "userSession": ${JSON.stringify(sessionText)}}`;
     const { state } = await restore(text);
     expect(({} as { polluted?: unknown }).polluted).toBeUndefined();

@@ -45,7 +45,8 @@ const namedIn =
   };
 
 const boolean = (stored: unknown): Checked<boolean> => (typeof stored === 'boolean' ? stored : unfit);
-const number = (stored: unknown): Checked<number> => (typeof stored === 'number' && Number.isFinite(stored) ? stored : unfit);
+const number = (stored: unknown): Checked<number> =>
+  typeof stored === 'number' && Number.isFinite(stored) ? stored : unfit;
 const text = (stored: unknown): Checked<string> => (typeof stored === 'string' ? stored : unfit);
 const inRange = (value: unknown, limit: number): value is number =>
   typeof value === 'number' && value >= -limit && value <= limit;
@@ -56,7 +57,8 @@ const appFields: FieldChecks<AppState> = {
   // A stored palette is known by its name; the app's own palette of that name comes back.
   theme: namedIn(palettes, 'name'),
   language: namedIn<LanguageRecord>(AvailableLanguages, 'languageTag'),
-  initialSteps: (stored) => (Array.isArray(stored) && stored.every((s) => typeof s === 'string') ? (stored as string[]) : unfit),
+  initialSteps: (stored) =>
+    Array.isArray(stored) && stored.every((s) => typeof s === 'string') ? (stored as string[]) : unfit,
   isLorvaThemeEnabled: boolean,
   isGroupRideSurveySubmitted: boolean,
 };
@@ -124,7 +126,8 @@ function repaired<S extends object>(stored: unknown, initial: S, fields: FieldCh
 
 /** Whether the stored slices hold a customer or a vehicle, which only the record checks can take. */
 export function holdsRecords(userSession: unknown, vehicle: unknown): boolean {
-  const present = (slice: unknown, key: string) => isPlainRecord(slice) && own(slice, key) && slice[key] !== null && slice[key] !== undefined;
+  const present = (slice: unknown, key: string) =>
+    isPlainRecord(slice) && own(slice, key) && slice[key] !== null && slice[key] !== undefined;
   return present(userSession, 'user') || present(vehicle, 'data');
 }
 

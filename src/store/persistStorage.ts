@@ -95,7 +95,11 @@ const NOTHING_STORED = undefined;
 async function restore(loadRecordChecks: LoadRecordChecks): Promise<PersistedSlices | undefined> {
   let text: string | null;
   try {
-    text = await within(Promise.resolve().then(() => persistStorage.getItem(PERSIST_STORAGE_KEY)), RESTORE_TIMEOUT_MS, null);
+    text = await within(
+      Promise.resolve().then(() => persistStorage.getItem(PERSIST_STORAGE_KEY)),
+      RESTORE_TIMEOUT_MS,
+      null,
+    );
   } catch {
     expectedOutcome('stored state unreadable; the store starts from its initial values');
     return NOTHING_STORED;

@@ -2,7 +2,13 @@ import type { Store, UnknownAction } from 'redux';
 import { persistReducer } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
 import type { ThunkDispatch } from 'redux-thunk';
-import { PERSIST_KEY, PERSISTED_SLICES, persistStorage, storedStateReader, type LoadRecordChecks } from './persistStorage';
+import {
+  PERSIST_KEY,
+  PERSISTED_SLICES,
+  persistStorage,
+  storedStateReader,
+  type LoadRecordChecks,
+} from './persistStorage';
 import { rootReducer } from './rootReducer';
 import type { SlicesState } from './types';
 

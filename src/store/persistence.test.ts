@@ -17,7 +17,16 @@ import { PERSIST_STORAGE_KEY, RESTORE_TIMEOUT_MS, type LoadRecordChecks } from '
 import { createAppStore } from './store';
 import { loadRecordChecks, restoredStore, settleStores, slicesOf, whenBootstrapped } from '@/testing/testStore';
 
-const scooter = { scooterId: 'S-1', stationId: 'st', lat: 24.71, lng: 46.67, vehicleType: 'scooter', title: 'S-1', Battery: 70, lockBattery: 80 } as unknown as VehicleRecord;
+const scooter = {
+  scooterId: 'S-1',
+  stationId: 'st',
+  lat: 24.71,
+  lng: 46.67,
+  vehicleType: 'scooter',
+  title: 'S-1',
+  Battery: 70,
+  lockBattery: 80,
+} as unknown as VehicleRecord;
 const bike = { ...scooter, scooterId: 'B-1', vehicleType: 'bicycle' } as VehicleRecord;
 const sara: UserRecord = {
   userId: 7,
@@ -76,7 +85,10 @@ describe('a stored copy that cannot be used', () => {
     ['a slice that is not JSON', JSON.stringify({ app: '{oops', vehicle: '{}' })],
     ['a list', '[1,2,3]'],
     ['null', 'null'],
-    ['a slice that is not a record', JSON.stringify({ app: '5', userSession: JSON.stringify({ user: [{ name: 'no id' }] }) })],
+    [
+      'a slice that is not a record',
+      JSON.stringify({ app: '5', userSession: JSON.stringify({ user: [{ name: 'no id' }] }) }),
+    ],
   ])('%s: the gate opens on initial values and the copy is written anew', async (_name, text) => {
     const initial = await initialSlices();
     await settleStores();
@@ -121,7 +133,11 @@ test('a preloaded slice that is not persisted is kept through the restore', asyn
 });
 
 describe('the record schemas, asked for only for a stored customer or vehicle', () => {
-  const signedOut = { app: { initialSteps: ['2'] }, userSession: { user: null, currentLocation: null, balance: 0, trips: 0 }, vehicle: { data: null, enteredOrScannedCode: '' } };
+  const signedOut = {
+    app: { initialSteps: ['2'] },
+    userSession: { user: null, currentLocation: null, balance: 0, trips: 0 },
+    vehicle: { data: null, enteredOrScannedCode: '' },
+  };
   const stored = (slices: Record<string, unknown>) =>
     JSON.stringify(Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)])));
 
@@ -153,16 +169,24 @@ describe('the record schemas, asked for only for a stored customer or vehicle', 
   test('schemas the app gives up on: initial values, with no unchecked customer let in', async () => {
     const initial = await initialSlices();
     const load = jest.fn(() => Promise.reject(new Error('chunk not fetched')));
-    const state = await restoreWith(stored({ ...signedOut, userSession: { ...signedOut.userSession, user: [sara] } }), load);
+    const state = await restoreWith(
+      stored({ ...signedOut, userSession: { ...signedOut.userSession, user: [sara] } }),
+      load,
+    );
     expect(slicesOf(state)).toEqual(initial);
   });
 
   test('the restore waits for the schemas as long as the app does, past the device-store wait', async () => {
-    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, stored({ ...signedOut, userSession: { ...signedOut.userSession, user: [sara] } }));
+    await AsyncStorage.setItem(
+      PERSIST_STORAGE_KEY,
+      stored({ ...signedOut, userSession: { ...signedOut.userSession, user: [sara] } }),
+    );
     jest.useFakeTimers();
     try {
       let arrive: (checks: RecordChecks) => void = () => undefined;
-      const { store, persistor } = createAppStore({ loadRecordChecks: () => new Promise((resolve) => (arrive = resolve)) });
+      const { store, persistor } = createAppStore({
+        loadRecordChecks: () => new Promise((resolve) => (arrive = resolve)),
+      });
       const opened = whenBootstrapped(persistor);
       await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS * 2);
       expect(persistor.getState().bootstrapped).toBe(false);

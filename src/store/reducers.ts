@@ -176,7 +176,8 @@ export const vehicleReducer = sliceReducer<VehicleState>(vehicleInitialState, {
 export const walletInitialState: WalletState = { unpaid: 0, invoices: [] };
 
 export const walletReducer = sliceReducer<WalletState>(walletInitialState, {
-  GET_WALLET: (state, wallet) => (isRecord(wallet) ? { ...state, unpaid: wallet.unpaid, invoices: wallet.invoices } : state),
+  GET_WALLET: (state, wallet) =>
+    isRecord(wallet) ? { ...state, unpaid: wallet.unpaid, invoices: wallet.invoices } : state,
 });
 
 export const weatherInitialState: WeatherState = { loading: true, temp: '' };

@@ -26,7 +26,16 @@ import { registrationInitialState } from './reducers';
 import { restoredStore, settleStores, slicesOf } from '@/testing/testStore';
 
 const vehicle = (scooterId: string, vehicleType: string) =>
-  ({ scooterId, stationId: 's1', lat: 24.7, lng: 46.7, vehicleType, title: scooterId, Battery: 80, lockBattery: 90 }) as unknown as VehicleRecord;
+  ({
+    scooterId,
+    stationId: 's1',
+    lat: 24.7,
+    lng: 46.7,
+    vehicleType,
+    title: scooterId,
+    Battery: 80,
+    lockBattery: 90,
+  }) as unknown as VehicleRecord;
 
 const user = { userId: 7, userName: 'Sara', userSurname: 'Q', contact: '966500000000', credits: 1200 };
 
@@ -112,7 +121,14 @@ describe('session and vehicles', () => {
   test('setPricingDetails copies the end time and the pricing into the reservation', async () => {
     const { store } = await restoredStore();
     await store.dispatch(setReservation({ id: 3, isParkModeEnabled: false }));
-    const pricing = { drivenDistance: 1200, usageTime: 60, parkTime: 5, bonusMetersUsed: 0, cost: 450, currencyCode: 'SAR' };
+    const pricing = {
+      drivenDistance: 1200,
+      usageTime: 60,
+      parkTime: 5,
+      bonusMetersUsed: 0,
+      cost: 450,
+      currencyCode: 'SAR',
+    };
     await store.dispatch(setPricingDetails({ reservation: { endTime: 'end', ignored: 1 } as never, pricing }));
     expect(store.getState().reservation.data).toEqual({ id: 3, isParkModeEnabled: false, endTime: 'end', ...pricing });
   });
@@ -122,8 +138,18 @@ describe('payloads a reducer cannot apply', () => {
   const cases = [
     ['SET_VEHICLES with a record', () => setVehicles({ vehicleType: 'scooter' } as never), SET_VEHICLES, {}],
     ['SET_VEHICLES with nothing', () => setVehicles(null as never), SET_VEHICLES, null],
-    ['SET_PRICING_DETAILS without reservation', () => setPricingDetails({ pricing: { cost: 1 } } as never), SET_PRICING_DETAILS, { pricing: {} }],
-    ['SET_PRICING_DETAILS without pricing', () => setPricingDetails({ reservation: { endTime: 1 } } as never), SET_PRICING_DETAILS, { reservation: {} }],
+    [
+      'SET_PRICING_DETAILS without reservation',
+      () => setPricingDetails({ pricing: { cost: 1 } } as never),
+      SET_PRICING_DETAILS,
+      { pricing: {} },
+    ],
+    [
+      'SET_PRICING_DETAILS without pricing',
+      () => setPricingDetails({ reservation: { endTime: 1 } } as never),
+      SET_PRICING_DETAILS,
+      { reservation: {} },
+    ],
     ['SET_PRICING_DETAILS with nothing', () => setPricingDetails(undefined as never), SET_PRICING_DETAILS, undefined],
   ] as const;
 

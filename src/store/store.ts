@@ -2,7 +2,12 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import { persistStore } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
-import { createPersistedReducer, type PersistedReducer, type PersistedState, type StoreShape } from './persistedReducer';
+import {
+  createPersistedReducer,
+  type PersistedReducer,
+  type PersistedState,
+  type StoreShape,
+} from './persistedReducer';
 import type { LoadRecordChecks } from './persistStorage';
 import type { SlicesState } from './types';
 

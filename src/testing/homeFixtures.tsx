@@ -78,14 +78,19 @@ export async function advance(ms: number) {
 
 /** Confirms a swipe the way a screen reader does; dragging is the swipe control's own test. */
 export async function confirmSwipe(testID: 'start-swipe' | 'end-swipe') {
-  await fireEventAsync(screen.getByTestId(`${testID}-thumb`), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+  await fireEventAsync(screen.getByTestId(`${testID}-thumb`), 'accessibilityAction', {
+    nativeEvent: { actionName: 'activate' },
+  });
 }
 
 /** Where Home's customer stands unless a test says otherwise. */
 export const HOME_POSITION = { latitude: 24.7, longitude: 46.6 };
 
 /** Home for this customer, where it stands, with the group-ride survey answered or not. */
-export function homeScreen({ user = sessionUser, surveyFlag = false }: { user?: UserRecord; surveyFlag?: boolean } = {}) {
+export function homeScreen({
+  user = sessionUser,
+  surveyFlag = false,
+}: { user?: UserRecord; surveyFlag?: boolean } = {}) {
   return {
     screens: { Home },
     initial: 'Home',

@@ -98,7 +98,12 @@ function ReleaseOnUnmount({ navigation }: { navigation: HarnessNavigation }) {
 const Stack = createStackNavigator<HarnessParamList>();
 const Drawer = createDrawerNavigator<{ Home: undefined }>();
 
-export function createTestStore({ user = sessionUser, language = 'en', theme, slices = {} }: Pick<RenderScreenOptions<'Home'>, 'user' | 'language' | 'theme' | 'slices'> = {}) {
+export function createTestStore({
+  user = sessionUser,
+  language = 'en',
+  theme,
+  slices = {},
+}: Pick<RenderScreenOptions<'Home'>, 'user' | 'language' | 'theme' | 'slices'> = {}) {
   const initial = rootReducer(undefined, { type: '@@init' });
   const merged = Object.fromEntries(
     Object.entries(initial).map(([key, state]) => [key, { ...state, ...slices[key as keyof SlicesState] }]),

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { ApiReply } from '@/services/http';
 
 /** A successful reply of the wire, as the service operations resolve with it. */
-export const ok = <T,>(data: T): Promise<ApiReply<T>> => Promise.resolve({ status: 200, data });
+export const ok = <T>(data: T): Promise<ApiReply<T>> => Promise.resolve({ status: 200, data });
 
 /** The body a service operation's reply carries. */
 export type ReplyBody<F extends (...args: never[]) => Promise<{ data: unknown }>> = Awaited<ReturnType<F>>['data'];

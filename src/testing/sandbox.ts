@@ -114,7 +114,11 @@ export type QuietSandboxOptions = {
  * The one set-up of the tests that talk to the sandbox: one sandbox for the whole test file
  * (or the `describe` it is called in), a fresh seed for every case, and no alert shown.
  */
-export function quietSandboxPerFile({ afterEachCase, alerts = 'fail', readToken = false }: QuietSandboxOptions = {}): QuietSandbox {
+export function quietSandboxPerFile({
+  afterEachCase,
+  alerts = 'fail',
+  readToken = false,
+}: QuietSandboxOptions = {}): QuietSandbox {
   let current: TestSandbox | undefined;
   let alertSpy: jest.SpyInstance | undefined;
   let token: string | undefined;

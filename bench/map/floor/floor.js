@@ -20,8 +20,19 @@
     return '<svg width="20" height="20" viewBox="0 0 24 24"><path fill="#00A82D" d="' + d + '"/></svg>';
   };
   const icons = {
-    scooter: L.divIcon({ className: '', iconSize: [0, 0], html: '<div class="disc">' + glyph('M7 18a2 2 0 1 0 0 .01zM17 18a2 2 0 1 0 0 .01zM14 5h3l2 9h-2l-1.6-7H14z') + '</div>' }),
-    bicycle: L.divIcon({ className: '', iconSize: [0, 0], html: '<div class="disc">' + glyph('M5 17a3 3 0 1 0 0 .01zM19 17a3 3 0 1 0 0 .01zM11 7h3l3 6h-2z') + '</div>' }),
+    scooter: L.divIcon({
+      className: '',
+      iconSize: [0, 0],
+      html:
+        '<div class="disc">' +
+        glyph('M7 18a2 2 0 1 0 0 .01zM17 18a2 2 0 1 0 0 .01zM14 5h3l2 9h-2l-1.6-7H14z') +
+        '</div>',
+    }),
+    bicycle: L.divIcon({
+      className: '',
+      iconSize: [0, 0],
+      html: '<div class="disc">' + glyph('M5 17a3 3 0 1 0 0 .01zM19 17a3 3 0 1 0 0 .01zM11 7h3l3 6h-2z') + '</div>',
+    }),
     cluster: L.divIcon({
       className: '',
       iconSize: [0, 0],
@@ -29,7 +40,13 @@
     }),
   };
 
-  const tokenPromise = fetch(db + '/tokens.json').then(function (r) { return r.json(); }).then(function (t) { return t['x-access-token']; });
+  const tokenPromise = fetch(db + '/tokens.json')
+    .then(function (r) {
+      return r.json();
+    })
+    .then(function (t) {
+      return t['x-access-token'];
+    });
   let asked = 0;
   let index = null;
 
@@ -37,7 +54,10 @@
     layer.clearLayers();
     if (!index) return;
     const b = map.getBounds();
-    const clusters = index.getClusters([b.getWest(), b.getSouth(), b.getEast(), b.getNorth()], Math.round(map.getZoom()));
+    const clusters = index.getClusters(
+      [b.getWest(), b.getSouth(), b.getEast(), b.getNorth()],
+      Math.round(map.getZoom()),
+    );
     for (let i = 0; i < clusters.length; i++) {
       const f = clusters[i];
       const c = f.geometry.coordinates;
@@ -53,18 +73,27 @@
     const dLat = (b.getNorth() - b.getSouth()) / 4;
     const dLng = (b.getEast() - b.getWest()) / 4;
     // The app API's boxes carry the smaller latitude as north.
-    const query = 'north=' + (lat - dLat) + '&south=' + (lat + dLat) + '&east=' + (lng + dLng) + '&west=' + (lng - dLng);
+    const query =
+      'north=' + (lat - dLat) + '&south=' + (lat + dLat) + '&east=' + (lng + dLng) + '&west=' + (lng - dLng);
     const ticket = ++asked;
     tokenPromise
-      .then(function (token) { return fetch(appApi + '/api/vehicle-map?&' + query, { headers: { 'x-access-token': token } }); })
-      .then(function (r) { return r.json(); })
+      .then(function (token) {
+        return fetch(appApi + '/api/vehicle-map?&' + query, { headers: { 'x-access-token': token } });
+      })
+      .then(function (r) {
+        return r.json();
+      })
       .then(function (body) {
         if (ticket !== asked) return;
         const vehicles = body.data;
         const features = new Array(vehicles.length);
         for (let i = 0; i < vehicles.length; i++) {
           const v = vehicles[i];
-          features[i] = { type: 'Feature', properties: { vehicleType: v.vehicleType }, geometry: { type: 'Point', coordinates: [v.lng, v.lat] } };
+          features[i] = {
+            type: 'Feature',
+            properties: { vehicleType: v.vehicleType },
+            geometry: { type: 'Point', coordinates: [v.lng, v.lat] },
+          };
         }
         index = new Supercluster({ minPoints: 4, radius: 80, extent: 512, maxZoom: 20 });
         index.load(features);
@@ -73,5 +102,11 @@
   }
 
   map.on('moveend', load);
-  map.fitBounds([[centre[0] - latDelta / 2, centre[1] - lngDelta / 2], [centre[0] + latDelta / 2, centre[1] + lngDelta / 2]], { animate: false });
+  map.fitBounds(
+    [
+      [centre[0] - latDelta / 2, centre[1] - lngDelta / 2],
+      [centre[0] + latDelta / 2, centre[1] + lngDelta / 2],
+    ],
+    { animate: false },
+  );
 })();

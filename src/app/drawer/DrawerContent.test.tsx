@@ -202,13 +202,16 @@ describe('menu', () => {
     ['light', '#fff', false],
     ['dark', '#fff', false],
     ['lorva', '#000', true],
-  ] as const)('under %s gear and version are %s; partner strip instead of the curve: %p', async (name, color, partner) => {
-    await renderDrawer(makeStore(palettes[name]), 'closed');
-    expect(screen.getByTestId('drawer-version')).toHaveStyle({ color });
-    expect(screen.getByText('MaterialIcons:settings')).toHaveStyle({ color });
-    expect(screen.queryByTestId('drawer-partner-strip') !== null).toBe(partner);
-    expect(screen.queryByTestId('drawer-curve') !== null).toBe(!partner);
-  });
+  ] as const)(
+    'under %s gear and version are %s; partner strip instead of the curve: %p',
+    async (name, color, partner) => {
+      await renderDrawer(makeStore(palettes[name]), 'closed');
+      expect(screen.getByTestId('drawer-version')).toHaveStyle({ color });
+      expect(screen.getByText('MaterialIcons:settings')).toHaveStyle({ color });
+      expect(screen.queryByTestId('drawer-partner-strip') !== null).toBe(partner);
+      expect(screen.queryByTestId('drawer-curve') !== null).toBe(!partner);
+    },
+  );
 });
 
 describe('sign-out', () => {
@@ -280,7 +283,12 @@ describe('language switch', () => {
     await renderDrawer(store, 'open');
     await fireEventAsync.press(screen.getByTestId('drawer-LanguageTag'));
     await act(async () => lastAlertButtons()[1].onPress?.());
-    expect(updateUserMock).toHaveBeenCalledWith({ userId: 41, name: 'test', email: 'sara.stored@example.com', lang: 'ar' });
+    expect(updateUserMock).toHaveBeenCalledWith({
+      userId: 41,
+      name: 'test',
+      email: 'sara.stored@example.com',
+      lang: 'ar',
+    });
   });
 
   test('a failed profile update alerts, keeps the new language and does not restart', async () => {

@@ -107,7 +107,12 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
       if (!user) return;
       // Before the drawer's own read has come back, the e-mail the save must keep is the one
       // the stored record holds.
-      askLanguageSwitch({ currentTag: language.languageTag, userId: user.userId, loaded: { email: user.email, ...loaded }, setLanguage });
+      askLanguageSwitch({
+        currentTag: language.languageTag,
+        userId: user.userId,
+        loaded: { email: user.email, ...loaded },
+        setLanguage,
+      });
     } else {
       navigate(route.name);
     }
@@ -133,7 +138,12 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
   return (
     <SafeAreaView edges={['top']} style={[styles.panel, { backgroundColor: theme.background }]}>
       <View style={styles.logoBox}>
-        <CustomImage source={appImages.logo} style={styles.logo} accessibilityIgnoresInvertColors accessibilityLabel={translate('dravo')} />
+        <CustomImage
+          source={appImages.logo}
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+          accessibilityLabel={translate('dravo')}
+        />
       </View>
       <Row style={styles.counters}>
         <Counter

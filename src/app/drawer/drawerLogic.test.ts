@@ -116,7 +116,16 @@ describe('language switch', () => {
       birthDate: '1990-04-02',
       lang: 'ar',
     });
-    expect(Object.keys(body)).toEqual(['userId', 'userName', 'userSurname', 'name', 'email', 'gender', 'birthDate', 'lang']);
+    expect(Object.keys(body)).toEqual([
+      'userId',
+      'userName',
+      'userSurname',
+      'name',
+      'email',
+      'gender',
+      'birthDate',
+      'lang',
+    ]);
   });
 
   test('before any record was loaded the copied fields are left out, not sent empty', () => {

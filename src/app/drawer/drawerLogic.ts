@@ -1,10 +1,5 @@
 import { type LanguageRecord, type LanguageTag, ltr, translate } from '@/i18n';
-import {
-  PROFILE_DISPLAY_NAME,
-  profileEmail,
-  type LanguageProfileBody,
-  type UserRecord,
-} from '@/services';
+import { PROFILE_DISPLAY_NAME, profileEmail, type LanguageProfileBody, type UserRecord } from '@/services';
 import type { DrawerRoute } from './routes';
 
 /** Credits are hundredths of a riyal; the balance always shows two decimals: "12.50 SR". */

@@ -35,13 +35,7 @@ export type DrawerRouteName =
 
 /** The screen components the drawer routes are registered with, by component name. */
 export type DrawerScreenName =
-  | 'PersonalInfo'
-  | 'RideHistory'
-  | 'Wallet'
-  | 'CreditPackage'
-  | 'Invoices'
-  | 'Help'
-  | 'TermsOfServices';
+  'PersonalInfo' | 'RideHistory' | 'Wallet' | 'CreditPackage' | 'Invoices' | 'Help' | 'TermsOfServices';
 
 export type DrawerRoute = {
   /** Route key in the drawer navigator. */
@@ -58,15 +52,51 @@ export type DrawerRoute = {
 // "Logout" and "LanguageTag" are actions the drawer list handles itself; they are still
 // registered (with the terms screen) so the navigator knows the names.
 export const routes: readonly DrawerRoute[] = [
-  { id: 1, name: 'Settings', screen: 'PersonalInfo', title: 'Settings', icon: { set: 'MaterialCommunityIcons', name: 'history' } },
-  { id: 'history', name: 'History', screen: 'RideHistory', title: 'Ride History', icon: { set: 'MaterialCommunityIcons', name: 'history' } },
-  { id: 2, name: 'Wallet', screen: 'Wallet', title: 'Wallet', icon: { set: 'MaterialIcons', name: 'account-balance-wallet' } },
+  {
+    id: 1,
+    name: 'Settings',
+    screen: 'PersonalInfo',
+    title: 'Settings',
+    icon: { set: 'MaterialCommunityIcons', name: 'history' },
+  },
+  {
+    id: 'history',
+    name: 'History',
+    screen: 'RideHistory',
+    title: 'Ride History',
+    icon: { set: 'MaterialCommunityIcons', name: 'history' },
+  },
+  {
+    id: 2,
+    name: 'Wallet',
+    screen: 'Wallet',
+    title: 'Wallet',
+    icon: { set: 'MaterialIcons', name: 'account-balance-wallet' },
+  },
   { id: 3, name: 'CreditPackage', screen: 'CreditPackage', title: 'packages', icon: { set: 'Entypo', name: 'credit' } },
-  { id: 'invoice', name: 'Invoices', screen: 'Invoices', title: 'Invoices', icon: { set: 'Ionicons', name: 'file-tray-full' } },
+  {
+    id: 'invoice',
+    name: 'Invoices',
+    screen: 'Invoices',
+    title: 'Invoices',
+    icon: { set: 'Ionicons', name: 'file-tray-full' },
+  },
   { id: 4, name: 'Help', screen: 'Help', title: 'Help', icon: { set: 'MaterialIcons', name: 'help-outline' } },
   // The icon set's current glyph map names the document-with-lines glyph "file-text".
-  { id: 5, name: 'TermsOfServices', screen: 'TermsOfServices', title: 'TermsOfServices', icon: { set: 'AntDesign', name: 'file-text' } },
-  { id: 6, name: 'Logout', screen: 'TermsOfServices', title: 'logout', icon: { set: 'FontAwesome5', name: 'sign-out-alt' } },
+  {
+    id: 5,
+    name: 'TermsOfServices',
+    screen: 'TermsOfServices',
+    title: 'TermsOfServices',
+    icon: { set: 'AntDesign', name: 'file-text' },
+  },
+  {
+    id: 6,
+    name: 'Logout',
+    screen: 'TermsOfServices',
+    title: 'logout',
+    icon: { set: 'FontAwesome5', name: 'sign-out-alt' },
+  },
   { id: 7, name: 'LanguageTag', screen: 'TermsOfServices', title: '', icon: null },
 ];
 

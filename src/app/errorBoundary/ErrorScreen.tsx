@@ -4,7 +4,10 @@ import { fontFaces } from '@/components/theme/fonts';
 import type { ThemePalette } from '@/theme';
 import { translate, type TextKey } from '@/i18n';
 
-export type ErrorScreenAction = { label: Extract<TextKey, 'Back to Home' | 'Restart' | 'Try again'>; onPress: () => void };
+export type ErrorScreenAction = {
+  label: Extract<TextKey, 'Back to Home' | 'Restart' | 'Try again'>;
+  onPress: () => void;
+};
 
 type ErrorScreenProps = {
   palette: ThemePalette;
@@ -46,8 +49,23 @@ const styles = StyleSheet.create({
   mark: { width: 72, height: 72, borderRadius: 36, borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
   markText: { ...fontFaces.PrimaryBold, fontSize: 40, lineHeight: 48 },
   title: { ...fontFaces.PrimaryBold, fontSize: 20, marginTop: 24, textAlign: 'center' },
-  message: { ...fontFaces.PrimaryLight, fontSize: 15, lineHeight: 22, marginTop: 8, textAlign: 'center', opacity: 0.75 },
-  button: { marginTop: 32, minWidth: 200, height: 45, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  message: {
+    ...fontFaces.PrimaryLight,
+    fontSize: 15,
+    lineHeight: 22,
+    marginTop: 8,
+    textAlign: 'center',
+    opacity: 0.75,
+  },
+  button: {
+    marginTop: 32,
+    minWidth: 200,
+    height: 45,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
   pressed: { opacity: 0.7 },
   buttonText: { ...fontFaces.PrimaryBold, fontSize: 16, color: '#fff' },
 });

@@ -25,10 +25,33 @@ function mockScreen(name: string) {
 
 jest.mock('../screens', () => {
   const names = [
-    'Home', 'ScanQr', 'Unlock', 'TripHistoryDetails', 'NotificationList', 'Report', 'CreditPackage', 'Invoices',
-    'InvoicePdf', 'TripsRating', 'ReportTrip', 'QrScanner', 'PaymentIssue', 'AddCard', 'RideHistory', 'Bikes',
-    'Scooters', 'AddPromo', 'Topup', 'PaymentMethod', 'PayNow', 'PayUnpaid', 'AddPaymentMethod', 'PersonalInfo',
-    'Wallet', 'Help', 'TermsOfServices',
+    'Home',
+    'ScanQr',
+    'Unlock',
+    'TripHistoryDetails',
+    'NotificationList',
+    'Report',
+    'CreditPackage',
+    'Invoices',
+    'InvoicePdf',
+    'TripsRating',
+    'ReportTrip',
+    'QrScanner',
+    'PaymentIssue',
+    'AddCard',
+    'RideHistory',
+    'Bikes',
+    'Scooters',
+    'AddPromo',
+    'Topup',
+    'PaymentMethod',
+    'PayNow',
+    'PayUnpaid',
+    'AddPaymentMethod',
+    'PersonalInfo',
+    'Wallet',
+    'Help',
+    'TermsOfServices',
   ];
   return { screens: Object.fromEntries(names.map((n) => [n, mockScreen(n)])) };
 });
@@ -47,21 +70,31 @@ import { RootStack } from '../navigators/RootStack';
 
 const user = { userId: 41, userName: 'Sara', userSurname: 'Haddad', credits: 100 } as UserRecord;
 
-function shell(children: ReactNode, { theme = light, signedIn = true }: { theme?: ThemePalette; signedIn?: boolean } = {}) {
+function shell(
+  children: ReactNode,
+  { theme = light, signedIn = true }: { theme?: ThemePalette; signedIn?: boolean } = {},
+) {
   const initial = rootReducer(undefined, { type: '@@init' });
   const store = configureStore({
     reducer: rootReducer,
-    preloadedState: { ...initial, app: { ...initial.app, theme }, userSession: { ...initial.userSession, user: signedIn ? [user] : null } },
+    preloadedState: {
+      ...initial,
+      app: { ...initial.app, theme },
+      userSession: { ...initial.userSession, user: signedIn ? [user] : null },
+    },
   });
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   setNavigationRef(ref);
-  return { ref, ui: (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={ref}>{children}</NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>
-  ) };
+  return {
+    ref,
+    ui: (
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={ref}>{children}</NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>
+    ),
+  };
 }
 
 const emptyDrawer = () => null;
@@ -129,9 +162,13 @@ describe('the way back', () => {
 describe('boundaries of the navigators', () => {
   test('a first-run screen that throws shows the error screen in English, with a restart', async () => {
     mockFailing.add('Onboarding');
-    const { ui } = shell(<RootStack startupLoading={false} initialSteps={['1']} signedIn={false} />, { signedIn: false });
+    const { ui } = shell(<RootStack startupLoading={false} initialSteps={['1']} signedIn={false} />, {
+      signedIn: false,
+    });
     await renderAsync(ui);
-    expect(screen.getByTestId('error-screen')).toHaveTextContent(/Something went wrong.*This screen could not be shown\..*Restart/);
+    expect(screen.getByTestId('error-screen')).toHaveTextContent(
+      /Something went wrong.*This screen could not be shown\..*Restart/,
+    );
     expect(reportedAt()).toEqual([['Onboarding failed to draw', 'render of Onboarding']]);
     await fireEventAsync.press(screen.getByTestId('error-screen-action'));
     expect(restartApp).toHaveBeenCalledTimes(1);
@@ -152,7 +189,10 @@ describe('boundaries of the navigators', () => {
     ['lorva', lorva],
   ])('the error screen takes the %s palette', async (_name, theme) => {
     mockFailing.add('Login');
-    const { ui } = shell(<RootStack startupLoading={false} initialSteps={[]} signedIn={false} />, { theme, signedIn: false });
+    const { ui } = shell(<RootStack startupLoading={false} initialSteps={[]} signedIn={false} />, {
+      theme,
+      signedIn: false,
+    });
     await renderAsync(ui);
     expect(screen.getByTestId('error-screen')).toHaveStyle({ backgroundColor: theme.background });
     expect(screen.getByTestId('error-screen-action')).toHaveStyle({ backgroundColor: theme.primaryDark });

@@ -56,7 +56,11 @@ export function ScreenBoundary({ wayBack, route, navigation, children }: ScreenB
   const action: ErrorScreenAction =
     label === 'Back to Home' ? { label, onPress: () => navigate('Home') } : { label, onPress: restart };
   return (
-    <ErrorBoundary ref={boundary} where={route.name} renderFallback={() => <ErrorScreen palette={palette} action={action} />}>
+    <ErrorBoundary
+      ref={boundary}
+      where={route.name}
+      renderFallback={() => <ErrorScreen palette={palette} action={action} />}
+    >
       {children}
     </ErrorBoundary>
   );

@@ -12,7 +12,11 @@ const homeOnFailure = screenLayout('home');
 const locked: StackNavigationOptions = { gestureEnabled: false };
 
 /** Route name, screen and options, in registration order. */
-export const mainStackRoutes: { name: MainStackRouteName; component: ComponentType; options?: () => StackNavigationOptions }[] = [
+export const mainStackRoutes: {
+  name: MainStackRouteName;
+  component: ComponentType;
+  options?: () => StackNavigationOptions;
+}[] = [
   { name: 'Home', component: screens.Home, options: () => ({ gestureEnabled: false, headerTransparent: true }) },
   { name: 'scanQr', component: screens.ScanQr, options: () => locked },
   { name: 'unlock', component: screens.Unlock, options: () => ({ gestureEnabled: false, title: translate('unlock') }) },

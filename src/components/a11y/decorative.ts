@@ -14,4 +14,5 @@ export const decorative = Object.freeze({
  * A picture is either named for assistive technology or marked as decoration; a picture
  * with neither is the fault this type rules out.
  */
-export type PictureMeaning = { accessibilityLabel: string; decorative?: never } | { decorative: true; accessibilityLabel?: never };
+export type PictureMeaning =
+  { accessibilityLabel: string; decorative?: never } | { decorative: true; accessibilityLabel?: never };

@@ -21,7 +21,16 @@ export type IconButtonV2Props = {
 };
 
 /** Round button with a glyph; drawn in the light colours under every theme. */
-export function IconButtonV2({ icon, iconSize, buttonSize, color, onPress, containerStyle, accessibilityLabel, testID }: IconButtonV2Props) {
+export function IconButtonV2({
+  icon,
+  iconSize,
+  buttonSize,
+  color,
+  onPress,
+  containerStyle,
+  accessibilityLabel,
+  testID,
+}: IconButtonV2Props) {
   return (
     <OverMapPressable
       onPress={onPress}

@@ -48,7 +48,9 @@ export function LeftIconButton({
       accessibilityState={{ disabled: Boolean(loading || disabled), busy: Boolean(loading) }}
       style={[
         styles.area,
-        outlined ? { borderWidth: 1.5, borderColor: accent, backgroundColor: 'transparent' } : { backgroundColor: accent },
+        outlined
+          ? { borderWidth: 1.5, borderColor: accent, backgroundColor: 'transparent' }
+          : { backgroundColor: accent },
         disabled ? styles.dimmed : null,
         containerStyle,
       ]}
@@ -66,7 +68,10 @@ export function LeftIconButton({
             <Text style={[styles.label, { color: outlined ? accent : 'white' }, textStyle]}>{label}</Text>
           </View>
           {isPaddingView ? (
-            <View style={{ width: leftIconSpacerWidth(isLayoutRTL(), isSmallPadding) }} testID="LeftIconButton-spacer" />
+            <View
+              style={{ width: leftIconSpacerWidth(isLayoutRTL(), isSmallPadding) }}
+              testID="LeftIconButton-spacer"
+            />
           ) : null}
         </View>
       )}

@@ -32,12 +32,7 @@ export function PrimaryButton({
       {...pressableProps}
       disabled={Boolean(loading || disabled)}
       accessibilityState={{ disabled: Boolean(loading || disabled), busy: Boolean(loading) }}
-      style={[
-        styles.area,
-        outlined ? styles.outlined : styles.filled,
-        { opacity: disabled ? 0.5 : 1 },
-        containerStyle,
-      ]}
+      style={[styles.area, outlined ? styles.outlined : styles.filled, { opacity: disabled ? 0.5 : 1 }, containerStyle]}
     >
       {loading ? (
         <Spinner size="small" color="white" testID="PrimaryButton-spinner" />

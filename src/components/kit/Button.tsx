@@ -13,19 +13,38 @@ export type ButtonProps = {
 };
 
 /** A plain text button; it has no colours of its own, the caller styles it. */
-export function Button({ buttonText, buttonStyle, buttonTextStyle, onPress, disabled, testID, accessibilityLabel }: ButtonProps) {
+export function Button({
+  buttonText,
+  buttonStyle,
+  buttonTextStyle,
+  onPress,
+  disabled,
+  testID,
+  accessibilityLabel,
+}: ButtonProps) {
   const spokenLabel = accessibilityLabel ?? buttonText;
   const label = <Text style={buttonTextStyle}>{buttonText}</Text>;
   // A disabled button looks the same but is a plain view, so it gives no feedback at all.
   if (disabled) {
     return (
-      <View style={buttonStyle} testID={testID} accessibilityLabel={spokenLabel} accessibilityState={{ disabled: true }}>
+      <View
+        style={buttonStyle}
+        testID={testID}
+        accessibilityLabel={spokenLabel}
+        accessibilityState={{ disabled: true }}
+      >
         {label}
       </View>
     );
   }
   return (
-    <TouchableOpacity style={buttonStyle} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={spokenLabel}>
+    <TouchableOpacity
+      style={buttonStyle}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={spokenLabel}
+    >
       {label}
     </TouchableOpacity>
   );

@@ -23,7 +23,14 @@ const fitFor: Record<ImageResizeMode, ImageContentFit> = {
 };
 
 /** Image view with a memory and disk cache, for bundled pictures and remote ones alike. */
-export function CustomImage({ source, uri, resizeMode = 'contain', accessibilityLabel, decorative: isDecorative, ...rest }: CustomImageProps) {
+export function CustomImage({
+  source,
+  uri,
+  resizeMode = 'contain',
+  accessibilityLabel,
+  decorative: isDecorative,
+  ...rest
+}: CustomImageProps) {
   const resolved: ExpoImageProps['source'] = uri
     ? typeof source === 'string'
       ? { uri: source }
@@ -32,5 +39,13 @@ export function CustomImage({ source, uri, resizeMode = 'contain', accessibility
   // expo-image writes its label into the web <img>'s alt (an empty one marks decoration)
   // and leaves its own box without a role, so no role is given to it here.
   const meaning = isDecorative ? { ...decorative, accessibilityLabel: '' } : { accessible: true, accessibilityLabel };
-  return <Image cachePolicy="memory-disk" {...rest} {...meaning} source={resolved} contentFit={fitFor[resizeMode] ?? 'contain'} />;
+  return (
+    <Image
+      cachePolicy="memory-disk"
+      {...rest}
+      {...meaning}
+      source={resolved}
+      contentFit={fitFor[resizeMode] ?? 'contain'}
+    />
+  );
 }

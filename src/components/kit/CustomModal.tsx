@@ -10,16 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import {
-  Animated,
-  BackHandler,
-  Dimensions,
-  Keyboard,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, BackHandler, Dimensions, Keyboard, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Portal } from 'react-native-paper';
 import { ReactReduxContext } from 'react-redux';
@@ -98,14 +89,16 @@ export const CustomModal = forwardRef<CustomModalHandle, CustomModalProps>(funct
     openRef.current = false;
     Keyboard.dismiss();
     callbacks.current.onClose?.();
-    Animated.timing(translateY, { toValue: sheetHeight.current, duration: closeDuration, useNativeDriver: false }).start(
-      () => {
-        // A reopening during the slide-out keeps the sheet on screen.
-        if (openRef.current) return;
-        setVisible(false);
-        callbacks.current.onClosed?.();
-      },
-    );
+    Animated.timing(translateY, {
+      toValue: sheetHeight.current,
+      duration: closeDuration,
+      useNativeDriver: false,
+    }).start(() => {
+      // A reopening during the slide-out keeps the sheet on screen.
+      if (openRef.current) return;
+      setVisible(false);
+      callbacks.current.onClosed?.();
+    });
   }, [translateY]);
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
@@ -147,7 +140,9 @@ export const CustomModal = forwardRef<CustomModalHandle, CustomModalProps>(funct
         onPress={closeOnOverlayTap ? close : undefined}
         testID={`${testID}-overlay`}
         // A button only when a tap on it closes the sheet; otherwise a plain backdrop.
-        {...(closeOnOverlayTap ? { accessibilityRole: 'button' as const, accessibilityLabel: translate('close') } : { tabIndex: -1 as const, ...decorative })}
+        {...(closeOnOverlayTap
+          ? { accessibilityRole: 'button' as const, accessibilityLabel: translate('close') }
+          : { tabIndex: -1 as const, ...decorative })}
       />
       <Animated.View
         style={[

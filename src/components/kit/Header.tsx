@@ -47,7 +47,11 @@ export function Header({
   const theme = useAppTheme();
   // Read without throwing: the header is also drawn in panels and sheets outside a navigator.
   const navigation = useContext(NavigationContext);
-  const statusBar = statusBarProps ?? { barStyle: 'light-content', backgroundColor: theme.primaryDark, translucent: true };
+  const statusBar = statusBarProps ?? {
+    barStyle: 'light-content',
+    backgroundColor: theme.primaryDark,
+    translucent: true,
+  };
   const barStyle = statusBar.barStyle ?? 'light-content';
 
   useEffect(() => {

@@ -32,7 +32,13 @@ export function HeaderBar({ title }: HeaderBarProps) {
           accessibilityLabel={translate('Back')}
           hitSlop={10}
         >
-          <MaterialIcons name={headerBarBackGlyph(getLocale())} color="white" size={22} testID="HeaderBar-back-glyph" {...decorative} />
+          <MaterialIcons
+            name={headerBarBackGlyph(getLocale())}
+            color="white"
+            size={22}
+            testID="HeaderBar-back-glyph"
+            {...decorative}
+          />
         </TouchableOpacity>
         {title ? (
           <Text style={styles.title} numberOfLines={1}>

@@ -16,7 +16,18 @@ const OUTLINE_TOP = 6;
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
-export function TextField({ label, mode = 'flat', error, theme, style, contentStyle, onFocus, onBlur, testID, ...rest }: TextFieldProps) {
+export function TextField({
+  label,
+  mode = 'flat',
+  error,
+  theme,
+  style,
+  contentStyle,
+  onFocus,
+  onBlur,
+  testID,
+  ...rest
+}: TextFieldProps) {
   const [focused, setFocused] = useState(false);
   const colors = (theme?.colors ?? {}) as { primary?: string; error?: string; onSurfaceVariant?: string };
   const labelColour = error ? colors.error : focused ? colors.primary : colors.onSurfaceVariant;

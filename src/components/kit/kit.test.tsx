@@ -46,7 +46,10 @@ jest.mock('@/platform/statusBar', () => {
   };
 });
 
-jest.mock('@/platform/layoutDirection', () => ({ ...jest.requireActual('@/platform/layoutDirection'), isLayoutRTL: jest.fn(() => false) }));
+jest.mock('@/platform/layoutDirection', () => ({
+  ...jest.requireActual('@/platform/layoutDirection'),
+  isLayoutRTL: jest.fn(() => false),
+}));
 
 function renderWithTheme(ui: ReactElement, theme: ThemePalette = dark) {
   const store = configureStore({ reducer: { app: () => ({ theme }) } });
@@ -188,7 +191,11 @@ describe('Header', () => {
 
   test.each([
     ['without status-bar settings, the header colour', undefined, { backgroundColor: '#00A82D', translucent: true }],
-    ['with the settings given, their colour', { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false } as const, { backgroundColor: '#FFFFFF', translucent: false }],
+    [
+      'with the settings given, their colour',
+      { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false } as const,
+      { backgroundColor: '#FFFFFF', translucent: false },
+    ],
   ])('the status bar shows %s', async (_case, statusBarProps, bar) => {
     await renderHeader({ title: 'Add card', statusBarProps }).rendered;
     expect(screen.getByTestId('status-bar').props).toMatchObject(bar);
@@ -227,7 +234,9 @@ describe('busy and disabled buttons', () => {
   ])('a Button disabled %p looks the same and takes %p presses', async (disabled, presses) => {
     const onPress = jest.fn();
     const look = { backgroundColor: '#00A82D', height: 48 };
-    await renderWithTheme(<Button buttonText="Submit" buttonStyle={look} onPress={onPress} disabled={disabled} testID="button" />);
+    await renderWithTheme(
+      <Button buttonText="Submit" buttonStyle={look} onPress={onPress} disabled={disabled} testID="button" />,
+    );
     expect(styleOf('button')).toMatchObject(look);
     // A real touch, which only a pressable answers; fireEvent would call the prop itself.
     await userEvent.press(screen.getByText('Submit'));
@@ -286,6 +295,9 @@ describe('what assistive technology reads', () => {
     );
     expect(screen.getByLabelText('Dravo')).toBeTruthy();
     expect(screen.queryByTestId('decoration')).toBeNull();
-    expect(screen.getByTestId('decoration', { includeHiddenElements: true }).props).toMatchObject({ 'aria-hidden': true, accessibilityLabel: '' });
+    expect(screen.getByTestId('decoration', { includeHiddenElements: true }).props).toMatchObject({
+      'aria-hidden': true,
+      accessibilityLabel: '',
+    });
   });
 });

@@ -1,5 +1,12 @@
 import { useCallback, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { baseColors } from '@/theme';
 import { Spinner } from '../kit/Spinner';
 import { usePagedListControls, type PagedItems } from './pagedList';
@@ -59,10 +66,18 @@ export function PagedList<Item>({
         maxToRenderPerBatch={5}
         ListFooterComponent={
           hasNextPage ? (
-            <Spinner color={BRAND} size="small" animating={isFetchingNextPage} style={styles.footer} testID={`${testID}-footer`} />
+            <Spinner
+              color={BRAND}
+              size="small"
+              animating={isFetchingNextPage}
+              style={styles.footer}
+              testID={`${testID}-footer`}
+            />
           ) : null
         }
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} colors={[BRAND]} tintColor={BRAND} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={reload} colors={[BRAND]} tintColor={BRAND} />
+        }
       />
     </>
   );

@@ -16,7 +16,9 @@ function pending<T>() {
 /** Writes drawn side by side over one query cache, as the screens of the app share one. */
 async function renderWrites(...writes: PressMutationOptions<string, number>[]) {
   const client = new QueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
   // The same list on every render, so the same hooks in the same order.
   const { result } = await renderHookAsync(() => writes.map((options) => usePressMutation(options)), { wrapper });
   return result;

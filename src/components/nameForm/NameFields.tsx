@@ -28,7 +28,15 @@ const fieldDetails: Record<
   lastname: { testID: 'name-last', autoComplete: 'family-name', textContentType: 'familyName' },
 };
 
-function NameInput({ field, control, mode, palette, autoFocus, onSubmitEditing, testID }: NameInputProps & { field: NameField }) {
+function NameInput({
+  field,
+  control,
+  mode,
+  palette,
+  autoFocus,
+  onSubmitEditing,
+  testID,
+}: NameInputProps & { field: NameField }) {
   const texts = nameFieldTexts[field];
   const details = fieldDetails[field];
   const fieldTestID = testID ?? details.testID;

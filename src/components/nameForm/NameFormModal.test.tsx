@@ -16,7 +16,9 @@ function sheet(props: Partial<NameFormModalProps> = {}) {
 
 async function renderSheet(props: Partial<NameFormModalProps> = {}) {
   const store = createTestStore({ user: null });
-  const utils = await renderAsync(sheet(props), { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> });
+  const utils = await renderAsync(sheet(props), {
+    wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+  });
   return utils;
 }
 
@@ -100,7 +102,12 @@ describe('NameFormModal', () => {
       // the customer's own address: the save replaces the one the backend has
       email: 'anna@example.com',
     });
-    expect(alert).toHaveBeenCalledWith('Success', 'Profile updated successfully', [expect.objectContaining({ text: 'OK' })], expect.anything());
+    expect(alert).toHaveBeenCalledWith(
+      'Success',
+      'Profile updated successfully',
+      [expect.objectContaining({ text: 'OK' })],
+      expect.anything(),
+    );
     expect(order).toEqual(['close', 'saved']);
   });
 
@@ -130,7 +137,14 @@ describe('NameFormModal', () => {
     await type('last', 'Smith');
     await fireEventAsync.press(submit());
 
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong', [expect.objectContaining({ text: 'OK' })], expect.anything()));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        'Something went wrong',
+        [expect.objectContaining({ text: 'OK' })],
+        expect.anything(),
+      ),
+    );
     expect(onClose).not.toHaveBeenCalled();
     expect(onSaved).not.toHaveBeenCalled();
     expect(first().props.value).toBe('Anna');

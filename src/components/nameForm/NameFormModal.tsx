@@ -66,7 +66,13 @@ export function NameFormModal({ visible, userId, record, onClose, onSaved, busy,
   );
 
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <View style={[styles.root, { backgroundColor: palette.background }]}>
         {/* The sheet draws under a translucent status bar; this strip gives it its white background. */}
         <View style={[styles.statusBar, { height: insets.top }]} />

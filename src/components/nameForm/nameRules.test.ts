@@ -43,9 +43,12 @@ describe('name rules (English)', () => {
     expect(await check(field, value)).toEqual({ type: 'pattern', message, line: message });
   });
 
-  test.each(['firstname', 'lastname'] as const)('%s of three blanks fails the blank rule with an empty line', async (field) => {
-    expect(await check(field, '   ')).toEqual({ type: 'notBlank', message: '', line: '' });
-  });
+  test.each(['firstname', 'lastname'] as const)(
+    '%s of three blanks fails the blank rule with an empty line',
+    async (field) => {
+      expect(await check(field, '   ')).toEqual({ type: 'notBlank', message: '', line: '' });
+    },
+  );
 
   test.each([
     ['firstname', 'Please enter your first name'],

@@ -66,7 +66,11 @@ describe('submitNameForm', () => {
 
   test.each([
     ['the first name', { firstname: { type: 'pattern' } }, 'alert Please enter your first name'],
-    ['both names, first name first', { firstname: { type: 'required' }, lastname: { type: 'required' } }, 'alert Please enter your first name'],
+    [
+      'both names, first name first',
+      { firstname: { type: 'required' }, lastname: { type: 'required' } },
+      'alert Please enter your first name',
+    ],
     ['the last name', { lastname: { type: 'notBlank' } }, 'alert Please enter your last name'],
   ])('%s still in error: a plain alert and nothing sent', async (_label, fieldErrors, alert) => {
     const { events, outcome } = run({ fieldErrors });

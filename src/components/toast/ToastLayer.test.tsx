@@ -16,7 +16,14 @@ function Host({ next }: { next: Toast }) {
   );
 }
 
-const copied: Toast = { type: 'info', text1: 'Copied', text2: 'to the clipboard', position: 'bottom', offset: 60, visibilityTime: 1000 };
+const copied: Toast = {
+  type: 'info',
+  text1: 'Copied',
+  text2: 'to the clipboard',
+  position: 'bottom',
+  offset: 60,
+  visibilityTime: 1000,
+};
 
 describe('the toast layer', () => {
   let announce: jest.SpyInstance;

@@ -13,7 +13,13 @@ const subscribe = (listener: () => void) => appAlerts.subscribe(listener);
 const snapshot = () => appAlerts.list();
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-  recordCall('alert', 'alert', title, message, (buttons ?? []).map((b) => b.text));
+  recordCall(
+    'alert',
+    'alert',
+    title,
+    message,
+    (buttons ?? []).map((b) => b.text),
+  );
   appAlerts.offer({ title, message, buttons: shownButtons(buttons), options });
 }
 
@@ -69,7 +75,13 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 14, padding: 20, minWidth: 280, maxWidth: 420, width: '100%' },
   title: { fontSize: 17, fontWeight: '700', color: '#111111', marginBottom: 8, textAlign: 'center' },
   message: { fontSize: 15, color: '#333333', marginBottom: 16, textAlign: 'center' },

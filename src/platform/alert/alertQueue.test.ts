@@ -9,7 +9,10 @@ const wentWrong: AlertRequest = { title: 'Error', message: 'Something went wrong
 const confirm = (onPress?: () => void): AlertRequest => ({
   title: 'Check Mobile',
   message: 'Is your mobile number correct? +966500000001',
-  buttons: [{ text: 'Change', style: 'cancel' }, { text: 'Yes', onPress }],
+  buttons: [
+    { text: 'Change', style: 'cancel' },
+    { text: 'Yes', onPress },
+  ],
 });
 
 describe('the alert queue', () => {
@@ -18,12 +21,32 @@ describe('the alert queue', () => {
   const cases: [string, (AlertRequest | 'close')[], string[]][] = [
     ['one alert', [accessDenied], ['Access Denied 🚫']],
     ['the same alert for thirteen requests at once', Array(13).fill(accessDenied), ['Access Denied 🚫']],
-    ['two different messages, each once', [accessDenied, wentWrong, accessDenied, wentWrong], ['Access Denied 🚫', 'Something went wrong']],
+    [
+      'two different messages, each once',
+      [accessDenied, wentWrong, accessDenied, wentWrong],
+      ['Access Denied 🚫', 'Something went wrong'],
+    ],
     ['the same alert again once the first is dismissed', [accessDenied, 'close', accessDenied], ['Access Denied 🚫']],
-    ['an alert identical to a queued one, not the one on show', [wentWrong, accessDenied, accessDenied], ['Something went wrong', 'Access Denied 🚫']],
-    ['the same title with another message', [accessDenied, { ...accessDenied, message: 'Wrong code' }], ['Access Denied 🚫', 'Wrong code']],
-    ['the same texts with other choices', [accessDenied, { ...accessDenied, buttons: [{ text: 'Retry' }] }], ['Access Denied 🚫', 'Access Denied 🚫']],
-    ['the same question asked twice, whatever its handlers', [confirm(() => undefined), confirm(() => undefined)], ['Is your mobile number correct? +966500000001']],
+    [
+      'an alert identical to a queued one, not the one on show',
+      [wentWrong, accessDenied, accessDenied],
+      ['Something went wrong', 'Access Denied 🚫'],
+    ],
+    [
+      'the same title with another message',
+      [accessDenied, { ...accessDenied, message: 'Wrong code' }],
+      ['Access Denied 🚫', 'Wrong code'],
+    ],
+    [
+      'the same texts with other choices',
+      [accessDenied, { ...accessDenied, buttons: [{ text: 'Retry' }] }],
+      ['Access Denied 🚫', 'Access Denied 🚫'],
+    ],
+    [
+      'the same question asked twice, whatever its handlers',
+      [confirm(() => undefined), confirm(() => undefined)],
+      ['Is your mobile number correct? +966500000001'],
+    ],
   ];
 
   test.each(cases)('%s', (_name, steps, shown) => {
@@ -73,7 +96,10 @@ describe('native alerts', () => {
     expect(systemAlert.mock.calls[0][2]).toEqual([expect.objectContaining({ text: 'OK' })]);
 
     pressedButton(0, 0);
-    showAlert('Check Mobile', 'Is your number right?', [{ text: 'Change', style: 'cancel' }, { text: 'Yes', onPress: yes }]);
+    showAlert('Check Mobile', 'Is your number right?', [
+      { text: 'Change', style: 'cancel' },
+      { text: 'Yes', onPress: yes },
+    ]);
     showAlert('Error', 'Access Denied 🚫');
     expect(systemAlert).toHaveBeenCalledTimes(3);
 

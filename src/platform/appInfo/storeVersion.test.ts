@@ -2,12 +2,17 @@ import { appStoreLookupAddress, appStoreVersionFrom, playStorePageAddress, playS
 
 describe('the store version', () => {
   test('the App Store lookup gives the first result’s version', () => {
-    expect(appStoreVersionFrom({ resultCount: 1, results: [{ version: '4.10.0', trackName: 'Dravo' }] })).toBe('4.10.0');
+    expect(appStoreVersionFrom({ resultCount: 1, results: [{ version: '4.10.0', trackName: 'Dravo' }] })).toBe(
+      '4.10.0',
+    );
   });
 
-  test.each([{ results: [] }, { results: [{ version: 4 }] }, null, 'not json'])('a lookup without a version fails: %p', (body) => {
-    expect(() => appStoreVersionFrom(body)).toThrow();
-  });
+  test.each([{ results: [] }, { results: [{ version: 4 }] }, null, 'not json'])(
+    'a lookup without a version fails: %p',
+    (body) => {
+      expect(() => appStoreVersionFrom(body)).toThrow();
+    },
+  );
 
   test('the Google Play page carries it nested three lists deep', () => {
     const page = '<script>AF_initDataCallback({data:[[null,[[["4.9.3"]],[[[33]]]]]]});</script>';

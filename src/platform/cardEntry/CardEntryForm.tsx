@@ -47,7 +47,12 @@ function useCardValues(onChange: CardEntryProps['onChange']) {
   const [values, setValues] = useState(EMPTY);
   const change = cardEntryChange(values);
   const update = (field: keyof CardEntryValues, text: string) => {
-    const formatted = field === 'number' ? formatNumber(text) : field === 'expiry' ? formatExpiry(text) : text.replace(/\D/g, '').slice(0, 4);
+    const formatted =
+      field === 'number'
+        ? formatNumber(text)
+        : field === 'expiry'
+          ? formatExpiry(text)
+          : text.replace(/\D/g, '').slice(0, 4);
     const next = { ...values, [field]: formatted };
     setValues(next);
     onChange?.(cardEntryChange(next));
@@ -60,10 +65,34 @@ export function CardEntryForm({ texts, onChange, style, testID }: CardEntryProps
   const { values, status, update } = useCardValues(onChange);
   return (
     <View style={[styles.form, style]} testID={testID}>
-      <CardInput field="number" value={values.number} status={status.number} label={texts.number} placeholder="1234 5678 9012 3456" onChangeText={(t) => update('number', t)} testID={testID} />
+      <CardInput
+        field="number"
+        value={values.number}
+        status={status.number}
+        label={texts.number}
+        placeholder="1234 5678 9012 3456"
+        onChangeText={(t) => update('number', t)}
+        testID={testID}
+      />
       <View style={styles.row}>
-        <CardInput field="expiry" value={values.expiry} status={status.expiry} label={texts.expiry} placeholder={texts.expiryPlaceholder} onChangeText={(t) => update('expiry', t)} testID={testID} />
-        <CardInput field="cvc" value={values.cvc} status={status.cvc} label={texts.cvc} placeholder={texts.cvc} onChangeText={(t) => update('cvc', t)} testID={testID} />
+        <CardInput
+          field="expiry"
+          value={values.expiry}
+          status={status.expiry}
+          label={texts.expiry}
+          placeholder={texts.expiryPlaceholder}
+          onChangeText={(t) => update('expiry', t)}
+          testID={testID}
+        />
+        <CardInput
+          field="cvc"
+          value={values.cvc}
+          status={status.cvc}
+          label={texts.cvc}
+          placeholder={texts.cvc}
+          onChangeText={(t) => update('cvc', t)}
+          testID={testID}
+        />
       </View>
     </View>
   );
@@ -75,10 +104,37 @@ export function CardEntryField({ texts, onChange, style, testID }: CardEntryProp
   return (
     <View style={[styles.compact, style]} testID={testID}>
       <View style={styles.compactNumber}>
-        <CardInput compact field="number" value={values.number} status={status.number} label={texts.number} placeholder="1234 5678 9012 3456" onChangeText={(t) => update('number', t)} testID={testID} />
+        <CardInput
+          compact
+          field="number"
+          value={values.number}
+          status={status.number}
+          label={texts.number}
+          placeholder="1234 5678 9012 3456"
+          onChangeText={(t) => update('number', t)}
+          testID={testID}
+        />
       </View>
-      <CardInput compact field="expiry" value={values.expiry} status={status.expiry} label={texts.expiry} placeholder={texts.expiryPlaceholder} onChangeText={(t) => update('expiry', t)} testID={testID} />
-      <CardInput compact field="cvc" value={values.cvc} status={status.cvc} label={texts.cvc} placeholder={texts.cvc} onChangeText={(t) => update('cvc', t)} testID={testID} />
+      <CardInput
+        compact
+        field="expiry"
+        value={values.expiry}
+        status={status.expiry}
+        label={texts.expiry}
+        placeholder={texts.expiryPlaceholder}
+        onChangeText={(t) => update('expiry', t)}
+        testID={testID}
+      />
+      <CardInput
+        compact
+        field="cvc"
+        value={values.cvc}
+        status={status.cvc}
+        label={texts.cvc}
+        placeholder={texts.cvc}
+        onChangeText={(t) => update('cvc', t)}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -88,9 +144,26 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1, marginBottom: 12 },
   label: { fontSize: 12, color: '#555', marginBottom: 4, textAlign: 'left' },
-  input: { borderBottomWidth: 1, borderBottomColor: '#E1E6F0', fontSize: 16, paddingVertical: 8, color: 'black', writingDirection: 'ltr', textAlign: 'left' },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#E1E6F0',
+    fontSize: 16,
+    paddingVertical: 8,
+    color: 'black',
+    writingDirection: 'ltr',
+    textAlign: 'left',
+  },
   invalid: { color: RED, borderBottomColor: RED },
-  compact: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: '#E1E6F0', borderRadius: 8, paddingHorizontal: 10, backgroundColor: 'white' },
+  compact: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: '#E1E6F0',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    backgroundColor: 'white',
+  },
   compactNumber: { flex: 1 },
   compactCell: { minWidth: 56 },
 });

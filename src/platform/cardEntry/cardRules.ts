@@ -65,6 +65,10 @@ export function formatExpiry(text: string): string {
 }
 
 export function cardEntryChange(values: CardEntryValues, now: Date = new Date()): CardEntryChange {
-  const status = { number: numberStatus(values.number), expiry: expiryStatus(values.expiry, now), cvc: cvcStatus(values.cvc, values.number) };
+  const status = {
+    number: numberStatus(values.number),
+    expiry: expiryStatus(values.expiry, now),
+    cvc: cvcStatus(values.cvc, values.number),
+  };
   return { valid: status.number === 'valid' && status.expiry === 'valid' && status.cvc === 'valid', values, status };
 }

@@ -12,7 +12,11 @@ describe('bugsnagSettings', () => {
     ['an empty key', { bugsnag: { apiKey: '' } }, undefined],
     ['a key that is not text', { bugsnag: { apiKey: 42 } }, undefined],
     ['a key', { bugsnag: { apiKey: key } }, { apiKey: key }],
-    ['a key and a release stage', { bugsnag: { apiKey: key, releaseStage: 'staging' } }, { apiKey: key, releaseStage: 'staging' }],
+    [
+      'a key and a release stage',
+      { bugsnag: { apiKey: key, releaseStage: 'staging' } },
+      { apiKey: key, releaseStage: 'staging' },
+    ],
     ['a key and an empty release stage', { bugsnag: { apiKey: key, releaseStage: '' } }, { apiKey: key }],
   ])('%s', (_name, extra, expected) => {
     expect(bugsnagSettings(extra)).toEqual(expected);
@@ -48,7 +52,9 @@ describe('the native crash reporter', () => {
     crashReporter.start();
     crashReporter.notify(new Error('boom'), 'Home');
     expect(Bugsnag.start).toHaveBeenCalledTimes(1);
-    expect(Bugsnag.start).toHaveBeenCalledWith(expect.objectContaining({ apiKey: 'ab'.repeat(16), releaseStage: 'staging' }));
+    expect(Bugsnag.start).toHaveBeenCalledWith(
+      expect.objectContaining({ apiKey: 'ab'.repeat(16), releaseStage: 'staging' }),
+    );
     expect(Bugsnag.notify).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,16 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import type { DatePickerApi, DatePickerProps } from './types';
 
 /** The system's date picker in a modal (a sheet on iOS, the dialog on Android). */
-export function DatePickerModal({ visible, value, title, confirmLabel, cancelLabel, onConfirm, onCancel, testID }: DatePickerProps) {
+export function DatePickerModal({
+  visible,
+  value,
+  title,
+  confirmLabel,
+  cancelLabel,
+  onConfirm,
+  onCancel,
+  testID,
+}: DatePickerProps) {
   const Header = () => <Text style={styles.header}>{title}</Text>;
   return (
     <DateTimePickerModal

@@ -7,7 +7,6 @@ import { baseColors } from '@/theme';
 // The browser's own date field, in a dialog with the two buttons of the native pickers: it
 // takes typed digits and arrow keys, and its calendar button opens the browser's month view.
 
-
 const INPUT_STYLE = {
   fontSize: 18,
   padding: 10,
@@ -81,7 +80,13 @@ function Dialog({ value, title, confirmLabel, cancelLabel, onConfirm, onCancel, 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   dialog: { width: '100%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, gap: 16 },
   title: { fontSize: 17, fontWeight: '600', color: '#2D2926', textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },

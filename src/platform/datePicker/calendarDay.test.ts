@@ -10,7 +10,10 @@ describe('calendar days', () => {
     expect(calendarDayFromText('1990-03-05')).toEqual(new Date(1990, 2, 5));
   });
 
-  test.each(['', 'NIL', '1990-3-5', '1990-02-30', '1990-13-01', '05/03/1990', '1990-03-05T00:00:00Z'])('%p is no day', (text) => {
-    expect(calendarDayFromText(text)).toBeNull();
-  });
+  test.each(['', 'NIL', '1990-3-5', '1990-02-30', '1990-13-01', '05/03/1990', '1990-03-05T00:00:00Z'])(
+    '%p is no day',
+    (text) => {
+      expect(calendarDayFromText(text)).toBeNull();
+    },
+  );
 });

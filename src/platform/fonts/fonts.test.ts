@@ -51,6 +51,9 @@ describe('the app faces on a phone', () => {
     jest.mocked(loadAsync).mockRejectedValueOnce(new Error('no such asset'));
     const { loadAppFonts } = freshFonts();
     await expect(loadAppFonts()).resolves.toBeUndefined();
-    expect(crashReporter.notify).toHaveBeenCalledWith(expect.objectContaining({ message: 'no such asset' }), 'loadAppFonts');
+    expect(crashReporter.notify).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'no such asset' }),
+      'loadAppFonts',
+    );
   });
 });

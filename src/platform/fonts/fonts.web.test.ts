@@ -34,7 +34,13 @@ describe('the app faces in a browser', () => {
     expect(loadAsync).not.toHaveBeenCalled();
     firstIdleMoment();
     const [sources] = jest.mocked(loadAsync).mock.calls[0] as [Record<string, { uri: number; display: FontDisplay }>];
-    expect(Object.keys(sources)).toEqual(['PrimaryLight', 'PrimarySemiBold', 'PrimaryBold', 'SecondaryLight', 'SecondaryBold']);
+    expect(Object.keys(sources)).toEqual([
+      'PrimaryLight',
+      'PrimarySemiBold',
+      'PrimaryBold',
+      'SecondaryLight',
+      'SecondaryBold',
+    ]);
     expect(sources.PrimaryBold).toEqual({ uri: fontFiles.PrimaryBold, display: FontDisplay.SWAP });
   });
 

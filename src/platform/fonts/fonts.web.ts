@@ -29,7 +29,9 @@ function whenIdle(work: () => void): void {
  */
 export const loadAppFonts = once(() => {
   whenIdle(() => {
-    const sources = Object.fromEntries(FONT_KEYS.map((key) => [key, { uri: fontFiles[key], display: FontDisplay.SWAP }]));
+    const sources = Object.fromEntries(
+      FONT_KEYS.map((key) => [key, { uri: fontFiles[key], display: FontDisplay.SWAP }]),
+    );
     loadAsync(sources).catch(expectAs('the app fonts did not load; the system faces stay'));
   });
   return Promise.resolve();

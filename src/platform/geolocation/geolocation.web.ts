@@ -1,5 +1,11 @@
 import { recordCall } from '../recorder';
-import { PositionError, type GeolocationApi, type PositionErrorCode, type Position, type PositionOptions } from './types';
+import {
+  PositionError,
+  type GeolocationApi,
+  type PositionErrorCode,
+  type Position,
+  type PositionOptions,
+} from './types';
 
 const CODES: Record<number, PositionErrorCode> = { 1: 'PERMISSION_DENIED', 2: 'POSITION_UNAVAILABLE', 3: 'TIMEOUT' };
 

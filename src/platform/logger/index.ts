@@ -26,10 +26,7 @@ export const reportAs =
     reportUnexpected(error, where);
 
 /** A `.catch` handler for promises whose failure is an expected outcome. */
-export const expectAs =
-  (reason: string) =>
-  (): void =>
-    expectedOutcome(reason);
+export const expectAs = (reason: string) => (): void => expectedOutcome(reason);
 
 // Development builds say it on the console too; tests stay quiet.
 const consoleOn = () => __DEV__ && process.env.NODE_ENV !== 'test';

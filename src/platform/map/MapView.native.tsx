@@ -13,7 +13,18 @@ import Constants from 'expo-constants';
 import { ClusterBubble } from './ClusterBubble';
 import { buildClusterIndex, type ClusterIndex, type ViewSize } from './clusters';
 import { googleMapsKeyGiven } from './mapSettings';
-import type { MapApi, MapCluster, MapPoint, MapViewProps, MarkerProps, PointKind, PointLayer, PolygonProps, PolylineProps, Region } from './types';
+import type {
+  MapApi,
+  MapCluster,
+  MapPoint,
+  MapViewProps,
+  MarkerProps,
+  PointKind,
+  PointLayer,
+  PolygonProps,
+  PolylineProps,
+  Region,
+} from './types';
 
 const CLUSTER_EDGE_PADDING = { top: 80, right: 80, bottom: 80, left: 80 };
 
@@ -104,7 +115,9 @@ export function MapView<P extends MapPoint = MapPoint>({
           layer={pointLayer as unknown as PointLayer}
           region={region}
           size={size ?? FALLBACK_SIZE}
-          zoomTo={(leaves) => mapRef.current?.fitToCoordinates(leaves, { edgePadding: CLUSTER_EDGE_PADDING, animated: true })}
+          zoomTo={(leaves) =>
+            mapRef.current?.fitToCoordinates(leaves, { edgePadding: CLUSTER_EDGE_PADDING, animated: true })
+          }
         />
       ) : null}
     </RNMapView>
@@ -136,7 +149,11 @@ function NativePoints({ layer, region, size, zoomTo }: NativePointsProps) {
     const list: ({ key: string; point: MapPoint } | { key: string; cluster: MapCluster })[] = [];
     for (const entry of entries) {
       if (entry.kind === 'cluster') {
-        if (showClusters) list.push({ key: `c${entry.id}`, cluster: { id: entry.id, coordinate: entry.coordinate, pointCount: entry.pointCount } });
+        if (showClusters)
+          list.push({
+            key: `c${entry.id}`,
+            cluster: { id: entry.id, coordinate: entry.coordinate, pointCount: entry.pointCount },
+          });
         continue;
       }
       const point = points[entry.index];
@@ -162,7 +179,11 @@ function NativePoints({ layer, region, size, zoomTo }: NativePointsProps) {
   const [onCluster] = useState(() => (cluster: MapCluster) => {
     const { index: current, layer: now, zoomTo: zoom } = latest.current;
     if (!current) return;
-    zoom(current.leavesOf(cluster.id).map((i) => ({ latitude: now.points[i].latitude, longitude: now.points[i].longitude })));
+    zoom(
+      current
+        .leavesOf(cluster.id)
+        .map((i) => ({ latitude: now.points[i].latitude, longitude: now.points[i].longitude })),
+    );
   });
 
   return (

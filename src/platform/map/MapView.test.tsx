@@ -50,14 +50,24 @@ async function renderMap(layer: PointLayer | undefined, extra: Partial<Parameter
   const onPress = jest.fn();
   const tree = (l: PointLayer | undefined) => (
     <MapView ref={ref} testID="map" initialRegion={cityView} pointLayer={l} onPress={onPress} {...extra}>
-      <Polygon coordinates={near(3).map((p) => ({ latitude: p.latitude, longitude: p.longitude }))} tappable onPress={jest.fn()} testID="zone" />
+      <Polygon
+        coordinates={near(3).map((p) => ({ latitude: p.latitude, longitude: p.longitude }))}
+        tappable
+        onPress={jest.fn()}
+        testID="zone"
+      />
       <Marker coordinate={RIYADH} testID="you" />
     </MapView>
   );
   const view = await renderAsync(tree(layer));
   // The stand-in map keeps its camera methods as jest.fn on the instance the view holds.
   const { instances } = NativeMap as unknown as { instances: Record<string, jest.Mock>[] };
-  return { ref, onPress, native: instances[instances.length - 1], rerender: (l: PointLayer) => view.rerenderAsync(tree(l)) };
+  return {
+    ref,
+    onPress,
+    native: instances[instances.length - 1],
+    rerender: (l: PointLayer) => view.rerenderAsync(tree(l)),
+  };
 }
 
 const settle = (region: typeof cityView) => fireEventAsync(screen.getByTestId('map'), 'regionChangeComplete', region);
@@ -119,7 +129,12 @@ describe('native map', () => {
 
   test('marker elements exist only for what the view shows', async () => {
     // A line of points running far east of the street view: a handful fall inside it.
-    const line = Array.from({ length: 2000 }, (_, i) => ({ id: `L${i}`, latitude: RIYADH.latitude, longitude: RIYADH.longitude + i * 0.001, kind: 'scooter' }));
+    const line = Array.from({ length: 2000 }, (_, i) => ({
+      id: `L${i}`,
+      latitude: RIYADH.latitude,
+      longitude: RIYADH.longitude + i * 0.001,
+      kind: 'scooter',
+    }));
     await renderMap(layerOf(line, jest.fn(), { minPoints: 1000 }));
     await settle(streetView);
     const drawn = screen.queryAllByTestId(/^vehicle-/).length;
@@ -128,7 +143,11 @@ describe('native map', () => {
   });
 
   test('hidden clusters leave lone points drawn; one picture per kind', async () => {
-    await renderMap(layerOf([...near(4), { id: 'B1', latitude: 24.8, longitude: 46.75, kind: 'bike' }], jest.fn(), { clustersVisible: false }));
+    await renderMap(
+      layerOf([...near(4), { id: 'B1', latitude: 24.8, longitude: 46.75, kind: 'bike' }], jest.fn(), {
+        clustersVisible: false,
+      }),
+    );
     expect(screen.queryByTestId(/^cluster-/)).toBeNull();
     expect(screen.getByTestId('vehicle-B1')).toHaveTextContent('B');
   });
@@ -179,7 +198,10 @@ describe('native map', () => {
       ref.current?.animateToRegion(streetView, 1000);
       ref.current?.fitToCoordinates(two, { animated: false });
     });
-    expect(native.animateCamera).toHaveBeenCalledWith({ center: RIYADH, heading: 1, pitch: 1, altitude: 20 }, { duration: 500 });
+    expect(native.animateCamera).toHaveBeenCalledWith(
+      { center: RIYADH, heading: 1, pitch: 1, altitude: 20 },
+      { duration: 500 },
+    );
     expect(native.animateToRegion).toHaveBeenCalledWith(streetView, 1000);
     expect(native.fitToCoordinates).toHaveBeenCalledWith(two, { animated: false });
   });

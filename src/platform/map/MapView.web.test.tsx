@@ -60,7 +60,13 @@ let host: HTMLDivElement;
 async function renderMap(layer: PointLayer<Vehicle>, onRegionChangeComplete = jest.fn()) {
   const ref = createRef<MapHandle>();
   const draw = (l: PointLayer<Vehicle>) => (
-    <MapView ref={ref} testID="map" initialRegion={streetView} pointLayer={l} onRegionChangeComplete={onRegionChangeComplete} />
+    <MapView
+      ref={ref}
+      testID="map"
+      initialRegion={streetView}
+      pointLayer={l}
+      onRegionChangeComplete={onRegionChangeComplete}
+    />
   );
   host = document.createElement('div');
   document.body.appendChild(host);
@@ -144,7 +150,9 @@ describe('browser map points', () => {
     const { ref } = await renderMap(layerOf([vehicle('1001', 0, 0), far]), onRegionChangeComplete);
     expect(byTestId('vehicle-3001')).toHaveLength(0);
 
-    await act(async () => ref.current?.animateCamera({ center: { latitude: far.latitude, longitude: far.longitude } }, 0));
+    await act(async () =>
+      ref.current?.animateCamera({ center: { latitude: far.latitude, longitude: far.longitude } }, 0),
+    );
     expect(byTestId('vehicle-3001')).toHaveLength(1);
     expect(byTestId('vehicle-1001')).toHaveLength(0);
     expect(seenOnSettle[seenOnSettle.length - 1]).toBe(1);
@@ -158,7 +166,9 @@ describe('browser map points', () => {
       useEffect(() => void arrivals.push(() => setGlyph('S')), []);
       return <span className="late">{glyph}</span>;
     }
-    await renderMap(layerOf([vehicle('1001', 0, 0), vehicle('1002', 0.002, 0)], { kinds: { scooter: { picture: <LateGlyph /> } } }));
+    await renderMap(
+      layerOf([vehicle('1001', 0, 0), vehicle('1002', 0.002, 0)], { kinds: { scooter: { picture: <LateGlyph /> } } }),
+    );
     expect(byTestId('vehicle-1001')[0].textContent).toBe('?');
     await act(async () => arrivals.forEach((arrive) => arrive()));
     // Real timers: Leaflet redraws as in the browser.

@@ -19,7 +19,18 @@ import { LeafletPointLayer } from './leafletPoints';
 import { backgroundColourOf, isDarkColour } from './mapStyle';
 import { boundsFromRegion, normaliseLongitude, regionFromBounds, zoomForRegion } from './region';
 import { tileLayerSetting } from './tiles';
-import type { Camera, LatLng, MapApi, MapPoint, MapViewProps, MarkerProps, PointKind, PolygonProps, PolylineProps, Region } from './types';
+import type {
+  Camera,
+  LatLng,
+  MapApi,
+  MapPoint,
+  MapViewProps,
+  MarkerProps,
+  PointKind,
+  PolygonProps,
+  PolylineProps,
+  Region,
+} from './types';
 
 // The browser map is Leaflet. Without a tile address (the default) it draws no streets:
 // the background takes the style's land colour and everything the screens draw (markers,
@@ -51,7 +62,12 @@ function settledRegion(map: L.Map): Region {
   return regionFromBounds({ north: b.getNorth(), south: b.getSouth(), east: b.getEast(), west: b.getWest() });
 }
 
-function fitCoordinates(map: L.Map, coordinates: LatLng[], padding = { top: 0, right: 0, bottom: 0, left: 0 }, animated = true) {
+function fitCoordinates(
+  map: L.Map,
+  coordinates: LatLng[],
+  padding = { top: 0, right: 0, bottom: 0, left: 0 },
+  animated = true,
+) {
   if (coordinates.length === 0) return;
   const bounds = L.latLngBounds(coordinates.map(toLatLng));
   const options: L.FitBoundsOptions = {
@@ -111,7 +127,9 @@ export function MapView<P extends MapPoint = MapPoint>({
     });
     if (tiles) {
       leaflet.attributionControl?.setPrefix(false).setPosition('topleft');
-      L.tileLayer(tiles.url, { attribution: tiles.attribution, maxNativeZoom: TILE_MAX_ZOOM, maxZoom: MAX_ZOOM }).addTo(leaflet);
+      L.tileLayer(tiles.url, { attribution: tiles.attribution, maxNativeZoom: TILE_MAX_ZOOM, maxZoom: MAX_ZOOM }).addTo(
+        leaflet,
+      );
     }
     const layer = new LeafletPointLayer(
       leaflet,
@@ -209,7 +227,13 @@ export function MapView<P extends MapPoint = MapPoint>({
  * Draws each kind's picture once, out of sight, and hands the layer an icon made from
  * what was drawn; again whenever a picture changes (an icon font or image arriving).
  */
-function KindPictures({ kinds, layer }: { kinds: Readonly<Record<string, PointKind>>; layer: LeafletPointLayer | null }) {
+function KindPictures({
+  kinds,
+  layer,
+}: {
+  kinds: Readonly<Record<string, PointKind>>;
+  layer: LeafletPointLayer | null;
+}) {
   const host = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
     const element = host.current;
@@ -232,7 +256,13 @@ function KindPictures({ kinds, layer }: { kinds: Readonly<Record<string, PointKi
 }
 
 // Laid out (so it can be measured) but never seen nor reached.
-const PICTURE_HOST: CSSProperties = { position: 'absolute', left: -10000, top: 0, visibility: 'hidden', pointerEvents: 'none' };
+const PICTURE_HOST: CSSProperties = {
+  position: 'absolute',
+  left: -10000,
+  top: 0,
+  visibility: 'hidden',
+  pointerEvents: 'none',
+};
 const PICTURE: CSSProperties = { display: 'inline-block', position: 'absolute', left: 0, top: 0 };
 
 function iconsFromPictures(host: HTMLElement, kinds: Readonly<Record<string, PointKind>>): Record<string, L.DivIcon> {
@@ -252,7 +282,17 @@ function iconsFromPictures(host: HTMLElement, kinds: Readonly<Record<string, Poi
   return icons;
 }
 
-export function Marker({ coordinate, title, anchor, identifier, pinColor, zIndex = 0, onPress, testID, children }: MarkerProps) {
+export function Marker({
+  coordinate,
+  title,
+  anchor,
+  identifier,
+  pinColor,
+  zIndex = 0,
+  onPress,
+  testID,
+  children,
+}: MarkerProps) {
   const map = useContext(MapContext);
   // The marker's picture is rendered into this element, which Leaflet places on the map.
   const [element] = useState(() => document.createElement('div'));

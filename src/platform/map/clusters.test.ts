@@ -10,7 +10,10 @@ const cityView = { ...RIYADH, latitudeDelta: 0.5, longitudeDelta: 0.25 };
 
 // Points a few metres apart: one group at city level, apart at street level.
 const near = (n: number, from: LatLng = RIYADH): LatLng[] =>
-  Array.from({ length: n }, (_, i) => ({ latitude: from.latitude + i * 0.0005, longitude: from.longitude + i * 0.0005 }));
+  Array.from({ length: n }, (_, i) => ({
+    latitude: from.latitude + i * 0.0005,
+    longitude: from.longitude + i * 0.0005,
+  }));
 
 describe('cluster zoom from the region', () => {
   test.each([

@@ -14,8 +14,7 @@ export const VIEW_MARGIN_PX = 24;
 export type ViewSize = { width: number; height: number };
 
 export type ClusterEntry =
-  | { kind: 'cluster'; id: number; coordinate: LatLng; pointCount: number }
-  | { kind: 'point'; index: number };
+  { kind: 'cluster'; id: number; coordinate: LatLng; pointCount: number } | { kind: 'point'; index: number };
 
 export type ClusterIndex = {
   /** Clusters and lone points of the region seen in a view of `size` pixels. */
@@ -64,7 +63,11 @@ export function buildClusterIndex(
   const features = new Array<Supercluster.PointFeature<PointProps>>(points.length);
   for (let i = 0; i < points.length; i += 1) {
     const p = points[i];
-    features[i] = { type: 'Feature', properties: { index: i }, geometry: { type: 'Point', coordinates: [p.longitude, p.latitude] } };
+    features[i] = {
+      type: 'Feature',
+      properties: { index: i },
+      geometry: { type: 'Point', coordinates: [p.longitude, p.latitude] },
+    };
   }
   index.load(features);
 
@@ -74,7 +77,12 @@ export function buildClusterIndex(
         const props = feature.properties;
         if ('cluster' in props && props.cluster) {
           const [longitude, latitude] = feature.geometry.coordinates;
-          return { kind: 'cluster', id: props.cluster_id, coordinate: { latitude, longitude }, pointCount: props.point_count };
+          return {
+            kind: 'cluster',
+            id: props.cluster_id,
+            coordinate: { latitude, longitude },
+            pointCount: props.point_count,
+          };
         }
         return { kind: 'point', index: (props as PointProps).index };
       });

@@ -11,8 +11,7 @@ function greatCircleLeg(from: LatLng, to: LatLng, stepDegrees: number): LatLng[]
   const phi2 = toRad(to.latitude);
   const lambda1 = toRad(from.longitude);
   const lambda2 = toRad(to.longitude);
-  const a =
-    Math.sin((phi2 - phi1) / 2) ** 2 + Math.cos(phi1) * Math.cos(phi2) * Math.sin((lambda2 - lambda1) / 2) ** 2;
+  const a = Math.sin((phi2 - phi1) / 2) ** 2 + Math.cos(phi1) * Math.cos(phi2) * Math.sin((lambda2 - lambda1) / 2) ** 2;
   const arc = 2 * Math.asin(Math.min(1, Math.sqrt(a)));
   const steps = Math.ceil(toDeg(arc) / stepDegrees);
   if (steps <= 1 || Math.sin(arc) === 0) return [from];

@@ -8,7 +8,6 @@ import { baseColors } from '@/theme';
 // what is on the map is added, moved or removed, markers being keyed by point id and
 // clusters by cluster id. Icons are shared: one per kind of point, one per cluster look.
 
-
 type Drawn = {
   marker: L.Marker;
   icon: L.DivIcon;
@@ -94,7 +93,10 @@ export class LeafletPointLayer {
       this.minPoints = minPoints;
       this.index = points.length > 0 ? buildClusterIndex(points, { minPoints }) : null;
       this.redraw();
-    } else if (before?.clustersVisible !== layer?.clustersVisible || before?.clusterPinColor !== layer?.clusterPinColor) {
+    } else if (
+      before?.clustersVisible !== layer?.clustersVisible ||
+      before?.clusterPinColor !== layer?.clusterPinColor
+    ) {
       this.redraw();
     }
   }
@@ -179,7 +181,9 @@ export class LeafletPointLayer {
     if (drawn.point) {
       this.options?.onPointPress?.(drawn.point);
     } else if (drawn.cluster && this.index) {
-      const leaves = this.index.leavesOf(drawn.cluster.id).map((i) => ({ latitude: this.points[i].latitude, longitude: this.points[i].longitude }));
+      const leaves = this.index
+        .leavesOf(drawn.cluster.id)
+        .map((i) => ({ latitude: this.points[i].latitude, longitude: this.points[i].longitude }));
       this.zoomTo(leaves);
     }
   }

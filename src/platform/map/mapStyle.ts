@@ -13,9 +13,7 @@ const FILL_ELEMENTS = ['geometry.fill', 'geometry', 'all'];
 export function backgroundColourOf(style: MapStyleElement[] | undefined): string {
   for (const feature of LAND_FEATURES) {
     for (const element of FILL_ELEMENTS) {
-      const rule = style?.find(
-        (r) => (r.featureType ?? 'all') === feature && (r.elementType ?? 'all') === element,
-      );
+      const rule = style?.find((r) => (r.featureType ?? 'all') === feature && (r.elementType ?? 'all') === element);
       const colour = rule?.stylers.find((s) => typeof s.color === 'string')?.color;
       if (typeof colour === 'string') return colour;
     }

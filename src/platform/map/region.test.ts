@@ -112,10 +112,22 @@ describe('web background from a map style', () => {
     stylers: [{ color }],
   });
   test.each([
-    { name: 'land fill', style: [{ featureType: 'poi', stylers: [{ visibility: 'off' }] }, land('#242225')], colour: '#242225' },
-    { name: 'land fill before a general rule', style: [land('#111111', 'all', 'geometry'), land('#f6fff9')], colour: '#f6fff9' },
+    {
+      name: 'land fill',
+      style: [{ featureType: 'poi', stylers: [{ visibility: 'off' }] }, land('#242225')],
+      colour: '#242225',
+    },
+    {
+      name: 'land fill before a general rule',
+      style: [land('#111111', 'all', 'geometry'), land('#f6fff9')],
+      colour: '#f6fff9',
+    },
     { name: 'only a general rule', style: [land('#111111', 'all', 'geometry')], colour: '#111111' },
-    { name: 'land shown but not coloured', style: [{ featureType: 'landscape', stylers: [{ visibility: 'on' }] }], colour: DEFAULT_MAP_BACKGROUND },
+    {
+      name: 'land shown but not coloured',
+      style: [{ featureType: 'landscape', stylers: [{ visibility: 'on' }] }],
+      colour: DEFAULT_MAP_BACKGROUND,
+    },
     { name: 'no style', style: undefined, colour: DEFAULT_MAP_BACKGROUND },
   ])('$name', ({ style, colour }) => {
     expect(backgroundColourOf(style)).toBe(colour);

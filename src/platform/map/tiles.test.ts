@@ -16,9 +16,9 @@ describe('street tiles from the settings', () => {
   });
 
   test('the credit line is text, never markup', () => {
-    expect(tileLayerSetting('https://t.test/{z}/{x}/{y}.png', ' <img src=x onerror=alert(1)> & "Co" ')?.attribution).toBe(
-      '&#60;img src=x onerror=alert(1)&#62; &#38; &#34;Co&#34;',
-    );
+    expect(
+      tileLayerSetting('https://t.test/{z}/{x}/{y}.png', ' <img src=x onerror=alert(1)> & "Co" ')?.attribution,
+    ).toBe('&#60;img src=x onerror=alert(1)&#62; &#38; &#34;Co&#34;');
   });
 });
 

@@ -32,7 +32,14 @@ function loadPdfJs(): Promise<PdfJs> {
   return loading;
 }
 
-async function drawPage(pdfjs: PdfJs, doc: PDFDocumentProxy, n: number, holder: HTMLElement, width: number, testID?: string): Promise<void> {
+async function drawPage(
+  pdfjs: PdfJs,
+  doc: PDFDocumentProxy,
+  n: number,
+  holder: HTMLElement,
+  width: number,
+  testID?: string,
+): Promise<void> {
   const page = await doc.getPage(n);
   const base = page.getViewport({ scale: 1 });
   const scale = width / base.width;

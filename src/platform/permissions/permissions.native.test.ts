@@ -27,7 +27,9 @@ const granted = { status: 'granted', granted: true, canAskAgain: true } as never
 beforeEach(() => {
   jest.resetAllMocks();
   location.getBackgroundPermissionsAsync.mockResolvedValue(undetermined);
-  location.requestBackgroundPermissionsAsync.mockRejectedValue(new Error('missing NSLocationAlwaysAndWhenInUseUsageDescription'));
+  location.requestBackgroundPermissionsAsync.mockRejectedValue(
+    new Error('missing NSLocationAlwaysAndWhenInUseUsageDescription'),
+  );
   location.getForegroundPermissionsAsync.mockResolvedValue(undetermined);
   location.requestForegroundPermissionsAsync.mockResolvedValue(granted);
   camera.getCameraPermissionsAsync.mockResolvedValue(undetermined);

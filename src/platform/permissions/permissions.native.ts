@@ -35,7 +35,8 @@ const IDS: Record<AppPermission, string> = Platform.select({
 // does not declare is refused without asking (on iOS the request fails), so it is not there
 // for the app.
 async function storage(ask: boolean): Promise<PermissionStatus> {
-  if (Platform.OS !== 'android' || Number(Platform.Version) > declared.lastAndroidSdkWithStorageWrite) return 'unavailable';
+  if (Platform.OS !== 'android' || Number(Platform.Version) > declared.lastAndroidSdkWithStorageWrite)
+    return 'unavailable';
   const perm = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
   if (!ask) return (await PermissionsAndroid.check(perm)) ? 'granted' : 'denied';
   const r = await PermissionsAndroid.request(perm);
@@ -52,7 +53,9 @@ async function run(permission: AppPermission, ask: boolean): Promise<PermissionS
     case 'locationWhenInUse':
     case 'fineLocation':
       return fromExpo(
-        ask ? await ExpoLocation.requestForegroundPermissionsAsync() : await ExpoLocation.getForegroundPermissionsAsync(),
+        ask
+          ? await ExpoLocation.requestForegroundPermissionsAsync()
+          : await ExpoLocation.getForegroundPermissionsAsync(),
       );
     case 'writeExternalStorage':
       return storage(ask);

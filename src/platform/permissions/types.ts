@@ -1,12 +1,7 @@
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
 
 /** The device permissions the app asks for, by what they guard. */
-export type AppPermission =
-  | 'camera'
-  | 'locationAlways'
-  | 'locationWhenInUse'
-  | 'fineLocation'
-  | 'writeExternalStorage';
+export type AppPermission = 'camera' | 'locationAlways' | 'locationWhenInUse' | 'fineLocation' | 'writeExternalStorage';
 
 export type PermissionsApi = {
   /** The permissions the start-up check looks at, in the platform's order. */

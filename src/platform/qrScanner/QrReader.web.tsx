@@ -34,7 +34,9 @@ function setTorch(track: MediaStreamTrack | undefined, on: boolean): void {
 export function QrReader({ ref, onRead, torch, header, fallback, style, testID }: QrReaderProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const trackRef = useRef<MediaStreamTrack | undefined>(undefined);
-  const [unavailable, setUnavailable] = useState(() => typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia);
+  const [unavailable, setUnavailable] = useState(
+    () => typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia,
+  );
   // One read per activation: frames keep coming, the customer's code is handed over once.
   const armed = useRef(true);
   useImperativeHandle(ref, () => ({ reactivate: () => void (armed.current = true) }), []);
@@ -113,7 +115,15 @@ export function QrReader({ ref, onRead, torch, header, fallback, style, testID }
       {unavailable ? (
         fallback
       ) : (
-        <video ref={videoRef} muted playsInline autoPlay style={videoStyle} aria-hidden data-testid="qr-camera-picture" />
+        <video
+          ref={videoRef}
+          muted
+          playsInline
+          autoPlay
+          style={videoStyle}
+          aria-hidden
+          data-testid="qr-camera-picture"
+        />
       )}
       {header ? <View style={styles.header}>{header}</View> : null}
     </View>

@@ -139,10 +139,12 @@ async function readOnce(path: string): Promise<DbSnapshot> {
 
 async function queryEqual(path: string, orderBy: string, value: DbQueryValue): Promise<DbSnapshot> {
   // Both are JSON on this protocol: a child name is quoted, and "1" and 1 are different values.
-  const url = nodeAddress(path) + withAuth([
-    ['orderBy', JSON.stringify(orderBy)],
-    ['equalTo', JSON.stringify(value)],
-  ]);
+  const url =
+    nodeAddress(path) +
+    withAuth([
+      ['orderBy', JSON.stringify(orderBy)],
+      ['equalTo', JSON.stringify(value)],
+    ]);
   // Every match has the same value in the ordered child, so key order is the query's order.
   return snapshot(await send('GET', url));
 }

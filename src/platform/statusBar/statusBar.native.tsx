@@ -19,4 +19,9 @@ export function setStatusBarBackgroundColor(color: string): void {
   if (Platform.OS === 'android') StatusBar.setBackgroundColor(color, false);
 }
 
-export const statusBar: StatusBarApi = { AppStatusBar, setStatusBarStyle, setStatusBarHidden, setStatusBarBackgroundColor };
+export const statusBar: StatusBarApi = {
+  AppStatusBar,
+  setStatusBarStyle,
+  setStatusBarHidden,
+  setStatusBarBackgroundColor,
+};

@@ -17,4 +17,9 @@ export function setStatusBarBackgroundColor(color: string): void {
   recordCall('statusBar', 'setStatusBarBackgroundColor', color);
 }
 
-export const statusBar: StatusBarApi = { AppStatusBar, setStatusBarStyle, setStatusBarHidden, setStatusBarBackgroundColor };
+export const statusBar: StatusBarApi = {
+  AppStatusBar,
+  setStatusBarStyle,
+  setStatusBarHidden,
+  setStatusBarBackgroundColor,
+};

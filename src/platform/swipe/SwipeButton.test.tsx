@@ -27,7 +27,10 @@ async function renderSwipe(overrides: Partial<Parameters<typeof SwipeButton>[0]>
   return { onSuccess, reset: () => act(async () => reset?.()), ...view };
 }
 
-const touch = (pageX: number) => ({ nativeEvent: { pageX, touches: [], changedTouches: [] }, touchHistory: { touchBank: [] } });
+const touch = (pageX: number) => ({
+  nativeEvent: { pageX, touches: [], changedTouches: [] },
+  touchHistory: { touchBank: [] },
+});
 
 /** Drags the thumb from x = 10 by `dx` and lets it go there. */
 async function drag(dx: number) {
@@ -94,7 +97,9 @@ describe('the swipe control', () => {
   test('a disabled control takes neither a drag nor the activate action', async () => {
     const { onSuccess } = await renderSwipe({ disabled: true });
     await drag(250);
-    await fireEventAsync(screen.getByTestId('start-swipe-thumb'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await fireEventAsync(screen.getByTestId('start-swipe-thumb'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
     expect(onSuccess).not.toHaveBeenCalled();
   });
 

@@ -104,7 +104,12 @@ export function SwipeButton({
     <View
       testID={testID}
       ref={keepsTouchMoves}
-      style={[styles.rail, claimsTouch, { width, height, borderRadius: height / 2, backgroundColor: railColor }, disabled && styles.disabled]}
+      style={[
+        styles.rail,
+        claimsTouch,
+        { width, height, borderRadius: height / 2, backgroundColor: railColor },
+        disabled && styles.disabled,
+      ]}
     >
       <Text style={[styles.title, titleStyle]} numberOfLines={1}>
         {title}
@@ -150,7 +155,15 @@ const styles = StyleSheet.create({
   // Laid out left to right in both languages; `direction` alone says which end the thumb starts at.
   rail: { direction: 'ltr', justifyContent: 'center', overflow: 'hidden' },
   disabled: { opacity: 0.6 },
-  title: { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: 'white', fontSize: 16, fontWeight: 'bold' },
+  title: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: 'white',
+    fontSize: 16,
+    fontWeight: 'bold',
+  },
   thumb: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   atLeft: { left: THUMB_MARGIN },
   atRight: { right: THUMB_MARGIN },

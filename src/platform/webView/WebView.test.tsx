@@ -53,7 +53,8 @@ test('a first address the rule refuses is never loaded', async () => {
 test('messages count only from main-frame pages of the expected origin', async () => {
   const onMessage = jest.fn();
   const view = await renderView({ onMessage, messageOrigin: 'https://pay.example.com' });
-  const post = (data: string, url: string, isTopFrame?: boolean) => view.onMessage?.({ nativeEvent: { data, url, isTopFrame } });
+  const post = (data: string, url: string, isTopFrame?: boolean) =>
+    view.onMessage?.({ nativeEvent: { data, url, isTopFrame } });
 
   post('{"status":"success"}', 'https://evil.example\\@pay.example.com/en');
   post('{"status":"success"}', 'https://evil.example/');

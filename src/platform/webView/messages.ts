@@ -29,7 +29,11 @@ export type NativeMessageReport = {
  * current address; Android reports only the sender's origin, and the full address is what
  * the screens read their parameters from.
  */
-export function nativeMessage(report: NativeMessageReport, expected: string | undefined, pageAddress: string): WebViewMessage | null {
+export function nativeMessage(
+  report: NativeMessageReport,
+  expected: string | undefined,
+  pageAddress: string,
+): WebViewMessage | null {
   if (expected === undefined || report.isTopFrame === false) return null;
   const origin = originOf(report.url);
   if (origin === '' || origin !== originOf(expected)) return null;

@@ -62,7 +62,8 @@ describe('origins are read as a browser reads them', () => {
 });
 
 describe('navigation', () => {
-  const outsideForMail = (address: string) => (address.startsWith('mailto:') ? 'open-outside' : defaultNavigationRule(address));
+  const outsideForMail = (address: string) =>
+    address.startsWith('mailto:') ? 'open-outside' : defaultNavigationRule(address);
 
   test.each([
     ['https://pay.example.com/en/categories', 'load'],
@@ -146,7 +147,11 @@ describe('messages from the web frame', () => {
     const crossOrigin = () => {
       throw new Error('SecurityError');
     };
-    expect(frameMessage(posted, frameWindow, crossOrigin, pageOrigin)).toEqual({ data: 'hi', url: pageOrigin, origin: pageOrigin });
+    expect(frameMessage(posted, frameWindow, crossOrigin, pageOrigin)).toEqual({
+      data: 'hi',
+      url: pageOrigin,
+      origin: pageOrigin,
+    });
     // an address that does not belong to the sender is never reported as the sender's
     expect(frameMessage(posted, frameWindow, () => 'http://127.0.0.1:8081/', pageOrigin)?.url).toBe(pageOrigin);
   });
@@ -163,7 +168,17 @@ describe('messages from the web frame', () => {
   test.each([
     [{ scripts: true, popups: false }, ['allow-forms', 'allow-modals', 'allow-same-origin', 'allow-scripts']],
     [{ scripts: false, popups: false }, ['allow-forms', 'allow-modals', 'allow-same-origin']],
-    [{ scripts: true, popups: true }, ['allow-forms', 'allow-modals', 'allow-popups', 'allow-popups-to-escape-sandbox', 'allow-same-origin', 'allow-scripts']],
+    [
+      { scripts: true, popups: true },
+      [
+        'allow-forms',
+        'allow-modals',
+        'allow-popups',
+        'allow-popups-to-escape-sandbox',
+        'allow-same-origin',
+        'allow-scripts',
+      ],
+    ],
   ])('the frame sandbox for %p never lets the page navigate the app', (options, tokens) => {
     const sandbox = frameSandbox(options).split(' ');
     expect([...sandbox].sort()).toEqual(tokens);

@@ -1,6 +1,14 @@
 import { setI18nConfig } from '@/i18n';
 import type { InvoicePage, InvoicePdf, InvoiceRecord } from '@/services';
-import { cardEntryChange, cvcStatus, expiryStatus, formatExpiry, formatNumber, numberStatus, passesLuhn } from '@/platform/cardEntry/cardRules';
+import {
+  cardEntryChange,
+  cvcStatus,
+  expiryStatus,
+  formatExpiry,
+  formatNumber,
+  numberStatus,
+  passesLuhn,
+} from '@/platform/cardEntry/cardRules';
 import { acceptedPaymentLogos, packageTexts, payNowParams } from './CreditPackage/packageTexts';
 import { bannerPayParams } from './CreditPackage/UnpaidBanner';
 import { invoicePageFrom, nextInvoicePage, pdfAddressOf } from './Invoices/invoiceQueries';
@@ -52,7 +60,11 @@ describe('unpaid amounts', () => {
   });
 
   test('the banner sends its unpaid amount and invoices', () => {
-    expect(bannerPayParams(7.5, [{ id: 1 }])).toEqual({ total: 7.5, invoices: [{ id: 1 }], packageName: 'Unpaid: 7.5' });
+    expect(bannerPayParams(7.5, [{ id: 1 }])).toEqual({
+      total: 7.5,
+      invoices: [{ id: 1 }],
+      packageName: 'Unpaid: 7.5',
+    });
   });
 });
 
@@ -72,7 +84,13 @@ describe('packages', () => {
   });
 
   test.each([25, '25', 25.5, '25.5'])('a cost of %p goes to the page as stored', (cost) => {
-    expect(payNowParams({ cost, packageId: 103, credit: 2700 }, 'Plus')).toEqual({ total: cost, packageName: 'Plus', packageId: 103, credit: 2700, unpaid: 0 });
+    expect(payNowParams({ cost, packageId: 103, credit: 2700 }, 'Plus')).toEqual({
+      total: cost,
+      packageName: 'Plus',
+      packageId: 103,
+      credit: 2700,
+      unpaid: 0,
+    });
   });
 });
 
@@ -90,7 +108,9 @@ describe('invoices', () => {
   });
 
   test('a page body holds its invoices at the top beside its page information', () => {
-    expect(invoicePageFrom({ pageInfo: { page: 1, totalPages: 2 }, data: [invoice(70009)] }).items).toEqual([invoice(70009)]);
+    expect(invoicePageFrom({ pageInfo: { page: 1, totalPages: 2 }, data: [invoice(70009)] }).items).toEqual([
+      invoice(70009),
+    ]);
   });
 
   test.each([
@@ -197,7 +217,11 @@ describe('card entry', () => {
   test('the add-card screen keeps a card only when it is complete and valid', () => {
     const complete = cardEntryChange({ number: '4242 4242 4242 4242', expiry: '08/30', cvc: '123' }, may2026);
     expect(keptCardValues(complete)).toEqual(complete.values);
-    expect(keptCardValues(cardEntryChange({ number: '4242 4242 4242 4242', expiry: '08/30', cvc: '12' }, may2026))).toBeNull();
-    expect(keptCardValues(cardEntryChange({ number: '4242 4242 4242 4241', expiry: '08/30', cvc: '123' }, may2026))).toBeNull();
+    expect(
+      keptCardValues(cardEntryChange({ number: '4242 4242 4242 4242', expiry: '08/30', cvc: '12' }, may2026)),
+    ).toBeNull();
+    expect(
+      keptCardValues(cardEntryChange({ number: '4242 4242 4242 4241', expiry: '08/30', cvc: '123' }, may2026)),
+    ).toBeNull();
   });
 });

@@ -40,7 +40,11 @@ describe('the access-token step', () => {
       // Three requests at once, one message to dismiss.
       expect(sb.alerts.mock.calls.map((c: unknown[]) => c.slice(0, 2))).toEqual([['Error', 'Access Denied 🚫']]);
       const requests = sb.t.apiRequests();
-      expect(requests.map((r) => r.path).sort()).toEqual(['/api/vehicles/1001', '/v1.0/getCommon', '/v1.0/getUserObj?userId=10001']);
+      expect(requests.map((r) => r.path).sort()).toEqual([
+        '/api/vehicles/1001',
+        '/v1.0/getCommon',
+        '/v1.0/getUserObj?userId=10001',
+      ]);
       for (const r of requests) {
         expect(r.headers['x-access-token']).toBeUndefined();
         expect(r.headers.accept).not.toBe('application/json');
@@ -148,7 +152,11 @@ describe('clients with a base of their own', () => {
     ['appApiClient', appApiClient],
     ['plainAppApiClient', plainAppApiClient],
   ])('%s refuses an absolute address given by a caller: no token read, nothing sent', async (_name, client) => {
-    for (const address of [`${sb.t.sb.urls.paymentApiBaseUrl}/methods/all`, 'HTTPS://example.com/x', 'javascript:alert(1)']) {
+    for (const address of [
+      `${sb.t.sb.urls.paymentApiBaseUrl}/methods/all`,
+      'HTTPS://example.com/x',
+      'javascript:alert(1)',
+    ]) {
       const failure = await failureOf(send(client, { method: 'GET', path: address }));
       expect(failure.kind).toBe('invalid-request');
     }

@@ -48,7 +48,8 @@ function createClient(options: ClientOptions): AxiosInstance {
   client.interceptors.response.use(
     (response: AxiosResponse<unknown>) => {
       // A caller that remembers replies compares the text before it pays for parsing it.
-      if ((response.config as KeepsText).keepText !== true) response.data = parsedOrMalformed(response.data, response.status);
+      if ((response.config as KeepsText).keepText !== true)
+        response.data = parsedOrMalformed(response.data, response.status);
       return response;
     },
     (error: unknown) => Promise.reject(toWireFailure(error)),

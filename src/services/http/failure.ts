@@ -83,8 +83,7 @@ export function toWireFailure(error: unknown): WireFailure {
         error.message,
       );
     }
-    const timedOut =
-      error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
+    const timedOut = error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
     return wireFailure({ kind: timedOut ? 'timeout' : 'no-connection' }, error.message);
   }
   return wireFailure({ kind: 'no-connection' }, error instanceof Error ? error.message : String(error));

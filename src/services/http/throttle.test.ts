@@ -78,26 +78,29 @@ describe('throttle', () => {
     ['once alone', [0], [0], [0]],
     ['once in each of two windows', [0, 1000], [0, 1000], [0, 1000]],
     ['pressed on and on across the window', [0, 400, 800, 1200], [0, 1000, 2200], [0, 1200]],
-  ])('the same arguments %s: a read also sends a trailing request, a write never does', async (_name, calls, read, write) => {
-    for (const [trailing, expected] of [
-      [true, read],
-      [false, write],
-    ] as const) {
-      jest.setSystemTime(T0);
-      const { sent, send } = fakeRequests();
-      const op = throttle(send, 1000, { trailing });
-      const results: Promise<unknown>[] = [];
-      for (const t of calls) {
-        advanceTo(t);
-        results.push(op('booking'));
+  ])(
+    'the same arguments %s: a read also sends a trailing request, a write never does',
+    async (_name, calls, read, write) => {
+      for (const [trailing, expected] of [
+        [true, read],
+        [false, write],
+      ] as const) {
+        jest.setSystemTime(T0);
+        const { sent, send } = fakeRequests();
+        const op = throttle(send, 1000, { trailing });
+        const results: Promise<unknown>[] = [];
+        for (const t of calls) {
+          advanceTo(t);
+          results.push(op('booking'));
+        }
+        advanceTo(10000);
+        expect(sent.map((s) => s.at - T0)).toEqual(expected);
+        // Every call settles with a request's reply; a call inside the window shares the pending one.
+        await expect(Promise.all(results)).resolves.toHaveLength(calls.length);
+        op.reset();
       }
-      advanceTo(10000);
-      expect(sent.map((s) => s.at - T0)).toEqual(expected);
-      // Every call settles with a request's reply; a call inside the window shares the pending one.
-      await expect(Promise.all(results)).resolves.toHaveLength(calls.length);
-      op.reset();
-    }
-  });
+    },
+  );
 
   test('a write called twice in the window hands both callers the one reply', async () => {
     const { sent, send } = fakeRequests();

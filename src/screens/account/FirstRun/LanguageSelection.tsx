@@ -43,7 +43,9 @@ export function LanguageSelection() {
               <Image source={appImages[option.flag]} style={styles.flag} resizeMode="contain" {...decorative} />
               <Text style={[styles.name, textColor]}>{option.name}</Text>
               <View style={styles.checkSlot}>
-                {option.tag === chosen ? <MaterialCommunityIcons name="check" size={22} color={theme.text} {...decorative} /> : null}
+                {option.tag === chosen ? (
+                  <MaterialCommunityIcons name="check" size={22} color={theme.text} {...decorative} />
+                ) : null}
               </View>
             </Pressable>
           </Fragment>
@@ -67,7 +69,13 @@ const styles = StyleSheet.create({
   title: { ...fontFaces.PrimaryBold, fontSize: 20, textAlign: 'center', marginTop: 16, marginBottom: 20 },
   box: { borderWidth: 1, borderRadius: 10, overflow: 'hidden' },
   separator: { height: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 56 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    height: 56,
+  },
   flag: { width: 36, height: 24 },
   name: { ...fontFaces.PrimaryLight, fontSize: 17, flex: 1, marginHorizontal: 14 },
   checkSlot: { width: 24, alignItems: 'center' },

@@ -42,7 +42,11 @@ describe('LocationAccess', () => {
     await fireEventAsync.press(button());
 
     expect(getCurrentPositionMock).toHaveBeenCalledTimes(1);
-    expect(getCurrentPositionMock).toHaveBeenCalledWith({ enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 });
+    expect(getCurrentPositionMock).toHaveBeenCalledWith({
+      enableHighAccuracy: true,
+      timeout: 15000,
+      maximumAge: 10000,
+    });
     expect(button()).toBeDisabled();
 
     fix.resolve(position);

@@ -22,7 +22,10 @@ export function finishOnboarding(steps: readonly string[], actions: Pick<BoundCr
   void actions.removeInitialStep(ONBOARDING_STEP);
 }
 
-export function finishLocationAccess(steps: readonly string[], actions: Pick<BoundCreators, 'removeInitialStep'>): void {
+export function finishLocationAccess(
+  steps: readonly string[],
+  actions: Pick<BoundCreators, 'removeInitialStep'>,
+): void {
   handOver('LocationAccess', steps);
   void actions.removeInitialStep(LOCATION_STEP);
 }

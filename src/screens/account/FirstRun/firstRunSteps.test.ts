@@ -26,7 +26,15 @@ describe('onboarding paging', () => {
   test.each([
     ['the first viewable page', [{ index: 2, isViewable: true }], 0, 2],
     ['none while between pages', [], 1, 1],
-    ['not a page that is no longer viewable', [{ index: 0, isViewable: false }, { index: 1, isViewable: true }], 0, 1],
+    [
+      'not a page that is no longer viewable',
+      [
+        { index: 0, isViewable: false },
+        { index: 1, isViewable: true },
+      ],
+      0,
+      1,
+    ],
   ])('the page on screen is %s', (_label, items, current, expected) => {
     expect(visiblePageIndex(items, current)).toBe(expected);
   });

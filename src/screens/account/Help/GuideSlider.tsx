@@ -66,7 +66,9 @@ export function GuideSlider({ slides, theme, activeDotColor, onDone }: Props) {
   return (
     <View style={styles.root}>
       <GestureDetector gesture={swipes}>
-        <View style={styles.root}>{slide ? <SlidePage key={index} slide={slide} index={index} theme={theme} /> : null}</View>
+        <View style={styles.root}>
+          {slide ? <SlidePage key={index} slide={slide} index={index} theme={theme} /> : null}
+        </View>
       </GestureDetector>
       <View style={styles.bar}>
         <View style={styles.dots}>
@@ -107,12 +109,25 @@ export function GuideSlider({ slides, theme, activeDotColor, onDone }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   page: { flex: 1 },
-  pictureArea: { flex: 2, backgroundColor: '#2D2926', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  pictureArea: {
+    flex: 2,
+    backgroundColor: '#2D2926',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   pictureSpinner: { position: 'absolute' },
   textArea: { flex: 1, paddingHorizontal: 24, paddingTop: 20, gap: 10 },
   title: { fontSize: 20, ...fontFaces.PrimaryBold },
   desc: { fontSize: 15, lineHeight: 22 },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 24, paddingBottom: 28, paddingTop: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingBottom: 28,
+    paddingTop: 8,
+  },
   dots: { flexDirection: 'row', gap: 8 },
   dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: INACTIVE_DOT },
   button: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },

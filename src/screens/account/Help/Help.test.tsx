@@ -26,7 +26,8 @@ afterEach(() => {
 });
 
 describe('help', () => {
-  const openHelp = (language: LanguageTag = 'en') => renderScreen({ ...inTheDrawer, screens: { Help, Bikes, Scooters }, initial: 'Help', language });
+  const openHelp = (language: LanguageTag = 'en') =>
+    renderScreen({ ...inTheDrawer, screens: { Help, Bikes, Scooters }, initial: 'Help', language });
 
   test('the chat row opens the conversations; the guide rows open their guides', async () => {
     jest.spyOn(realtimeDb, 'queryEqual').mockReturnValue(new Promise(() => undefined));
@@ -67,12 +68,23 @@ describe('terms of service', () => {
 describe('how-to-ride guides', () => {
   const slide = (key: string, order: number, type = '2'): DbChild => ({
     key,
-    value: { type, isActive: true, order, title: `Step ${order}`, title_ar: `خطوة ${order}`, desc: 'd', desc_ar: 'و', img_url: `https://x/${key}.png` },
+    value: {
+      type,
+      isActive: true,
+      order,
+      title: `Step ${order}`,
+      title_ar: `خطوة ${order}`,
+      desc: 'd',
+      desc_ar: 'و',
+      img_url: `https://x/${key}.png`,
+    },
   });
   const found = (children: DbChild[]) => ({ exists: children.length > 0, value: {}, children });
 
   test('the scooter guide asks for type "2", pages through in order and leaves with done', async () => {
-    const query = jest.spyOn(realtimeDb, 'queryEqual').mockResolvedValue(found([slide('a', 2), slide('b', 1), slide('c', 3)]));
+    const query = jest
+      .spyOn(realtimeDb, 'queryEqual')
+      .mockResolvedValue(found([slide('a', 2), slide('b', 1), slide('c', 3)]));
     const { navigation } = await renderScreen({ ...inTheDrawer, screens: { Help, Scooters }, initial: 'Help' });
     await press('help-scooters');
     await screen.findByTestId('guide-slide-0');
@@ -92,7 +104,9 @@ describe('how-to-ride guides', () => {
   });
 
   test('the bicycle guide asks for type "1", marks its page in primaryDark and shows Arabic texts in Arabic', async () => {
-    const query = jest.spyOn(realtimeDb, 'queryEqual').mockResolvedValue(found([slide('a', 1, '1'), slide('b', 2, '1')]));
+    const query = jest
+      .spyOn(realtimeDb, 'queryEqual')
+      .mockResolvedValue(found([slide('a', 1, '1'), slide('b', 2, '1')]));
     await renderScreen({ ...inTheDrawer, screens: { Bikes }, initial: 'Bikes', language: 'ar' });
     await screen.findByTestId('guide-slide-0');
     expect(query).toHaveBeenCalledWith('how_to_ride', 'type', '1');

@@ -9,7 +9,13 @@ import { MenuCard, type MenuCardColors } from '../common';
 
 // Drawn in fixed colours whatever the theme.
 const DARK_GREY = '#2D2926';
-const cardColors: MenuCardColors = { square: baseColors.PRIMARY_COLOR, chevron: baseColors.PRIMARY_COLOR, caption: DARK_GREY, background: '#FFFFFF', border: baseColors.PRIMARY_COLOR };
+const cardColors: MenuCardColors = {
+  square: baseColors.PRIMARY_COLOR,
+  chevron: baseColors.PRIMARY_COLOR,
+  caption: DARK_GREY,
+  background: '#FFFFFF',
+  border: baseColors.PRIMARY_COLOR,
+};
 
 const cards: { caption: TextKey; picture: ImageSourcePropType; route: 'Bikes' | 'Scooters'; testID: string }[] = [
   { caption: 'Bike', picture: appImages.mountainBike, route: 'Bikes', testID: 'instructions-bike' },

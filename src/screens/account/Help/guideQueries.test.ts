@@ -9,7 +9,12 @@ const sb = quietSandboxPerFile();
 describe('how-to-ride guides against the sandbox', () => {
   test('the scooter guide: one ordered equality query, active slides in order, the text "true" and the number type left out', async () => {
     const slides = await loadGuideSlides('2');
-    expect(slides?.map((s) => s.title)).toEqual(['Find a scooter', 'Scan and unlock', 'Kick off and go', 'Park in a green area']);
+    expect(slides?.map((s) => s.title)).toEqual([
+      'Find a scooter',
+      'Scan and unlock',
+      'Kick off and go',
+      'Park in a green area',
+    ]);
     const [read] = sb.t.dbRequests();
     expect(decodeURIComponent(read.path)).toBe('/how_to_ride.json?orderBy="type"&equalTo="2"');
   });

@@ -30,7 +30,10 @@ describe('invite screen', () => {
     expect(screen.getByTestId('invite-earned')).toHaveTextContent('1500');
     expect(screen.getByTestId('invite-code')).toHaveTextContent('SARA5K');
     await fireEventAsync.press(screen.getByTestId('invite-share'));
-    expect(shareMock).toHaveBeenCalledWith({ title: 'Share Invite Code', message: expect.stringMatching(/promo code: SARA5K $/) });
+    expect(shareMock).toHaveBeenCalledWith({
+      title: 'Share Invite Code',
+      message: expect.stringMatching(/promo code: SARA5K $/),
+    });
     expect(screen.queryByTestId('invite-copied')).toBeNull();
   });
 

@@ -49,7 +49,13 @@ export function InviteFriend() {
     share(inviteShareContent(user?.referralCode))
       .then((outcome) => {
         if (outcome === 'copied') {
-          show({ type: 'info', text1: translate('Invite code copied'), position: 'bottom', offset: 60, visibilityTime: COPIED_MS });
+          show({
+            type: 'info',
+            text1: translate('Invite code copied'),
+            position: 'bottom',
+            offset: 60,
+            visibilityTime: COPIED_MS,
+          });
         }
       })
       .catch(reportAs('InviteFriend share'));
@@ -125,9 +131,24 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 14,
   },
-  codeCaption: { position: 'absolute', top: -10, start: 14, backgroundColor: '#FFFFFF', paddingHorizontal: 6, color: CAPTION_GREY, fontSize: 12 },
+  codeCaption: {
+    position: 'absolute',
+    top: -10,
+    start: 14,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 6,
+    color: CAPTION_GREY,
+    fontSize: 12,
+  },
   code: { color: baseColors.PRIMARY_COLOR, fontSize: 20, letterSpacing: 1, ...fontFaces.PrimaryBold },
-  share: { marginTop: 30, height: 48, borderRadius: 10, backgroundColor: baseColors.PRIMARY_COLOR, alignItems: 'center', justifyContent: 'center' },
+  share: {
+    marginTop: 30,
+    height: 48,
+    borderRadius: 10,
+    backgroundColor: baseColors.PRIMARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   shareText: { color: '#FFFFFF', fontSize: 16, ...fontFaces.PrimaryBold },
   pill: { backgroundColor: '#2D2926', borderRadius: 22, paddingVertical: 10, paddingHorizontal: 18 },
   pillText: { color: '#FFFFFF', fontSize: 14 },

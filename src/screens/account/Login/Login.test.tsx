@@ -63,7 +63,10 @@ beforeEach(() => {
     heading: null,
     speed: null,
   });
-  mocked(getUserZone).mockResolvedValue({ status: 200, data: { data: { forceUpdateTheme: false, defaultTheme: 'light' } } });
+  mocked(getUserZone).mockResolvedValue({
+    status: 200,
+    data: { data: { forceUpdateTheme: false, defaultTheme: 'light' } },
+  });
 });
 
 describe('Login, phone step', () => {
@@ -137,7 +140,12 @@ describe('Login, code step', () => {
     mocked(validateOTPcode).mockResolvedValue([]);
     await fireEventAsync.changeText(screen.getByTestId('code-input'), '0000');
     await act(async () => undefined);
-    expect(alertSpy).toHaveBeenLastCalledWith('Error', 'Something went wrong', [expect.objectContaining({ text: 'OK' })], expect.anything());
+    expect(alertSpy).toHaveBeenLastCalledWith(
+      'Error',
+      'Something went wrong',
+      [expect.objectContaining({ text: 'OK' })],
+      expect.anything(),
+    );
     expect(screen.getByTestId('code-input')).toHaveDisplayValue('0000');
     expect(screen.getByTestId('change-number')).toBeOnTheScreen();
   });

@@ -22,7 +22,15 @@ export type PhoneNumberFormProps = {
   loading: boolean;
 };
 
-export function PhoneNumberForm({ lang, value, ccode, onChangeText, onChangeCcode, onPressMobile, loading }: PhoneNumberFormProps) {
+export function PhoneNumberForm({
+  lang,
+  value,
+  ccode,
+  onChangeText,
+  onChangeCcode,
+  onPressMobile,
+  loading,
+}: PhoneNumberFormProps) {
   const theme = useAppSelector((state) => state.app.theme);
   // Built anew each time the step shows, so consent always starts off.
   const [consent, setConsent] = useState(false);
@@ -64,12 +72,19 @@ export function PhoneNumberForm({ lang, value, ccode, onChangeText, onChangeCcod
         />
       </View>
 
-      <Text style={[styles.line, { color: theme.text }]}>{translate('We will send you an SMS with verification code')}</Text>
+      <Text style={[styles.line, { color: theme.text }]}>
+        {translate('We will send you an SMS with verification code')}
+      </Text>
 
       <View style={styles.consentRow}>
         <Text style={[styles.consentText, { color: theme.text }]}>
           {`${translate('I confirm that Im 18 yrs old and I accept')} `}
-          <Text testID="terms-link" accessibilityRole="link" style={styles.link} onPress={() => withSignInPieces(() => setTermsOpen(true))}>
+          <Text
+            testID="terms-link"
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => withSignInPieces(() => setTermsOpen(true))}
+          >
             {translate('terms_and_conditions')}
           </Text>
         </Text>
@@ -137,7 +152,14 @@ const styles = StyleSheet.create({
   consentText: { flex: 1, fontSize: 14, lineHeight: 20 },
   link: { fontWeight: '700', textDecorationLine: 'underline', color: baseColors.PRIMARY_COLOR },
   nextArea: { alignItems: 'flex-end', marginTop: 28, minHeight: 56 },
-  next: { width: 56, height: 56, borderRadius: 28, backgroundColor: baseColors.PRIMARY_COLOR, alignItems: 'center', justifyContent: 'center' },
+  next: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: baseColors.PRIMARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   nextDisabled: { opacity: 0.45 },
   spinner: { width: 50, height: 50 },
 });

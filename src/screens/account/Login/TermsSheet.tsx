@@ -10,7 +10,6 @@ import { settings } from '@/settings';
 import { termsAddress } from './termsAddress';
 import { baseColors } from '@/theme';
 
-
 type Props = {
   visible: boolean;
   lang: string;
@@ -63,6 +62,12 @@ export function TermsSheet({ visible, lang, onClose, statusBarStyle }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { backgroundColor: baseColors.PRIMARY_COLOR },
-  headerRow: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 16 },
+  headerRow: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+  },
   page: { flex: 1 },
 });

@@ -7,7 +7,6 @@ import { CodeField } from './CodeField';
 import { useCountdown } from './countdown';
 import { baseColors } from '@/theme';
 
-
 export type VerificationCodeFormProps = {
   lang: string;
   value: string;

@@ -5,7 +5,9 @@ export const CODE_LENGTH = 4;
 
 /** The code field keeps digits only (Arabic-Indic ones as the digits they are), at most four. */
 export function sanitizeCode(text: string): string {
-  return westernDigits(text).replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+  return westernDigits(text)
+    .replace(/[^0-9]/g, '')
+    .slice(0, CODE_LENGTH);
 }
 
 /** A tap on a cell cuts the code back to the cells before it. */
@@ -25,7 +27,12 @@ export function isReviewLogin(
   full: string,
   review: Pick<Settings, 'reviewCode' | 'reviewPhoneNumber'>,
 ): boolean {
-  return review.reviewCode !== '' && review.reviewPhoneNumber !== '' && code === review.reviewCode && full === review.reviewPhoneNumber;
+  return (
+    review.reviewCode !== '' &&
+    review.reviewPhoneNumber !== '' &&
+    code === review.reviewCode &&
+    full === review.reviewPhoneNumber
+  );
 }
 
 export function codeChangeAction(

@@ -8,8 +8,12 @@ export function confirmNumber(countryCode: string, national: string, send: () =>
     showAlert(translate('Required'), translate('Please enter your phone number'));
     return;
   }
-  showAlert(translate('Check Mobile'), withNumber(translate('Is your mobile number correct'), fullNumber(countryCode, national)), [
-    { text: translate('Change'), style: 'cancel' },
-    { text: translate('yes'), onPress: send },
-  ]);
+  showAlert(
+    translate('Check Mobile'),
+    withNumber(translate('Is your mobile number correct'), fullNumber(countryCode, national)),
+    [
+      { text: translate('Change'), style: 'cancel' },
+      { text: translate('yes'), onPress: send },
+    ],
+  );
 }

@@ -16,7 +16,9 @@ type RegionNames = { of(code: string): string | undefined };
 function regionNames(locale: string): RegionNames | null {
   // Not every JavaScript engine ships Intl.DisplayNames; the region code stands in then.
   try {
-    return typeof Intl !== 'undefined' && 'DisplayNames' in Intl ? new Intl.DisplayNames([locale], { type: 'region' }) : null;
+    return typeof Intl !== 'undefined' && 'DisplayNames' in Intl
+      ? new Intl.DisplayNames([locale], { type: 'region' })
+      : null;
   } catch {
     expectedOutcome('no region names for this locale; region codes stand in');
     return null;
@@ -51,7 +53,10 @@ export function countryList(locale: string): Country[] {
 }
 
 function fold(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f\u064b-\u065f\u0670]/g, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f\u064b-\u065f\u0670]/g, '')
+    .toLowerCase();
 }
 
 /**

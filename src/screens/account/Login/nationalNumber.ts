@@ -16,7 +16,9 @@ export function westernDigits(text: string): string {
  * length is checked.
  */
 export function nationalNumber(text: string, countryCode: string): string {
-  const digits = westernDigits(text).replace(/[^0-9]/g, '').replace(/^0+/, '');
+  const digits = westernDigits(text)
+    .replace(/[^0-9]/g, '')
+    .replace(/^0+/, '');
   const code = countryCode.replace(/[^0-9]/g, '');
   const national = code !== '' && digits.startsWith(code) ? digits.slice(code.length) : digits;
   return national.replace(/^0+/, '');

@@ -32,7 +32,15 @@ jest.mock('@/services', () => {
   };
 });
 
-const customer = { ...sessionUser, userId: 7, userName: 'Sara', userSurname: 'Ali', contact: '500000001', partnerId: 'od-7', statusCode: 1 } satisfies UserRecord;
+const customer = {
+  ...sessionUser,
+  userId: 7,
+  userName: 'Sara',
+  userSurname: 'Ali',
+  contact: '500000001',
+  partnerId: 'od-7',
+  statusCode: 1,
+} satisfies UserRecord;
 const riyadh = { latitude: 24.7136, longitude: 46.6753, accuracy: 20, altitude: null, heading: null, speed: null };
 /** What the service layer rejects with for a body it cannot read. */
 const malformed = wireFailure({ kind: 'malformed', status: 200, body: '{"message":"wrong code"}' });
@@ -107,15 +115,18 @@ describe('sending the code', () => {
 });
 
 describe('verifyCode', () => {
-  test.each([undefined, null, 0, ''])('a customer whose partnerId is %p gets a partner record, then signs in', async (partnerId) => {
-    const { store, screen, actions } = setup();
-    const users = [{ ...customer, partnerId }];
-    mocked(validateOTPcode).mockResolvedValue(users);
-    await verifyCode('req-1', '1234', screen, actions);
-    expect(validateOTPcode).toHaveBeenCalledWith('req-1', '1234');
-    expect(createPartner).toHaveBeenCalledWith(7);
-    expect(store.getState().userSession.user).toEqual(users);
-  });
+  test.each([undefined, null, 0, ''])(
+    'a customer whose partnerId is %p gets a partner record, then signs in',
+    async (partnerId) => {
+      const { store, screen, actions } = setup();
+      const users = [{ ...customer, partnerId }];
+      mocked(validateOTPcode).mockResolvedValue(users);
+      await verifyCode('req-1', '1234', screen, actions);
+      expect(validateOTPcode).toHaveBeenCalledWith('req-1', '1234');
+      expect(createPartner).toHaveBeenCalledWith(7);
+      expect(store.getState().userSession.user).toEqual(users);
+    },
+  );
 
   test('an existing partner record is not created again', async () => {
     const { store, screen, actions } = setup();
@@ -125,25 +136,35 @@ describe('verifyCode', () => {
     expect(store.getState().userSession.user).toEqual([customer]);
   });
 
-  test.each([3, '3'])('a deleted account (statusCode %p) is refused and "Yes" returns to the phone step', async (statusCode) => {
-    const { store, screen, actions } = setup();
-    mocked(validateOTPcode).mockResolvedValue([{ ...customer, partnerId: null, statusCode }]);
-    await verifyCode('req-1', '1234', screen, actions);
+  test.each([3, '3'])(
+    'a deleted account (statusCode %p) is refused and "Yes" returns to the phone step',
+    async (statusCode) => {
+      const { store, screen, actions } = setup();
+      mocked(validateOTPcode).mockResolvedValue([{ ...customer, partnerId: null, statusCode }]);
+      await verifyCode('req-1', '1234', screen, actions);
 
-    expect(createPartner).toHaveBeenCalledWith(7);
-    const [title, message, buttons, options] = alertSpy.mock.calls[0] as [string, string, AlertButton[], { cancelable?: boolean }];
-    expect(title).toBe('Account was Deleted');
-    expect(message).toBe('You requested your account to be deleted, please use another phone number or contact customer care');
-    expect(options.cancelable).toBe(false);
-    expect(screen.setRequestId).not.toHaveBeenCalled();
+      expect(createPartner).toHaveBeenCalledWith(7);
+      const [title, message, buttons, options] = alertSpy.mock.calls[0] as [
+        string,
+        string,
+        AlertButton[],
+        { cancelable?: boolean },
+      ];
+      expect(title).toBe('Account was Deleted');
+      expect(message).toBe(
+        'You requested your account to be deleted, please use another phone number or contact customer care',
+      );
+      expect(options.cancelable).toBe(false);
+      expect(screen.setRequestId).not.toHaveBeenCalled();
 
-    buttons[0].onPress?.();
-    expect(screen.setRequestId).toHaveBeenCalledWith(null);
-    expect(screen.setCodeText).toHaveBeenCalledWith('');
-    expect(screen.setLoading).toHaveBeenLastCalledWith(false);
-    expect(Location.getCurrentPosition).not.toHaveBeenCalled();
-    expect(store.getState().userSession.user).toBeNull();
-  });
+      buttons[0].onPress?.();
+      expect(screen.setRequestId).toHaveBeenCalledWith(null);
+      expect(screen.setCodeText).toHaveBeenCalledWith('');
+      expect(screen.setLoading).toHaveBeenLastCalledWith(false);
+      expect(Location.getCurrentPosition).not.toHaveBeenCalled();
+      expect(store.getState().userSession.user).toBeNull();
+    },
+  );
 
   test.each([
     ['the check fails', () => mocked(validateOTPcode).mockRejectedValue({ kind: 'http', status: 400 })],
@@ -171,7 +192,11 @@ describe('verifyCode', () => {
 describe('reviewSignIn', () => {
   // Neither way asks for a code check, a partner record, a position or the zone, nor alerts.
   test.each([
-    ['the looked-up customer is signed in', () => Promise.resolve({ status: 200, data: { data: customer } }), [customer]],
+    [
+      'the looked-up customer is signed in',
+      () => Promise.resolve({ status: 200, data: { data: customer } }),
+      [customer],
+    ],
     ['a failed lookup signs nobody in', () => Promise.reject(wireFailure({ kind: 'no-connection' })), null],
   ])('%s, with nothing else asked for', async (_case, lookup, stored) => {
     mocked(loadUserByPhone).mockImplementation(lookup);
@@ -179,7 +204,11 @@ describe('reviewSignIn', () => {
     await reviewSignIn('500000001', actions);
     expect(loadUserByPhone).toHaveBeenCalledWith('500000001');
     expect(store.getState().userSession.user).toEqual(stored);
-    expect([validateOTPcode, createPartner, Location.getCurrentPosition, getUserZone].filter((f) => jest.mocked(f).mock.calls.length > 0)).toEqual([]);
+    expect(
+      [validateOTPcode, createPartner, Location.getCurrentPosition, getUserZone].filter(
+        (f) => jest.mocked(f).mock.calls.length > 0,
+      ),
+    ).toEqual([]);
     expect(alertSpy).not.toHaveBeenCalled();
   });
 });

@@ -95,7 +95,12 @@ async function checkedCustomers(requestId: string, code: string): Promise<UserRe
  * Checks the code, makes sure the customer has a back-office record, refuses a deleted
  * account and otherwise signs in.
  */
-export async function verifyCode(requestId: string, code: string, screen: SignInScreen, actions: SignInActions): Promise<void> {
+export async function verifyCode(
+  requestId: string,
+  code: string,
+  screen: SignInScreen,
+  actions: SignInActions,
+): Promise<void> {
   screen.setLoading(true);
   const users = await checkedCustomers(requestId, code);
   if (!users) {

@@ -11,7 +11,8 @@ jest.mock('@/platform/links', () => ({ links: { openOutside: jest.fn(() => Promi
 
 const loadMock = jest.mocked(loadNotifications);
 
-const open = () => renderScreen({ ...inTheDrawer, screens: { Notifications: NotificationList }, initial: 'Notifications' });
+const open = () =>
+  renderScreen({ ...inTheDrawer, screens: { Notifications: NotificationList }, initial: 'Notifications' });
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -35,7 +36,12 @@ describe('notifications list', () => {
 
   test('cards in the order received; the logo stands in for a missing picture; only web links open', async () => {
     loadMock.mockResolvedValue([
-      { message: 'Weekend offer', imageURL: 'https://dravo.example/offer.png', sendTime: 1733216400, destinationURL: 'https://dravo.example/offers' },
+      {
+        message: 'Weekend offer',
+        imageURL: 'https://dravo.example/offer.png',
+        sendTime: 1733216400,
+        destinationURL: 'https://dravo.example/offers',
+      },
       { message: 'No link here', imageURL: '', sendTime: 0, destinationURL: '' },
       { message: 'A trap', sendTime: 0, destinationURL: 'javascript:alert(1)' },
     ] as never);
@@ -43,8 +49,12 @@ describe('notifications list', () => {
     expect(await screen.findByTestId('notice-0')).toHaveTextContent(/^Weekend offer/);
     expect(screen.getByTestId('notice-1')).toHaveTextContent(/^No link here/);
     expect(screen.getByTestId('notice-0')).toHaveTextContent(/\w{3} \w{3} \d{2} \d{4}$/);
-    expect(screen.getByTestId('notice-0-picture', { includeHiddenElements: true }).props.source).toEqual({ uri: 'https://dravo.example/offer.png' });
-    expect(screen.getByTestId('notice-1-picture', { includeHiddenElements: true }).props.source).toEqual(appImages.logo);
+    expect(screen.getByTestId('notice-0-picture', { includeHiddenElements: true }).props.source).toEqual({
+      uri: 'https://dravo.example/offer.png',
+    });
+    expect(screen.getByTestId('notice-1-picture', { includeHiddenElements: true }).props.source).toEqual(
+      appImages.logo,
+    );
 
     await fireEventAsync.press(screen.getByTestId('notice-1'));
     await fireEventAsync.press(screen.getByTestId('notice-2'));

@@ -8,7 +8,6 @@ import { expectAs } from '@/platform/logger';
 import { noticeDate, noticeLink, type NotificationItem } from './notices';
 import { useNotices } from './noticeQueries';
 
-
 function open(item: NotificationItem) {
   const address = noticeLink(item.destinationURL);
   // A link nothing on the device takes shows no message.
@@ -45,7 +44,10 @@ export function NotificationList() {
   const route = useRoute();
   const theme = useAppTheme();
   const notices = useNotices();
-  const renderItem = useCallback(({ item, index }: { item: NotificationItem; index: number }) => <NoticeCard item={item} index={index} />, []);
+  const renderItem = useCallback(
+    ({ item, index }: { item: NotificationItem; index: number }) => <NoticeCard item={item} index={index} />,
+    [],
+  );
 
   return (
     <View testID={route.name} style={[styles.root, { backgroundColor: theme.background }]}>

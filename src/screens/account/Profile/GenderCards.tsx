@@ -3,7 +3,6 @@ import { appImages, baseColors, decorative, fontFaces, type ThemePalette } from 
 import { translate, type TextKey } from '@/i18n';
 import type { Gender } from './profileFields';
 
-
 const cards: { gender: Gender; key: TextKey; picture: ImageSourcePropType; testID: string }[] = [
   { gender: 0, key: 'Female', picture: appImages.female, testID: 'gender-female' },
   { gender: 1, key: 'Male', picture: appImages.male, testID: 'gender-male' },
@@ -25,7 +24,10 @@ export function GenderCards({ value, onChange, theme }: Props) {
             accessibilityLabel={translate(card.key)}
             aria-checked={selected}
             onPress={() => onChange(card.gender)}
-            style={[styles.card, { backgroundColor: theme.card, borderColor: selected ? baseColors.PRIMARY_COLOR : '#FFFFFF' }]}
+            style={[
+              styles.card,
+              { backgroundColor: theme.card, borderColor: selected ? baseColors.PRIMARY_COLOR : '#FFFFFF' },
+            ]}
           >
             <Image source={card.picture} style={styles.picture} resizeMode="contain" {...decorative} />
             <Text style={[styles.caption, { color: theme.text }]}>{translate(card.key)}</Text>

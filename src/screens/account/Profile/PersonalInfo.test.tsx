@@ -39,7 +39,13 @@ const showAlertMock = jest.mocked(showAlert);
 
 async function openProfile(record: Partial<UserRecord> = {}, options: Partial<RenderScreenOptions<'Settings'>> = {}) {
   loadUserMock.mockReturnValue(ok([{ ...sessionUser, ...record }]));
-  const utils = await renderScreen({ ...inTheDrawer, screens: { Settings: PersonalInfo }, initial: 'Settings', standIns: ['Auth'], ...options });
+  const utils = await renderScreen({
+    ...inTheDrawer,
+    screens: { Settings: PersonalInfo },
+    initial: 'Settings',
+    standIns: ['Auth'],
+    ...options,
+  });
   await screen.findByTestId('profile-form');
   return utils;
 }
@@ -69,7 +75,13 @@ describe('profile', () => {
   });
 
   test('fills the form from the record: names, birth date, gender and newsletter', async () => {
-    await openProfile({ userName: 'Sara', userSurname: 'Haddad', birthDate: '1994-05-17', gender: 1, newsletterEnabled: true });
+    await openProfile({
+      userName: 'Sara',
+      userSurname: 'Haddad',
+      birthDate: '1994-05-17',
+      gender: 1,
+      newsletterEnabled: true,
+    });
     expect(screen.getByText('Personal Info')).toBeOnTheScreen();
     expect(value('profile-first')).toBe('Sara');
     expect(value('profile-last')).toBe('Haddad');
@@ -148,7 +160,11 @@ describe('profile', () => {
   test('a name in error greys the button out and nothing can be sent', async () => {
     await openProfile();
     await fireEventAsync.changeText(screen.getByTestId('profile-first'), 'Anna1');
-    await waitFor(() => expect(screen.getByTestId('profile-first-message')).toHaveTextContent("firstname shouldn't have numbers or punctuation marks"));
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-first-message')).toHaveTextContent(
+        "firstname shouldn't have numbers or punctuation marks",
+      ),
+    );
     expect(screen.getByTestId('profile-submit')).toHaveStyle({ backgroundColor: '#B8BEC4' });
     await fireEventAsync.press(screen.getByTestId('profile-submit'));
     expect(updateUserMock).not.toHaveBeenCalled();

@@ -63,14 +63,23 @@ function ProfileEditor({ record, userId }: { record: UserRecord; userId: WireId 
     control,
     handleSubmit,
     formState: { errors },
-  } = useForm<NameFormValues>({ mode: 'all', defaultValues: { firstname: initial.firstname, lastname: initial.lastname } });
+  } = useForm<NameFormValues>({
+    mode: 'all',
+    defaultValues: { firstname: initial.firstname, lastname: initial.lastname },
+  });
 
   const namesInError = errors.firstname !== undefined || errors.lastname !== undefined;
-  const submitColor = namesInError ? DISABLED_GREY : checkTheme(theme).isLorvaTheme ? PARTNER_ACCENT : baseColors.PRIMARY_COLOR;
+  const submitColor = namesInError
+    ? DISABLED_GREY
+    : checkTheme(theme).isLorvaTheme
+      ? PARTNER_ACCENT
+      : baseColors.PRIMARY_COLOR;
 
   // The form sends nothing while a name is in error: the button is disabled then.
   const submit = handleSubmit(async (values) => {
-    const saved = await sendProfile(profileSaveBody(userId, { ...values, gender, birthDate, newsletter }, profileEmail(record)));
+    const saved = await sendProfile(
+      profileSaveBody(userId, { ...values, gender, birthDate, newsletter }, profileEmail(record)),
+    );
     if (saved.status === 'done') {
       showAlert(translate('success'), translate('Profile updated successfully'));
     } else if (saved.status === 'failed') {
@@ -112,12 +121,20 @@ function ProfileEditor({ record, userId }: { record: UserRecord; userId: WireId 
               editable={false}
               textColor={baseColors.PRIMARY_COLOR}
               outlineColor={INACTIVE_LINE}
-              theme={{ colors: { primary: modalTheme.colors.primary, onSurfaceVariant: modalTheme.colors.placeholder } }}
+              theme={{
+                colors: { primary: modalTheme.colors.primary, onSurfaceVariant: modalTheme.colors.placeholder },
+              }}
               style={{ backgroundColor: theme.card }}
               contentStyle={styles.dateText}
             />
             {/* Drawn over the field rather than as the field's own icon, which is a button. */}
-            <MaterialCommunityIcons name="calendar" size={24} color={baseColors.PRIMARY_COLOR} style={styles.calendar} testID="profile-birth-date-icon" />
+            <MaterialCommunityIcons
+              name="calendar"
+              size={24}
+              color={baseColors.PRIMARY_COLOR}
+              style={styles.calendar}
+              testID="profile-birth-date-icon"
+            />
           </View>
           <Pressable
             testID="profile-birth-date"
@@ -202,7 +219,15 @@ const styles = StyleSheet.create({
   dateText: { paddingEnd: 56 },
   title: { marginTop: 12, marginBottom: 12, fontSize: 16, ...fontFaces.PrimaryBold },
   newsletter: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 10 },
-  box: { width: 20, height: 20, borderRadius: 3, borderWidth: 1, borderColor: baseColors.PRIMARY_COLOR, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: baseColors.PRIMARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   newsletterText: { flex: 1, color: baseColors.PRIMARY_COLOR, fontSize: 14, ...fontFaces.PrimaryLight },
   spinner: { marginTop: 30 },
   button: { marginTop: 20, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },

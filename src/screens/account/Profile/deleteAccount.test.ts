@@ -21,7 +21,9 @@ function deps(credits: unknown) {
     setUser: (user) => events.push(`setUser ${JSON.stringify(user)}`),
     closeDrawer: () => events.push('closeDrawer'),
   };
-  jest.mocked(navigate).mockImplementation((...[name, params]) => void events.push(`navigate ${name} ${JSON.stringify(params)}`));
+  jest
+    .mocked(navigate)
+    .mockImplementation((...[name, params]) => void events.push(`navigate ${name} ${JSON.stringify(params)}`));
   return { d, events };
 }
 
@@ -33,19 +35,28 @@ describe('account deletion', () => {
     const { d, events } = deps(credits);
     expect(await deleteAccount(d)).toBe('deleted');
     expect(deleteCustomerMock).toHaveBeenCalledWith(41);
-    expect(events).toEqual(['saving true', 'setUser null', 'closeDrawer', 'navigate Auth {"screen":"Login"}', 'saving false']);
+    expect(events).toEqual([
+      'saving true',
+      'setUser null',
+      'closeDrawer',
+      'navigate Auth {"screen":"Login"}',
+      'saving false',
+    ]);
   });
 
-  test.each([-1, -1250, undefined, '12', Number.NaN])('credits %p: refused with the pending-invoice message, nothing sent', async (credits) => {
-    const { d, events } = deps(credits);
-    expect(await deleteAccount(d)).toBe('refused');
-    expect(deleteCustomerMock).not.toHaveBeenCalled();
-    expect(showAlertMock).toHaveBeenCalledWith(
-      'Failed',
-      'You still have a pending invoice. Please resolve it first before you delete your account',
-    );
-    expect(events).toEqual(['saving true', 'saving false']);
-  });
+  test.each([-1, -1250, undefined, '12', Number.NaN])(
+    'credits %p: refused with the pending-invoice message, nothing sent',
+    async (credits) => {
+      const { d, events } = deps(credits);
+      expect(await deleteAccount(d)).toBe('refused');
+      expect(deleteCustomerMock).not.toHaveBeenCalled();
+      expect(showAlertMock).toHaveBeenCalledWith(
+        'Failed',
+        'You still have a pending invoice. Please resolve it first before you delete your account',
+      );
+      expect(events).toEqual(['saving true', 'saving false']);
+    },
+  );
 
   test('a failed request keeps the customer signed in, silently', async () => {
     deleteCustomerMock.mockRejectedValue(wireFailure({ kind: 'status', status: 409, body: {} }));

@@ -57,9 +57,12 @@ describe('profile fields from the customer record', () => {
 });
 
 describe('birth date and the time zone', () => {
-  test.each(['America/Los_Angeles', 'Asia/Riyadh', 'Pacific/Kiritimati'])('a plain day stays that day in %s', (zone) => {
-    expect(birthDateField('1994-05-17', zone)).toBe('1994-05-17');
-  });
+  test.each(['America/Los_Angeles', 'Asia/Riyadh', 'Pacific/Kiritimati'])(
+    'a plain day stays that day in %s',
+    (zone) => {
+      expect(birthDateField('1994-05-17', zone)).toBe('1994-05-17');
+    },
+  );
 
   test('a date with a time is read in the device zone', () => {
     expect(birthDateField('1994-05-17T02:00:00Z', 'America/Los_Angeles')).toBe('1994-05-16');
@@ -69,7 +72,11 @@ describe('birth date and the time zone', () => {
 
 describe('profile save body', () => {
   test('the name body with trimmed names, then gender and birth date; no newsletter', () => {
-    const body = profileSaveBody(7, { firstname: ' Anna ', lastname: 'Smith  ', gender: 0, birthDate: '', newsletter: true }, 'anna@example.com');
+    const body = profileSaveBody(
+      7,
+      { firstname: ' Anna ', lastname: 'Smith  ', gender: 0, birthDate: '', newsletter: true },
+      'anna@example.com',
+    );
     expect(body).toEqual({
       userId: 7,
       userName: 'Anna',

@@ -53,7 +53,9 @@ export function profileFieldsFrom(record: ProfileRecord): ProfileFields {
 }
 
 /** The fields the profile sends besides the names; the newsletter choice is not sent. */
-export function profileExtraFields(fields: Pick<ProfileFields, 'gender' | 'birthDate'>): Pick<FullProfileBody, 'gender' | 'birthDate'> {
+export function profileExtraFields(
+  fields: Pick<ProfileFields, 'gender' | 'birthDate'>,
+): Pick<FullProfileBody, 'gender' | 'birthDate'> {
   return { gender: fields.gender, birthDate: fields.birthDate };
 }
 

@@ -41,7 +41,11 @@ export function PaymentIssue() {
   return (
     <View testID={route.name} style={[styles.root, { backgroundColor: theme.background }]}>
       <Header title={translate('Payment Issue')} goBack />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         <VehicleNumberSection
           params={params}
           field={numberField}

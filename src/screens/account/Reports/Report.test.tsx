@@ -31,7 +31,8 @@ const rules = photoCapture.rules as { askCameraPermission: boolean; maxPhotos: n
 const DESCRIPTION = 'The front brake does not hold';
 
 async function openReport(params?: ReportParams) {
-  return renderScreen({ ...inTheDrawer,
+  return renderScreen({
+    ...inTheDrawer,
     screens: { ReportTrip, Report, PaymentIssue },
     initial: 'Report',
     params: params,
@@ -87,7 +88,9 @@ describe('damage report', () => {
     expect(screen.queryByTestId('report-photo-0')).toBeNull();
     expect(screen.getByTestId('report-number').props.value).toBe('1002');
     expect(screen.getByText('Thanks Sara Haddad for informing us!')).toBeOnTheScreen();
-    expect(screen.getByText('We received your report with number R-1001 and the customer care will contact you soon.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('We received your report with number R-1001 and the customer care will contact you soon.'),
+    ).toBeOnTheScreen();
   });
 
   test('a description under 15 characters is refused before anything is sent', async () => {
@@ -193,7 +196,8 @@ describe('photos', () => {
 
 describe('payment issue', () => {
   async function openPaymentIssue(params?: ReportParams) {
-    return renderScreen({ ...inTheDrawer,
+    return renderScreen({
+      ...inTheDrawer,
       screens: { PaymentIssue },
       initial: 'PaymentIssue',
       params: params,
@@ -209,7 +213,9 @@ describe('payment issue', () => {
     const { navigation } = await openPaymentIssue();
     await fireEventAsync.changeText(screen.getByTestId('report-description'), DESCRIPTION);
     await act(async () => press('report-submit'));
-    expect(paymentMock).toHaveBeenCalledWith({ name: 'PaymentIssue', params: undefined }, DESCRIPTION, '', [sessionUser]);
+    expect(paymentMock).toHaveBeenCalledWith({ name: 'PaymentIssue', params: undefined }, DESCRIPTION, '', [
+      sessionUser,
+    ]);
     expect(screen.queryByTestId('report-success-toast')).toBeNull();
     expect(screen.getByTestId('report-description').props.value).toBe(DESCRIPTION);
     expect(navigation.getCurrentRoute()?.name).toBe('PaymentIssue');
@@ -244,7 +250,8 @@ describe('report menu', () => {
     ['report-trip-bike', 'Report'],
     ['report-trip-payment', 'PaymentIssue'],
   ])('%s opens %s with the menu parameters', async (card, route) => {
-    const { navigation } = await renderScreen({ ...inTheDrawer,
+    const { navigation } = await renderScreen({
+      ...inTheDrawer,
       screens: { ReportTrip, Report, PaymentIssue },
       initial: 'ReportTrip',
       params: { trip: { carId: 42, reservationId: 7 } },

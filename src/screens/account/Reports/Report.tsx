@@ -110,8 +110,18 @@ export function Report() {
                     onPress={() => setSelected((list) => toggleIssue(list, tile.caption))}
                     style={styles.tile}
                   >
-                    <View style={[styles.tileSquare, { backgroundColor: on ? baseColors.PRIMARY_COLOR : UNSELECTED, borderColor: theme.border }]}>
-                      <Image source={appImages[tile.picture]} style={styles.tilePicture} resizeMode="contain" {...decorative} />
+                    <View
+                      style={[
+                        styles.tileSquare,
+                        { backgroundColor: on ? baseColors.PRIMARY_COLOR : UNSELECTED, borderColor: theme.border },
+                      ]}
+                    >
+                      <Image
+                        source={appImages[tile.picture]}
+                        style={styles.tilePicture}
+                        resizeMode="contain"
+                        {...decorative}
+                      />
                     </View>
                     <Text style={[styles.tileCaption, { color: theme.text }]} numberOfLines={1}>
                       {translate(tile.caption)}
@@ -136,7 +146,12 @@ export function Report() {
             </Pressable>
             {photos.map((uri, index) => (
               <View key={`${index}-${uri}`} style={styles.thumbnail}>
-                <Image testID={`report-photo-${index}`} source={{ uri }} style={styles.thumbnailPicture} resizeMode="cover" />
+                <Image
+                  testID={`report-photo-${index}`}
+                  source={{ uri }}
+                  style={styles.thumbnailPicture}
+                  resizeMode="cover"
+                />
                 <Pressable
                   testID={`report-photo-remove-${index}`}
                   accessibilityRole="button"
@@ -150,7 +165,9 @@ export function Report() {
               </View>
             ))}
             {photos.length === 0 ? (
-              <Text style={[styles.hint, { color: theme.text }]}>{translate('Please Take a picture of the Broken Part of the bike')}</Text>
+              <Text style={[styles.hint, { color: theme.text }]}>
+                {translate('Please Take a picture of the Broken Part of the bike')}
+              </Text>
             ) : null}
           </View>
 
@@ -170,11 +187,26 @@ const styles = StyleSheet.create({
   tileRow: { flexDirection: 'row', gap: 8, marginBottom: 10 },
   tile: { width: 62, alignItems: 'center' },
   // The border keeps the dark squares apart from a dark background.
-  tileSquare: { width: 56, height: 56, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  tileSquare: {
+    width: 56,
+    height: 56,
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tilePicture: { width: 34, height: 34 },
   tileCaption: { marginTop: 4, fontSize: 12 },
   photoRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10, marginTop: 16 },
-  camera: { width: 56, height: 56, borderRadius: 12, borderWidth: 1, borderColor: baseColors.PRIMARY_COLOR, alignItems: 'center', justifyContent: 'center' },
+  camera: {
+    width: 56,
+    height: 56,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: baseColors.PRIMARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cameraPicture: { width: 32, height: 32 },
   thumbnail: { width: 56, height: 56 },
   thumbnailPicture: { width: 56, height: 56, borderRadius: 8 },

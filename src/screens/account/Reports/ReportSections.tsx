@@ -77,7 +77,12 @@ export function DescriptionSection({ value, onChange, theme }: DescriptionProps)
         textAlignVertical="top"
         style={[
           styles.description,
-          { color: theme.text, borderColor: theme.border, backgroundColor: theme.card, textAlign: getLocale() === 'ar' ? 'right' : 'left' },
+          {
+            color: theme.text,
+            borderColor: theme.border,
+            backgroundColor: theme.card,
+            textAlign: getLocale() === 'ar' ? 'right' : 'left',
+          },
         ]}
       />
       <Text style={[styles.counter, { color: theme.text }]} testID="report-counter">
@@ -107,10 +112,24 @@ const styles = StyleSheet.create({
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   scanPicture: { width: 34, height: 34 },
   numberInput: { flex: 1, height: 44, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, fontSize: 16 },
-  scanButton: { marginTop: 10, height: 42, borderRadius: 8, backgroundColor: baseColors.PRIMARY_COLOR, alignItems: 'center', justifyContent: 'center' },
+  scanButton: {
+    marginTop: 10,
+    height: 42,
+    borderRadius: 8,
+    backgroundColor: baseColors.PRIMARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   description: { minHeight: 110, borderWidth: 1, borderRadius: 8, padding: 10, fontSize: 15 },
   counter: { textAlign: 'right', marginTop: 6, fontSize: 12 },
   busy: { marginVertical: 24 },
-  submit: { marginTop: 24, height: 48, borderRadius: 10, backgroundColor: baseColors.PRIMARY_COLOR, alignItems: 'center', justifyContent: 'center' },
+  submit: {
+    marginTop: 24,
+    height: 48,
+    borderRadius: 10,
+    backgroundColor: baseColors.PRIMARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: '#FFFFFF', fontSize: 16, ...fontFaces.PrimaryBold },
 });

@@ -15,7 +15,13 @@ const cards: { key: TextKey; route: 'Report' | 'PaymentIssue'; testID: string }[
 export function ReportTrip() {
   const route = useRoute<MainStackScreenProps<'ReportTrip'>['route']>();
   const theme = useAppTheme();
-  const colors = { square: baseColors.PRIMARY_COLOR, chevron: baseColors.PRIMARY_COLOR, caption: theme.text, background: theme.card, border: theme.border };
+  const colors = {
+    square: baseColors.PRIMARY_COLOR,
+    chevron: baseColors.PRIMARY_COLOR,
+    caption: theme.text,
+    background: theme.card,
+    border: theme.border,
+  };
   return (
     <View testID={route.name} style={[styles.root, { backgroundColor: theme.background }]}>
       <Header title={translate('Report on Trip')} goBack />

@@ -37,7 +37,14 @@ export function showReportSuccess(
     received: translate('report_success_message_1'),
     willContact: translate('report_success_message_2'),
   });
-  show({ type: 'success', text1: lines.title, text2: lines.message, position: 'top', offset: TOAST_TOP, visibilityTime: REPORT_TOAST_MS });
+  show({
+    type: 'success',
+    text1: lines.title,
+    text2: lines.message,
+    position: 'top',
+    offset: TOAST_TOP,
+    visibilityTime: REPORT_TOAST_MS,
+  });
   setTimeout(() => navigate('Home'), HOME_AFTER_REPORT_MS);
 }
 

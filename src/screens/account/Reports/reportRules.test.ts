@@ -14,11 +14,23 @@ import {
 describe('the vehicle number of a report', () => {
   test.each<[string, unknown, { value: string; readOnly: boolean }]>([
     ['a trip with carId 42', { trip: { carId: 42 } }, { value: '42', readOnly: true }],
-    ['a trip with a text carId, and a code besides', { trip: { carId: 'A7' }, code: 'dravo:123' }, { value: 'A7', readOnly: true }],
-    ['a trip without carId and a scanned code', { trip: { reservationId: 7 }, code: 'dravo:123' }, { value: '123', readOnly: false }],
+    [
+      'a trip with a text carId, and a code besides',
+      { trip: { carId: 'A7' }, code: 'dravo:123' },
+      { value: 'A7', readOnly: true },
+    ],
+    [
+      'a trip without carId and a scanned code',
+      { trip: { reservationId: 7 }, code: 'dravo:123' },
+      { value: '123', readOnly: false },
+    ],
     ['a trip whose carId is null', { trip: { carId: null } }, { value: '', readOnly: false }],
     ['the code dravo:123', { code: 'dravo:123' }, { value: '123', readOnly: false }],
-    ['a code with a second colon, which the scanner would not book', { code: 'dravo:12:3' }, { value: '12', readOnly: false }],
+    [
+      'a code with a second colon, which the scanner would not book',
+      { code: 'dravo:12:3' },
+      { value: '12', readOnly: false },
+    ],
     ['the bare prefix', { code: 'dravo:' }, { value: '', readOnly: false }],
     ['a code of another prefix', { code: 'other:123' }, { value: '', readOnly: false }],
     ['an upper-case prefix', { code: 'DRAVO:123' }, { value: '', readOnly: false }],
@@ -89,7 +101,12 @@ describe('the camera button', () => {
 });
 
 test('the thank-you lines name the customer and the report number', () => {
-  const texts = { thanks: 'Thanks', forInformingUs: 'for informing us!', received: 'We received your report with number', willContact: 'and the customer care will contact you soon.' };
+  const texts = {
+    thanks: 'Thanks',
+    forInformingUs: 'for informing us!',
+    received: 'We received your report with number',
+    willContact: 'and the customer care will contact you soon.',
+  };
   expect(reportSuccessLines({ userName: 'Sara', userSurname: 'Haddad' }, 'R-7', texts)).toEqual({
     title: 'Thanks Sara Haddad for informing us!',
     message: 'We received your report with number R-7 and the customer care will contact you soon.',

@@ -43,7 +43,8 @@ export function reportVehicleNumber(params: ReportParams): VehicleNumberField {
   const carId = tripCarId(params);
   if (carId !== undefined) return { value: String(carId), readOnly: true };
   const code = params.code;
-  if (code !== undefined && code.startsWith(VEHICLE_CODE_PREFIX)) return { value: reportedVehicleNumber(code), readOnly: false };
+  if (code !== undefined && code.startsWith(VEHICLE_CODE_PREFIX))
+    return { value: reportedVehicleNumber(code), readOnly: false };
   return { value: '', readOnly: false };
 }
 
@@ -73,7 +74,11 @@ export function isReportNumber(answer: unknown): answer is string | number {
 }
 
 /** Whether a press of the camera button may open the camera. */
-export function mayOpenCamera(rules: PhotoCaptureRules, photosHeld: number, permission: PermissionStatus | null): boolean {
+export function mayOpenCamera(
+  rules: PhotoCaptureRules,
+  photosHeld: number,
+  permission: PermissionStatus | null,
+): boolean {
   if (rules.askCameraPermission && permission !== 'granted') return false;
   return rules.maxPhotos === null || photosHeld < rules.maxPhotos;
 }

@@ -15,7 +15,18 @@ jest.mock('@/services', () => ({
 
 const pkg = (packageId: number, cost: number | string, en: string, ar: string): CreditPackageItem => ({
   _key: `pkg_${packageId}`,
-  data: { cost, credit: 1000, desc_en: `${en} credit`, desc_ar: `رصيد ${ar}`, is_active: true, packageId, package_name_en: en, package_name_ar: ar, priority: packageId, qty: 0 },
+  data: {
+    cost,
+    credit: 1000,
+    desc_en: `${en} credit`,
+    desc_ar: `رصيد ${ar}`,
+    is_active: true,
+    packageId,
+    package_name_en: en,
+    package_name_ar: ar,
+    priority: packageId,
+    qty: 0,
+  },
 });
 
 const packages = [pkg(101, 10, 'Starter', 'البداية'), pkg(103, '25.5', 'Plus', 'بلس')];
@@ -31,7 +42,12 @@ beforeEach(() => {
 afterEach(() => jest.clearAllMocks());
 
 async function open(language: 'en' | 'ar' = 'en', rows = true) {
-  const rendered = await renderScreen({ ...overHome, screens: { CreditPackage, PayNow: PayNowStandIn }, initial: 'CreditPackage', language });
+  const rendered = await renderScreen({
+    ...overHome,
+    screens: { CreditPackage, PayNow: PayNowStandIn },
+    initial: 'CreditPackage',
+    language,
+  });
   if (rows) await screen.findByTestId('package-row-101');
   return rendered;
 }
@@ -59,7 +75,13 @@ test('a press opens the package page with the cost as stored and no unpaid amoun
   await fireEventAsync.press(screen.getByTestId('package-row-103'));
   expect(loadUser).toHaveBeenLastCalledWith(10006);
   expect(stackRouteNames(navigation)).toEqual(['Home', 'CreditPackage', 'PayNow']);
-  expect(navigation.getCurrentRoute()?.params).toEqual({ total: '25.5', packageName: 'Plus', packageId: 103, credit: 1000, unpaid: 0 });
+  expect(navigation.getCurrentRoute()?.params).toEqual({
+    total: '25.5',
+    packageName: 'Plus',
+    packageId: 103,
+    credit: 1000,
+    unpaid: 0,
+  });
 });
 
 test('a placeholder name gets the name form and no page; after saving, the next press goes on', async () => {
@@ -74,7 +96,13 @@ test('a placeholder name gets the name form and no page; after saving, the next 
   await fireEventAsync.changeText(screen.getByTestId('name-last'), 'Alzahrani');
   await fireEventAsync.press(screen.getByTestId('name-submit'));
   expect(updateUser).toHaveBeenCalledWith(
-    expect.objectContaining({ userId: 10006, userName: 'Khalid', userSurname: 'Alzahrani', name: 'test', email: 'khalid@example.com' }),
+    expect.objectContaining({
+      userId: 10006,
+      userName: 'Khalid',
+      userSurname: 'Alzahrani',
+      name: 'test',
+      email: 'khalid@example.com',
+    }),
   );
 
   mocked(loadUser).mockReturnValue(ok([{ ...customer, userName: 'Khalid', userSurname: 'Alzahrani' }]));

@@ -35,10 +35,13 @@ export function CreditPackage() {
   const loading = isLoading || saving;
 
   const onPackagePress = async (item: CreditPackageItem, shownName: string) => {
-    if (await passesNameGate(userId, (record) => {
+    if (
+      await passesNameGate(userId, (record) => {
         setNameFormRecord(record);
         setNameFormOpen(true);
-      })) openRoute('PayNow', payNowParams(item.data, shownName));
+      })
+    )
+      openRoute('PayNow', payNowParams(item.data, shownName));
   };
 
   return (
@@ -63,7 +66,9 @@ export function CreditPackage() {
             <Loading />
           </View>
         ) : (
-          packages.map((item) => <PackageRow key={item._key} item={item} theme={theme} onPress={(p, name) => void onPackagePress(p, name)} />)
+          packages.map((item) => (
+            <PackageRow key={item._key} item={item} theme={theme} onPress={(p, name) => void onPackagePress(p, name)} />
+          ))
         )}
       </ScrollView>
       {userId !== undefined ? (
@@ -88,7 +93,15 @@ const styles = StyleSheet.create({
   balanceLabel: { fontSize: 14, marginTop: 2, ...fontFaces.PrimaryLight },
   content: { paddingBottom: 24, flexGrow: 1 },
   logos: { flexDirection: 'row', paddingHorizontal: 12, paddingBottom: 12, gap: 8 },
-  logoBox: { flex: 1, height: 40, backgroundColor: 'white', borderRadius: 6, padding: 6, alignItems: 'center', justifyContent: 'center' },
+  logoBox: {
+    flex: 1,
+    height: 40,
+    backgroundColor: 'white',
+    borderRadius: 6,
+    padding: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: '100%', height: '100%' },
   loading: { flex: 1, minHeight: 240 },
 });

@@ -6,7 +6,11 @@ import { packageTexts } from './packageTexts';
 
 const PRESSED = '#ecf0f1';
 
-type Props = { item: CreditPackageItem; theme: ThemePalette; onPress: (item: CreditPackageItem, shownName: string) => void };
+type Props = {
+  item: CreditPackageItem;
+  theme: ThemePalette;
+  onPress: (item: CreditPackageItem, shownName: string) => void;
+};
 
 /** One package: its price in a badge, its name and its description. */
 export function PackageRow({ item, theme, onPress }: Props) {
@@ -18,7 +22,10 @@ export function PackageRow({ item, theme, onPress }: Props) {
       // No label of its own: the row's texts, read in order, name it as it is shown.
       accessibilityRole="button"
       onPress={() => onPress(item, name)}
-      style={({ pressed }) => [styles.row, { backgroundColor: pressed ? PRESSED : theme.card, borderBottomColor: theme.border }]}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: pressed ? PRESSED : theme.card, borderBottomColor: theme.border },
+      ]}
     >
       <View style={[styles.badge, { backgroundColor: theme.primaryDark }]}>
         <Text style={styles.badgeText}>{translate('SAR')}</Text>
@@ -35,7 +42,13 @@ export function PackageRow({ item, theme, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   badge: { width: 58, height: 58, borderRadius: 29, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: 'white', fontSize: 14, ...fontFaces.PrimaryBold },
   texts: { flex: 1, marginStart: 14 },

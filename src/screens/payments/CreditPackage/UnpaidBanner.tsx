@@ -32,6 +32,15 @@ export function UnpaidBanner() {
 }
 
 const styles = StyleSheet.create({
-  pill: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: RED, borderRadius: 999, paddingHorizontal: 18, paddingVertical: 10, marginHorizontal: 16 },
+  pill: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: RED,
+    borderRadius: 999,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    marginHorizontal: 16,
+  },
   text: { color: 'white', fontSize: 15, ...fontFaces.PrimaryBold },
 });

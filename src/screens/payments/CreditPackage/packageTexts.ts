@@ -2,7 +2,10 @@ import type { CreditPackageData } from '@/services';
 import type { PagePlatform } from '../shared/platformName';
 
 /** A package's name and description in the active language: Arabic for any locale but "en". */
-export function packageTexts(data: Pick<CreditPackageData, 'package_name_en' | 'package_name_ar' | 'desc_en' | 'desc_ar'>, locale: string) {
+export function packageTexts(
+  data: Pick<CreditPackageData, 'package_name_en' | 'package_name_ar' | 'desc_en' | 'desc_ar'>,
+  locale: string,
+) {
   const english = locale === 'en';
   return {
     name: english ? data.package_name_en : data.package_name_ar,

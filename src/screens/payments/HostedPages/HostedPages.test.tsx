@@ -36,11 +36,19 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const success = JSON.stringify({ status: 'success' });
 
 describe('PayNow', () => {
-  const open = () => renderScreen({ ...overHome, screens: { PayNow }, initial: 'PayNow', params: { total: '25', packageName: 'Plus', packageId: 103, credit: 2700, unpaid: 0 } });
+  const open = () =>
+    renderScreen({
+      ...overHome,
+      screens: { PayNow },
+      initial: 'PayNow',
+      params: { total: '25', packageName: 'Plus', packageId: 103, credit: 2700, unpaid: 0 },
+    });
 
   test('loads the package page for the customer from the first load', async () => {
     await open();
-    expect(view().props.source.uri).toBe(`${PAGES}/en/categories?amount=25&customerId=10006&sa=ios&version=4.5&isInvoiced=false&packageId=103`);
+    expect(view().props.source.uri).toBe(
+      `${PAGES}/en/categories?amount=25&customerId=10006&sa=ios&version=4.5&isInvoiced=false&packageId=103`,
+    );
     expect(view().props.cacheEnabled).toBe(false);
     expect(screen.getByText('Payment')).toBeOnTheScreen();
   });
@@ -79,22 +87,41 @@ describe('PayNow', () => {
   });
 
   test('a screen opened without a usable amount shows no page', async () => {
-    await renderScreen({ ...overHome, screens: { PayNow }, initial: 'PayNow', params: { total: '25&x=1', packageId: 1 } });
+    await renderScreen({
+      ...overHome,
+      screens: { PayNow },
+      initial: 'PayNow',
+      params: { total: '25&x=1', packageId: 1 },
+    });
     expect(screen.queryByTestId('payment-webview')).toBeNull();
   });
 
   test('in Arabic the page is the Arabic one', async () => {
-    await renderScreen({ ...overHome, screens: { PayNow }, initial: 'PayNow', params: { total: 50, packageId: 102 }, language: 'ar' });
+    await renderScreen({
+      ...overHome,
+      screens: { PayNow },
+      initial: 'PayNow',
+      params: { total: 50, packageId: 102 },
+      language: 'ar',
+    });
     expect(view().props.source.uri).toMatch(/^https:\/\/pay\.example\.com\/ar\/categories\?amount=50&/);
   });
 });
 
 describe('PayUnpaid', () => {
-  const open = () => renderScreen({ ...overHome, screens: { PayUnpaid }, initial: 'PayUnpaid', params: { total: 12.5, isInvoiced: true, packageName: 'Unpaid: 12.5' } });
+  const open = () =>
+    renderScreen({
+      ...overHome,
+      screens: { PayUnpaid },
+      initial: 'PayUnpaid',
+      params: { total: 12.5, isInvoiced: true, packageName: 'Unpaid: 12.5' },
+    });
 
   test('loads the unpaid page and acts on a success after 1500 ms', async () => {
     const { navigation } = await open();
-    expect(view().props.source.uri).toBe(`${PAGES}/en/categories?amount=12.5&customerId=10006&sa=ios&version=4.5&isInvoiced=true`);
+    expect(view().props.source.uri).toBe(
+      `${PAGES}/en/categories?amount=12.5&customerId=10006&sa=ios&version=4.5&isInvoiced=true`,
+    );
     await post(success, `${PAGES}/en/result?entityId=1`);
     await wait(1500);
     expect(alert).toHaveBeenCalledWith('Success', 'Payment successfully', expect.anything(), expect.anything());
@@ -127,7 +154,11 @@ describe('PayUnpaid', () => {
 });
 
 test('AddPaymentMethod shows the standalone page and does not act on its result', async () => {
-  const { navigation } = await renderScreen({ ...overHome, screens: { AddPaymentMethod }, initial: 'AddPaymentMethod' });
+  const { navigation } = await renderScreen({
+    ...overHome,
+    screens: { AddPaymentMethod },
+    initial: 'AddPaymentMethod',
+  });
   expect(view().props.source.uri).toBe(`${PAGES}/en/standalone?entityType=2&amount=5.00&customerId=10006`);
   expect(view().props.javaScriptEnabled).toBe(false);
   expect(screen.getByText('Add Payment Method')).toBeOnTheScreen();
@@ -155,8 +186,14 @@ describe('InvoicePayModal', () => {
 
   test('pays the unpaid balance with the installed version, and finishes before the result', async () => {
     const steps: string[] = [];
-    const { navigation } = await renderScreen({ ...overHome, screens: { Host: () => <Host onStep={(s) => steps.push(s)} /> }, initial: 'Host' });
-    expect(view().props.source.uri).toBe(`${PAGES}/ar/categories?amount=12.5&customerId=10003&sa=ios&version=${getAppVersion()}&isInvoiced=true`);
+    const { navigation } = await renderScreen({
+      ...overHome,
+      screens: { Host: () => <Host onStep={(s) => steps.push(s)} /> },
+      initial: 'Host',
+    });
+    expect(view().props.source.uri).toBe(
+      `${PAGES}/ar/categories?amount=12.5&customerId=10003&sa=ios&version=${getAppVersion()}&isInvoiced=true`,
+    );
     expect(view().props.cacheEnabled).toBe(true);
     await post(success, `${PAGES}/ar/result?entityId=1`);
     await wait(2499);
@@ -169,13 +206,21 @@ describe('InvoicePayModal', () => {
 
   test('the back arrow closes it', async () => {
     const steps: string[] = [];
-    await renderScreen({ ...overHome, screens: { Host: () => <Host onStep={(s) => steps.push(s)} /> }, initial: 'Host' });
+    await renderScreen({
+      ...overHome,
+      screens: { Host: () => <Host onStep={(s) => steps.push(s)} /> },
+      initial: 'Host',
+    });
     await fireEventAsync.press(screen.getByTestId('invoice-pay-close'));
     expect(steps).toEqual(['modal false']);
   });
 
   test('while it is busy the back arrow is gone and the page stays', async () => {
-    await renderScreen({ ...overHome, screens: { Host: () => <Host onStep={() => undefined} modalLoading /> }, initial: 'Host' });
+    await renderScreen({
+      ...overHome,
+      screens: { Host: () => <Host onStep={() => undefined} modalLoading /> },
+      initial: 'Host',
+    });
     expect(screen.queryByTestId('invoice-pay-close')).toBeNull();
     expect(view()).toBeOnTheScreen();
   });
@@ -190,10 +235,19 @@ describe('UnpaidBanner', () => {
   });
 
   test('with an unpaid amount, a press opens the unpaid page with it', async () => {
-    const { navigation } = await renderScreen({ ...overHome, screens: { Host: Banner, PayUnpaid }, initial: 'Host', slices: { wallet: { unpaid: 7.5, invoices: [{ id: 1 }] } } });
+    const { navigation } = await renderScreen({
+      ...overHome,
+      screens: { Host: Banner, PayUnpaid },
+      initial: 'Host',
+      slices: { wallet: { unpaid: 7.5, invoices: [{ id: 1 }] } },
+    });
     expect(screen.getByText('7.5 SAR')).toBeOnTheScreen();
     await fireEventAsync.press(screen.getByTestId('unpaid-banner'));
     expect(stackRouteNames(navigation)).toEqual(['Home', 'Host', 'PayUnpaid']);
-    expect(navigation.getCurrentRoute()?.params).toEqual({ total: 7.5, invoices: [{ id: 1 }], packageName: 'Unpaid: 7.5' });
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      total: 7.5,
+      invoices: [{ id: 1 }],
+      packageName: 'Unpaid: 7.5',
+    });
   });
 });

@@ -15,7 +15,6 @@ import { actOnPaymentMessage } from './paymentOutcome';
 import { PaymentPage } from './PaymentPage';
 import { baseColors } from '@/theme';
 
-
 export type InvoicePayModalProps = {
   lang: string;
   customerId: WireId;
@@ -28,7 +27,16 @@ export type InvoicePayModalProps = {
 };
 
 /** The unpaid balance paid on the hosted page in a sheet over the screen. */
-export function InvoicePayModal({ lang, customerId, data, visible, setModalPay, modalLoading, setModalLoading, reloadUnpaid }: InvoicePayModalProps) {
+export function InvoicePayModal({
+  lang,
+  customerId,
+  data,
+  visible,
+  setModalPay,
+  modalLoading,
+  setModalLoading,
+  reloadUnpaid,
+}: InvoicePayModalProps) {
   const address = useMemo(
     () =>
       invoiceModalPageAddress({

@@ -20,7 +20,9 @@ export function PayUnpaid() {
   const [backArrow, setBackArrow] = useState(true);
   useHeaderStatusBar();
 
-  const address = usePageAddress(payUnpaidParamsSchema, (params, page) => unpaidPageAddress({ ...page, total: params.total }));
+  const address = usePageAddress(payUnpaidParamsSchema, (params, page) =>
+    unpaidPageAddress({ ...page, total: params.total }),
+  );
 
   const onMessage = (message: WebViewMessage) => {
     if (hidesBackArrow(message.url)) setBackArrow(false);

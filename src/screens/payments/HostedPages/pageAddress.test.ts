@@ -14,21 +14,46 @@ const base = 'https://pay.example.com';
 
 describe('page addresses', () => {
   test('a package of cost 50 on Android: the keys in their order, version 4.5, not invoiced', () => {
-    const address = packagePageAddress({ base, locale: 'en', customerId: 10006, platform: 'android', total: 50, packageId: 102 });
-    expect(address).toBe('https://pay.example.com/en/categories?amount=50&customerId=10006&sa=android&version=4.5&isInvoiced=false&packageId=102');
-    expect([...new URL(address).searchParams.keys()]).toEqual(['amount', 'customerId', 'sa', 'version', 'isInvoiced', 'packageId']);
+    const address = packagePageAddress({
+      base,
+      locale: 'en',
+      customerId: 10006,
+      platform: 'android',
+      total: 50,
+      packageId: 102,
+    });
+    expect(address).toBe(
+      'https://pay.example.com/en/categories?amount=50&customerId=10006&sa=android&version=4.5&isInvoiced=false&packageId=102',
+    );
+    expect([...new URL(address).searchParams.keys()]).toEqual([
+      'amount',
+      'customerId',
+      'sa',
+      'version',
+      'isInvoiced',
+      'packageId',
+    ]);
   });
 
   test('the unpaid balance ends with version 4.5 and isInvoiced true, and has no package', () => {
     const address = unpaidPageAddress({ base, locale: 'ar', customerId: 10003, platform: 'ios', total: 12.5 });
-    expect(address).toBe('https://pay.example.com/ar/categories?amount=12.5&customerId=10003&sa=ios&version=4.5&isInvoiced=true');
+    expect(address).toBe(
+      'https://pay.example.com/ar/categories?amount=12.5&customerId=10003&sa=ios&version=4.5&isInvoiced=true',
+    );
     expect(address.endsWith('&version=4.5&isInvoiced=true')).toBe(true);
   });
 
   test('the invoice modal sends the installed version', () => {
-    expect(invoiceModalPageAddress({ base, locale: 'en', customerId: 7, platform: 'android', total: 0.01, version: '1.0.3' })).toBe(
-      'https://pay.example.com/en/categories?amount=0.01&customerId=7&sa=android&version=1.0.3&isInvoiced=true',
-    );
+    expect(
+      invoiceModalPageAddress({
+        base,
+        locale: 'en',
+        customerId: 7,
+        platform: 'android',
+        total: 0.01,
+        version: '1.0.3',
+      }),
+    ).toBe('https://pay.example.com/en/categories?amount=0.01&customerId=7&sa=android&version=1.0.3&isInvoiced=true');
   });
 
   test('"standalone" carries entityType 2, amount "5.00" and the customer, in that order', () => {
@@ -43,12 +68,27 @@ describe('page addresses', () => {
     ['25', '25'],
     ['25.5', '25.5'],
   ])('an amount of %p goes in as %p', (amount, text) => {
-    const address = categoriesAddress({ base, locale: 'en', amount, customerId: 1, platform: 'ios', version: '4.5', isInvoiced: false });
+    const address = categoriesAddress({
+      base,
+      locale: 'en',
+      amount,
+      customerId: 1,
+      platform: 'ios',
+      version: '4.5',
+      isInvoiced: false,
+    });
     expect(address).toContain(`?amount=${text}&customerId=1&`);
   });
 
   test('a stored value cannot add a field of its own', () => {
-    const address = packagePageAddress({ base, locale: 'en', customerId: 1, platform: 'android', total: '25&customerId=9', packageId: '3#x' });
+    const address = packagePageAddress({
+      base,
+      locale: 'en',
+      customerId: 1,
+      platform: 'android',
+      total: '25&customerId=9',
+      packageId: '3#x',
+    });
     const query = new URL(address).searchParams;
     expect(query.getAll('customerId')).toEqual(['1']);
     expect(query.get('amount')).toBe('25&customerId=9');

@@ -7,11 +7,17 @@ export type PaymentPageKind = 'PayNow' | 'PayUnpaid' | 'InvoicePayModal' | 'AddP
  * Run after each page load on Android: posts one message without a value, which arrives
  * as the text "undefined". The unpaid-balance screen reads the page's address from it.
  */
-export const PAGE_LOADED_SCRIPT = 'window.ReactNativeWebView && window.ReactNativeWebView.postMessage(undefined); true;';
+export const PAGE_LOADED_SCRIPT =
+  'window.ReactNativeWebView && window.ReactNativeWebView.postMessage(undefined); true;';
 
 type PageSettings = Pick<
   WebViewProps,
-  'applePayEnabled' | 'startInLoadingState' | 'sharedCookiesEnabled' | 'cacheEnabled' | 'javaScriptEnabled' | 'injectedJavaScript'
+  | 'applePayEnabled'
+  | 'startInLoadingState'
+  | 'sharedCookiesEnabled'
+  | 'cacheEnabled'
+  | 'javaScriptEnabled'
+  | 'injectedJavaScript'
 >;
 
 /** The web-view settings of each payment page on a platform. */

@@ -27,15 +27,76 @@ const failed = (description?: string) => JSON.stringify({ status: 'failed', desc
 type Case = [name: string, screen: PaymentScreen, data: string, at: number, steps: Step[]];
 
 const cases: Case[] = [
-  ['PayNow: success after 2500 + 1500 ms', 'PayNow', success, 4000, [['alert', 'Success', 'Credits successfully added'], ['reset', 'Home']]],
-  ['PayNow: failed with the page reason', 'PayNow', failed('Card declined'), 2500, [['back'], ['alert', 'Error', 'Card declined']]],
+  [
+    'PayNow: success after 2500 + 1500 ms',
+    'PayNow',
+    success,
+    4000,
+    [
+      ['alert', 'Success', 'Credits successfully added'],
+      ['reset', 'Home'],
+    ],
+  ],
+  [
+    'PayNow: failed with the page reason',
+    'PayNow',
+    failed('Card declined'),
+    2500,
+    [['back'], ['alert', 'Error', 'Card declined']],
+  ],
   ['PayNow: failed without a reason', 'PayNow', failed(), 2500, [['back'], ['alert', 'Error', 'Something went wrong']]],
-  ['PayNow: failed with an empty reason', 'PayNow', failed(''), 2500, [['back'], ['alert', 'Error', 'Something went wrong']]],
-  ['PayUnpaid: success after 1500 ms', 'PayUnpaid', success, 1500, [['alert', 'Success', 'Payment successfully'], ['reset', 'Home']]],
-  ['PayUnpaid: failed', 'PayUnpaid', failed('Insufficient funds'), 1500, [['alert', 'Error', 'Insufficient funds'], ['back']]],
-  ['PayUnpaid: failed with null reason', 'PayUnpaid', JSON.stringify({ status: 'failed', description: null }), 1500, [['alert', 'Error', 'Something went wrong'], ['back']]],
-  ['modal: success after 2500 ms', 'InvoicePayModal', success, 2500, [['close'], ['reload'], ['close'], ['stopLoading'], ['alert', 'Success', 'Payment successfully'], ['reset', 'Home']]],
-  ['modal: failed closes instead of stepping back', 'InvoicePayModal', failed('No'), 2500, [['close'], ['reload'], ['close'], ['stopLoading'], ['alert', 'Error', 'No']]],
+  [
+    'PayNow: failed with an empty reason',
+    'PayNow',
+    failed(''),
+    2500,
+    [['back'], ['alert', 'Error', 'Something went wrong']],
+  ],
+  [
+    'PayUnpaid: success after 1500 ms',
+    'PayUnpaid',
+    success,
+    1500,
+    [
+      ['alert', 'Success', 'Payment successfully'],
+      ['reset', 'Home'],
+    ],
+  ],
+  [
+    'PayUnpaid: failed',
+    'PayUnpaid',
+    failed('Insufficient funds'),
+    1500,
+    [['alert', 'Error', 'Insufficient funds'], ['back']],
+  ],
+  [
+    'PayUnpaid: failed with null reason',
+    'PayUnpaid',
+    JSON.stringify({ status: 'failed', description: null }),
+    1500,
+    [['alert', 'Error', 'Something went wrong'], ['back']],
+  ],
+  [
+    'modal: success after 2500 ms',
+    'InvoicePayModal',
+    success,
+    2500,
+    [
+      ['close'],
+      ['reload'],
+      ['close'],
+      ['stopLoading'],
+      ['alert', 'Success', 'Payment successfully'],
+      ['reset', 'Home'],
+    ],
+  ],
+  [
+    'modal: failed closes instead of stepping back',
+    'InvoicePayModal',
+    failed('No'),
+    2500,
+    [['close'], ['reload'], ['close'], ['stopLoading'], ['alert', 'Error', 'No']],
+  ],
 ];
 
 describe('a result message', () => {

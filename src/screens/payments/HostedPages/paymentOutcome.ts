@@ -41,7 +41,12 @@ const later = (ms: number, run: () => void) => {
  * Acts on one posted text of a payment page. Returns true when it was a payment message
  * (the delays have started), false when it was nothing to act on.
  */
-export function actOnPaymentMessage(screen: PaymentScreen, data: string, effects: PaymentEffects, platform: PagePlatform): boolean {
+export function actOnPaymentMessage(
+  screen: PaymentScreen,
+  data: string,
+  effects: PaymentEffects,
+  platform: PagePlatform,
+): boolean {
   const message = readPaymentPageMessage(data);
   if (!message) return false;
   const plan = paymentPlans[screen];

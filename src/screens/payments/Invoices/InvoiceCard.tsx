@@ -5,7 +5,6 @@ import { translate } from '@/i18n';
 import type { InvoiceRecord } from '@/services';
 import { invoiceAmountText, invoiceDateText } from './invoiceTexts';
 
-
 type Props = { invoice: InvoiceRecord; theme: ThemePalette; rtl: boolean; onOpen: (invoice: InvoiceRecord) => void };
 
 /** One invoice: its number, amount and date; only the document button is pressable. */

@@ -7,14 +7,16 @@ import { expectAs } from '@/platform/logger';
 import { PdfView } from '@/platform/pdfView';
 import { pdfAddressOf, useInvoicePdf } from './invoiceQueries';
 
-
 export const invoicePdfParamsSchema = z.object({ invoiceId: z.union([z.number(), z.string().min(1)]) });
 
 function Document({ invoiceId }: { invoiceId: string | number }) {
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
   const { data, isLoading } = useInvoicePdf(invoiceId);
-  if (isLoading) return <Spinner color={baseColors.PRIMARY_COLOR} size="large" style={styles.loading} testID="invoice-pdf-loading" />;
+  if (isLoading)
+    return (
+      <Spinner color={baseColors.PRIMARY_COLOR} size="large" style={styles.loading} testID="invoice-pdf-loading" />
+    );
   const address = pdfAddressOf(data);
   // A failed, empty or unreadable document leaves the header alone on the screen.
   if (!address) return null;

@@ -12,7 +12,11 @@ jest.mock('@/services', () => ({
   getInvoicePdf: jest.fn(),
 }));
 
-const invoice = (id: number): InvoiceRecord => ({ id, amount_total: id % 2 ? 12.5 : '7', create_date: '2026-11-02 11:20:05' });
+const invoice = (id: number): InvoiceRecord => ({
+  id,
+  amount_total: id % 2 ? 12.5 : '7',
+  create_date: '2026-11-02 11:20:05',
+});
 const pages: Record<number, InvoiceRecord[]> = { 1: [1, 2, 3, 4, 5, 6, 7].map(invoice), 2: [invoice(8)] };
 
 // The list redraws its rows on a batching timer after each change of its data or of its
@@ -20,7 +24,9 @@ const pages: Record<number, InvoiceRecord[]> = { 1: [1, 2, 3, 4, 5, 6, 7].map(in
 // (the harness's cleanup yields to the event loop before it unmounts). waitFor() moves it.
 beforeEach(() => {
   jest.useFakeTimers();
-  mocked(getUserInvoices).mockImplementation(((_user: unknown, page: number) => ok({ pageInfo: { page, totalPages: 2 }, data: pages[page] })));
+  mocked(getUserInvoices).mockImplementation((_user: unknown, page: number) =>
+    ok({ pageInfo: { page, totalPages: 2 }, data: pages[page] }),
+  );
   mocked(getInvoicePdf).mockReturnValue(ok({ content: 'JVBERi0xLjQK' }));
 });
 afterEach(() => {
@@ -29,7 +35,8 @@ afterEach(() => {
 });
 
 const listed = () => (screen.getByTestId('invoice-list').props.data as InvoiceRecord[]).map((i) => i.id);
-const reachEnd = () => act(async () => fireEventAsync(screen.getByTestId('invoice-list'), 'onEndReached', { distanceFromEnd: 0 }));
+const reachEnd = () =>
+  act(async () => fireEventAsync(screen.getByTestId('invoice-list'), 'onEndReached', { distanceFromEnd: 0 }));
 
 test('the first page of seven, then the next as the list ends, then no footer', async () => {
   await renderScreen({ ...overHome, screens: { Invoices }, initial: 'Invoices' });
@@ -75,7 +82,10 @@ describe('a document that cannot be shown leaves the header alone', () => {
   test.each([
     // the reply's schema makes an empty or missing content this failure (see the reply tables)
     ['an empty content', () => Promise.reject(wireFailure({ kind: 'malformed', status: 200, body: '{"content":""}' }))],
-    ['a reply without content', () => Promise.reject(wireFailure({ kind: 'malformed', status: 200, body: '{"message":"not found"}' }))],
+    [
+      'a reply without content',
+      () => Promise.reject(wireFailure({ kind: 'malformed', status: 200, body: '{"message":"not found"}' })),
+    ],
     ['a failed request', () => Promise.reject(wireFailure({ kind: 'status', status: 500, body: null }))],
   ])('%s', async (_name, reply) => {
     mocked(getInvoicePdf).mockImplementation(reply);

@@ -19,7 +19,12 @@ export function Invoices() {
 
   const renderItem = useCallback(
     ({ item }: { item: InvoiceRecord }) => (
-      <InvoiceCard invoice={item} theme={theme} rtl={rtl} onOpen={(invoice) => openRoute('InvoicePdf', { invoiceId: invoice.id })} />
+      <InvoiceCard
+        invoice={item}
+        theme={theme}
+        rtl={rtl}
+        onOpen={(invoice) => openRoute('InvoicePdf', { invoiceId: invoice.id })}
+      />
     ),
     [theme, rtl],
   );

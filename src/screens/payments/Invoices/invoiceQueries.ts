@@ -1,6 +1,13 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { usePagedItems, type PagedItems } from '@/components';
-import { getInvoicePdf, getUserInvoices, type InvoicePage, type InvoicePdf, type InvoiceRecord, type WireId } from '@/services';
+import {
+  getInvoicePdf,
+  getUserInvoices,
+  type InvoicePage,
+  type InvoicePdf,
+  type InvoiceRecord,
+  type WireId,
+} from '@/services';
 import { paymentKeys } from '../shared/paymentKeys';
 import { useCustomerId } from '../shared/session';
 
@@ -27,7 +34,8 @@ export function useInvoices(): InvoicesQuery {
   return usePagedItems(
     useInfiniteQuery({
       queryKey: paymentKeys.invoices(),
-      queryFn: async ({ pageParam }) => invoicePageFrom((await getUserInvoices(userId as WireId, pageParam, INVOICE_PAGE_SIZE)).data),
+      queryFn: async ({ pageParam }) =>
+        invoicePageFrom((await getUserInvoices(userId as WireId, pageParam, INVOICE_PAGE_SIZE)).data),
       initialPageParam: 1,
       getNextPageParam: nextInvoicePage,
       enabled: userId !== undefined,

@@ -16,7 +16,11 @@ export const INVOICE_DATE_PATTERN = 'DD MMM YYYY hh:mm A';
 // dayjs's Arabic locale calls 12:00-12:59 before noon; invoices are dated with the marker
 // right. Registered under a name of its own, so the stock "ar" stays as it is.
 const ARABIC = 'ar-invoice';
-dayjs.locale(Object.assign({}, dayjs.Ls.ar, { name: ARABIC, meridiem: (hour: number) => (hour >= 12 ? 'م' : 'ص') }), undefined, true);
+dayjs.locale(
+  Object.assign({}, dayjs.Ls.ar, { name: ARABIC, meridiem: (hour: number) => (hour >= 12 ? 'م' : 'ص') }),
+  undefined,
+  true,
+);
 
 const HAS_OFFSET = /(Z|[+-]\d{2}:?\d{2})$/i;
 
@@ -27,7 +31,9 @@ const HAS_OFFSET = /(Z|[+-]\d{2}:?\d{2})$/i;
  */
 export function invoiceDateText(createDate: string, rtl: boolean = isLayoutRTL()): string {
   const text = createDate.trim();
-  const moment = HAS_OFFSET.test(text) ? dayjs(text).tz(INVOICE_TIME_ZONE) : dayjs.tz(text.replace(' ', 'T'), INVOICE_TIME_ZONE);
+  const moment = HAS_OFFSET.test(text)
+    ? dayjs(text).tz(INVOICE_TIME_ZONE)
+    : dayjs.tz(text.replace(' ', 'T'), INVOICE_TIME_ZONE);
   if (!moment.isValid()) return createDate;
   return moment.locale(rtl ? ARABIC : 'en').format(INVOICE_DATE_PATTERN);
 }

@@ -30,12 +30,23 @@ export function AddCard() {
         centerComponent={<Text style={styles.title}>{translate('Add a Card')}</Text>}
         rightComponent={
           // The screen DONE would lead to is not part of the app, so the press changes nothing.
-          <Pressable testID="add-card-done" accessibilityRole="button" accessibilityLabel={translate('DONE')} hitSlop={10} onPress={stayHere}>
+          <Pressable
+            testID="add-card-done"
+            accessibilityRole="button"
+            accessibilityLabel={translate('DONE')}
+            hitSlop={10}
+            onPress={stayHere}
+          >
             <Text style={styles.done}>{translate('DONE')}</Text>
           </Pressable>
         }
       />
-      <CardEntryForm texts={cardEntryTexts()} testID="add-card-form" style={styles.form} onChange={(change) => setCard(keptCardValues(change))} />
+      <CardEntryForm
+        texts={cardEntryTexts()}
+        testID="add-card-form"
+        style={styles.form}
+        onChange={(change) => setCard(keptCardValues(change))}
+      />
     </View>
   );
 }

@@ -37,7 +37,12 @@ export function PaymentMethod() {
             <AntDesign name="close" size={20} color="black" />
           </Pressable>
           <CardEntryField texts={cardEntryTexts()} testID="payment-method-card" />
-          <Pressable testID="payment-method-submit" accessibilityRole="button" accessibilityLabel={translate('Submit')} style={styles.button}>
+          <Pressable
+            testID="payment-method-submit"
+            accessibilityRole="button"
+            accessibilityLabel={translate('Submit')}
+            style={styles.button}
+          >
             <Text style={styles.buttonText}>{translate('Submit')}</Text>
           </Pressable>
         </View>
@@ -50,8 +55,43 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.White },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: appColors.appBlack, fontSize: 16 },
-  button: { margin: 16, height: 46, borderRadius: 8, backgroundColor: appColors.appColor, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    margin: 16,
+    height: 46,
+    borderRadius: 8,
+    backgroundColor: appColors.appColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: 'white', fontSize: 16, ...fontFaces.PrimaryBold },
-  panel: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: 'white', padding: 16, paddingTop: 40, borderTopLeftRadius: 16, borderTopRightRadius: 16, elevation: 8, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 8 },
-  close: { position: 'absolute', top: -18, end: 16, width: 36, height: 36, borderRadius: 18, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', elevation: 6, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4 },
+  panel: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    backgroundColor: 'white',
+    padding: 16,
+    paddingTop: 40,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+  },
+  close: {
+    position: 'absolute',
+    top: -18,
+    end: 16,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+  },
 });

@@ -9,7 +9,10 @@ import { Topup } from './Topup';
 
 test('Topup lists four amounts; a press opens nothing and leaves every row and the balance', async () => {
   const { navigation } = await renderScreen({ ...overHome, screens: { Topup }, initial: 'Topup' });
-  const shown = () => [screen.getByText('0.0'), ...[10, 20, 30, 50].map((amount) => screen.getByText(`You'll get SAR ${amount}`))];
+  const shown = () => [
+    screen.getByText('0.0'),
+    ...[10, 20, 30, 50].map((amount) => screen.getByText(`You'll get SAR ${amount}`)),
+  ];
   expect(shown()).toHaveLength(5);
   await fireEventAsync.press(screen.getByTestId('topup-20'));
   expect(shown()).toHaveLength(5);

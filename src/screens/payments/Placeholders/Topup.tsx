@@ -50,7 +50,12 @@ const styles = StyleSheet.create({
   listRow: { paddingHorizontal: 16, paddingVertical: 12 },
   listTitle: { color: appColors.appBlack, fontSize: 16, ...fontFaces.PrimarySemiBold },
   cards: { width: '100%', height: 100 },
-  amountRow: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDD' },
+  amountRow: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDD',
+  },
   amountTitle: { color: appColors.appColor, fontSize: 16, ...fontFaces.PrimaryBold },
   amountSubtitle: { color: appColors.appBlack, fontSize: 13, marginTop: 2 },
 });

@@ -8,7 +8,11 @@ import { mocked } from '@/testing/replies';
 
 jest.mock('@/services', () => {
   const actual = jest.requireActual('@/services');
-  return { ...actual, loadPromotionCodesUsed: jest.fn(actual.loadPromotionCodesUsed), redeemCode: jest.fn(actual.redeemCode) };
+  return {
+    ...actual,
+    loadPromotionCodesUsed: jest.fn(actual.loadPromotionCodesUsed),
+    redeemCode: jest.fn(actual.redeemCode),
+  };
 });
 let alert: jest.SpyInstance;
 
@@ -44,7 +48,9 @@ describe('with the operations as they are (they answer nothing)', () => {
 });
 
 test('codes that are listed show with their last day', async () => {
-  mocked(loadPromotionCodesUsed).mockResolvedValue([{ title: 'Welcome', code: 'HELLO', validEndTime: '2024-03-05 23:59:59' }] as never);
+  mocked(loadPromotionCodesUsed).mockResolvedValue([
+    { title: 'Welcome', code: 'HELLO', validEndTime: '2024-03-05 23:59:59' },
+  ] as never);
   await renderScreen({ ...overHome, screens: { Host: PromoCodes }, initial: 'Host' });
   expect(await screen.findByText('Welcome HELLO')).toBeOnTheScreen();
   expect(screen.getByText('This code will be valid till Tue Mar 05 2024')).toBeOnTheScreen();

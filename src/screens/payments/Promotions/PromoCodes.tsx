@@ -11,7 +11,6 @@ import { useRedeemCode } from './promoMutations';
 import { usedCodesFrom, validUntilText } from './promoCodes';
 import { CouponPanel } from './CouponPanel';
 
-
 /** The promotion codes used so far, and the panel to enter a coupon code. */
 export function PromoCodes() {
   const { height } = useWindowDimensions();
@@ -74,7 +73,9 @@ export function PromoCodes() {
           list.map((item, index) => (
             <View key={`${item.code}-${index}`} style={styles.card} testID={`promo-code-${index}`}>
               <Text style={styles.bold}>{`${item.title} ${item.code}`}</Text>
-              <Text style={styles.valid}>{`${translate('This code will be valid till')} ${validUntilText(item.validEndTime)}`}</Text>
+              <Text
+                style={styles.valid}
+              >{`${translate('This code will be valid till')} ${validUntilText(item.validEndTime)}`}</Text>
             </View>
           ))
         )}
@@ -86,7 +87,13 @@ export function PromoCodes() {
         buttonTextStyle={styles.openText}
         onPress={() => setPanelOpen(true)}
       />
-      <CouponPanel visible={panelOpen} code={code} onChangeCode={setCode} onClose={closePanel} onApply={() => void apply()} />
+      <CouponPanel
+        visible={panelOpen}
+        code={code}
+        onChangeCode={setCode}
+        onClose={closePanel}
+        onApply={() => void apply()}
+      />
     </View>
   );
 }
@@ -99,11 +106,25 @@ const styles = StyleSheet.create({
   pictureTexts: { position: 'absolute', end: '8%', bottom: '18%', alignItems: 'flex-end' },
   pictureText: { color: 'white', fontSize: 20, ...fontFaces.PrimaryLight },
   bold: { ...fontFaces.PrimaryBold, color: 'black' },
-  title: { fontSize: 18, marginHorizontal: 16, marginTop: 16, marginBottom: 8, color: 'black', ...fontFaces.PrimaryBold },
+  title: {
+    fontSize: 18,
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 8,
+    color: 'black',
+    ...fontFaces.PrimaryBold,
+  },
   list: { paddingHorizontal: 16, paddingBottom: 8 },
   empty: { color: 'grey', fontSize: 14 },
   card: { borderRadius: 10, borderWidth: 1, borderColor: '#E1E6F0', padding: 12, marginBottom: 10 },
   valid: { marginTop: 4, color: '#555', fontSize: 13 },
-  open: { margin: 16, height: 48, borderRadius: 10, backgroundColor: baseColors.PRIMARY_COLOR, alignItems: 'center', justifyContent: 'center' },
+  open: {
+    margin: 16,
+    height: 48,
+    borderRadius: 10,
+    backgroundColor: baseColors.PRIMARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   openText: { color: 'white', fontSize: 16, ...fontFaces.PrimaryBold },
 });

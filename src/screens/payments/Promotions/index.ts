@@ -1,2 +1,8 @@
 export { PromoCodes } from './PromoCodes';
-export { redeemAnswerFrom, usedCodesFrom, validUntilText, type PromotionCodeRecord, type RedeemAnswer } from './promoCodes';
+export {
+  redeemAnswerFrom,
+  usedCodesFrom,
+  validUntilText,
+  type PromotionCodeRecord,
+  type RedeemAnswer,
+} from './promoCodes';

@@ -19,7 +19,14 @@ afterEach(() => jest.useRealTimers());
 
 async function openSheet() {
   const steps: string[] = [];
-  const Host = () => <AddCardModal visible customerId={10006} onClose={() => steps.push('close')} onCardPageDone={() => steps.push('reload')} />;
+  const Host = () => (
+    <AddCardModal
+      visible
+      customerId={10006}
+      onClose={() => steps.push('close')}
+      onCardPageDone={() => steps.push('reload')}
+    />
+  );
   await renderScreen({ ...overHome, screens: { Host }, initial: 'Host' });
   const post = (url: string) =>
     act(() => {

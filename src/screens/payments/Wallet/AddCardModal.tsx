@@ -16,7 +16,10 @@ type Props = { visible: boolean; customerId: WireId; onClose: () => void; onCard
 
 /** The hosted add-card page in a sheet over the wallet. */
 export function AddCardModal({ visible, customerId, onClose, onCardPageDone }: Props) {
-  const address = useMemo(() => standaloneAddress({ base: settings.paymentPageBaseUrl, locale: currentPageLocale(), customerId }), [customerId]);
+  const address = useMemo(
+    () => standaloneAddress({ base: settings.paymentPageBaseUrl, locale: currentPageLocale(), customerId }),
+    [customerId],
+  );
   const onMessage = (message: WebViewMessage) => {
     if (message.url === address) return;
     setTimeout(() => {
@@ -32,7 +35,13 @@ export function AddCardModal({ visible, customerId, onClose, onCardPageDone }: P
           containerStyle={styles.header}
           statusBarProps={{ barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: true }}
           rightComponent={
-            <Pressable testID="add-card-close" accessibilityRole="button" accessibilityLabel={translate('close')} hitSlop={12} onPress={onClose}>
+            <Pressable
+              testID="add-card-close"
+              accessibilityRole="button"
+              accessibilityLabel={translate('close')}
+              hitSlop={12}
+              onPress={onClose}
+            >
               <AntDesign name="close" size={22} color="#000" />
             </Pressable>
           }

@@ -18,14 +18,22 @@ export function SavedCardView({ card, theme, onAction }: Props) {
   return (
     <View style={[styles.card, { backgroundColor: theme.card, borderColor: theme.border }]} testID={`card-${id}`}>
       {card.isDefault ? (
-        <View style={styles.check} testID={`card-check-${id}`} accessible accessibilityLabel={translate('Set as Default')}>
+        <View
+          style={styles.check}
+          testID={`card-check-${id}`}
+          accessible
+          accessibilityLabel={translate('Set as Default')}
+        >
           <MaterialIcons name="check-circle" size={24} color={baseColors.PRIMARY_COLOR} />
         </View>
       ) : null}
       <View style={styles.line}>
         <View style={styles.start}>
           <Text style={label}>{translate('Card Number')}</Text>
-          <Text style={[value, styles.atStart]} testID={`card-${id}-number`}>{`**** **** **** ${card.last4Digits}`}</Text>
+          <Text
+            style={[value, styles.atStart]}
+            testID={`card-${id}-number`}
+          >{`**** **** **** ${card.last4Digits}`}</Text>
         </View>
         <BrandLogo brand={String(card.paymentBrand)} style={styles.brand} testID={`card-${id}-brand`} />
       </View>
@@ -66,7 +74,18 @@ export function SavedCardView({ card, theme, onAction }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 14, padding: 16, borderRadius: 12, borderWidth: 1, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
+  card: {
+    marginHorizontal: 16,
+    marginTop: 14,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
   check: { position: 'absolute', top: -10, end: -8 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   start: { flex: 1 },

@@ -11,7 +11,6 @@ import { usePaymentMethods } from './cardQueries';
 import { confirmCardAction } from './confirmCardAction';
 import { SavedCardView } from './SavedCardView';
 
-
 /** The cards saved with the payment API, or the way to the packages when there are none. */
 export function SavedCards() {
   const theme = useAppTheme();
@@ -58,7 +57,12 @@ export function SavedCards() {
                 confirmCardAction(action, () => {
                   void sendCardAction({ action, card: c, customerId }).then((result) => {
                     // A refusal leaves the list as it was.
-                    if (result.status === 'failed') failureOutcome(result.error, 'the payment API refused the card action; the list stays', 'SavedCards.cardAction');
+                    if (result.status === 'failed')
+                      failureOutcome(
+                        result.error,
+                        'the payment API refused the card action; the list stays',
+                        'SavedCards.cardAction',
+                      );
                   });
                 });
               }}
@@ -67,7 +71,12 @@ export function SavedCards() {
         </ScrollView>
       )}
       {customerId !== undefined ? (
-        <AddCardModal visible={addCardOpen} customerId={customerId} onClose={() => setAddCardOpen(false)} onCardPageDone={reload} />
+        <AddCardModal
+          visible={addCardOpen}
+          customerId={customerId}
+          onClose={() => setAddCardOpen(false)}
+          onCardPageDone={reload}
+        />
       ) : null}
     </>
   );
@@ -76,6 +85,13 @@ export function SavedCards() {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   list: { paddingBottom: 24 },
-  buy: { marginTop: 16, paddingHorizontal: 28, height: 46, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  buy: {
+    marginTop: 16,
+    paddingHorizontal: 28,
+    height: 46,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buyText: { color: 'white', fontSize: 16, ...fontFaces.PrimaryBold },
 });

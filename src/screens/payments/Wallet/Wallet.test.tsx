@@ -43,7 +43,9 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   withCredits(-1250);
   mocked(getPMDefault).mockReturnValue(ok({ data: { paymentMethodId: 'pm_b' } }));
-  mocked(getPM).mockReturnValue(ok({ data: [card('pm_a1111', 'MADA'), card('pm_b2222', 'VISA'), card('pm_c3333', 'AMEX')] }));
+  mocked(getPM).mockReturnValue(
+    ok({ data: [card('pm_a1111', 'MADA'), card('pm_b2222', 'VISA'), card('pm_c3333', 'AMEX')] }),
+  );
   mocked(makeDefaultPM).mockReturnValue(ok({}));
   mocked(deletePM).mockReturnValue(ok({}));
 });
@@ -52,7 +54,8 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-const open = () => renderScreen({ ...overHome, screens: { Wallet, PayUnpaid: StandIn, CreditPackage: StandIn }, initial: 'Wallet' });
+const open = () =>
+  renderScreen({ ...overHome, screens: { Wallet, PayUnpaid: StandIn, CreditPackage: StandIn }, initial: 'Wallet' });
 
 describe('balance and debt', () => {
   test('a debt shows as the balance and as the Unpaid pill; a press opens the unpaid page with it', async () => {
@@ -61,7 +64,11 @@ describe('balance and debt', () => {
     expect(screen.getByTestId('unpaid-pill-amount')).toHaveTextContent('12.5 SAR');
     await fireEventAsync.press(screen.getByTestId('unpaid-pill'));
     expect(stackRouteNames(navigation)).toEqual(['Home', 'Wallet', 'PayUnpaid']);
-    expect(navigation.getCurrentRoute()?.params).toEqual({ total: 12.5, isInvoiced: true, packageName: 'Unpaid: 12.5' });
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      total: 12.5,
+      isInvoiced: true,
+      packageName: 'Unpaid: 12.5',
+    });
   });
 
   test.each([

@@ -32,10 +32,13 @@ export function Wallet() {
   const onUnpaidPress = async () => {
     // the amount is the one on show when the pill was pressed, not the one read now
     const shown = credits;
-    if (await passesNameGate(userId, (record) => {
+    if (
+      await passesNameGate(userId, (record) => {
         setNameFormRecord(record);
         setNameFormOpen(true);
-      })) openRoute('PayUnpaid', unpaidPayParams(shown));
+      })
+    )
+      openRoute('PayUnpaid', unpaidPayParams(shown));
   };
 
   const debt = `${ltr(plainNumber(debtAmount(credits)))} ${translate('SAR')}`;
@@ -68,7 +71,13 @@ export function Wallet() {
         <SavedCards />
       </View>
       {userId !== undefined ? (
-        <NameFormModal visible={nameFormOpen} userId={userId} record={nameFormRecord} onClose={() => setNameFormOpen(false)} onSaved={reloadAfterSave} />
+        <NameFormModal
+          visible={nameFormOpen}
+          userId={userId}
+          record={nameFormRecord}
+          onClose={() => setNameFormOpen(false)}
+          onSaved={reloadAfterSave}
+        />
       ) : null}
     </View>
   );
@@ -79,7 +88,16 @@ const styles = StyleSheet.create({
   balanceBlock: { alignItems: 'center', paddingTop: 22, paddingBottom: 14 },
   balance: { fontSize: 32, ...fontFaces.PrimaryBold },
   balanceLabel: { fontSize: 14, marginTop: 2, ...fontFaces.PrimaryLight },
-  pill: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 16, marginBottom: 6, borderRadius: 999, paddingHorizontal: 20, paddingVertical: 11 },
+  pill: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 6,
+    borderRadius: 999,
+    paddingHorizontal: 20,
+    paddingVertical: 11,
+  },
   pillText: { color: 'white', fontSize: 15, ...fontFaces.PrimaryBold },
   cards: { flex: 1 },
 });

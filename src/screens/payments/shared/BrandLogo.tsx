@@ -21,5 +21,15 @@ export function brandLogoUrl(brand: string): string | undefined {
 export function BrandLogo({ brand, style, testID }: { brand: string; style?: StyleProp<ImageStyle>; testID?: string }) {
   const url = brandLogoUrl(brand);
   if (!url) return null;
-  return <CustomImage uri source={url} resizeMode="contain" style={style} testID={testID} accessible accessibilityLabel={brandNames[brand]} />;
+  return (
+    <CustomImage
+      uri
+      source={url}
+      resizeMode="contain"
+      style={style}
+      testID={testID}
+      accessible
+      accessibilityLabel={brandNames[brand]}
+    />
+  );
 }

@@ -43,7 +43,10 @@ export function useFocusedCredits(): number {
  * failed (the press can be repeated) or when the record holds a placeholder name, in which
  * case `askForName` opens the name form for that record.
  */
-export async function passesNameGate(userId: WireId | undefined, askForName: (record: UserRecord) => void): Promise<boolean> {
+export async function passesNameGate(
+  userId: WireId | undefined,
+  askForName: (record: UserRecord) => void,
+): Promise<boolean> {
   if (userId === undefined) return false;
   let record: UserRecord;
   try {

@@ -9,6 +9,7 @@ import { useCustomerId } from './session';
 export function useReloadAfterNameSave(): () => void {
   const userId = useCustomerId();
   return useCallback(() => {
-    if (userId !== undefined) loadUser(userId).catch(failureAs('the re-read after saving the names is not used', 'useReloadAfterNameSave'));
+    if (userId !== undefined)
+      loadUser(userId).catch(failureAs('the re-read after saving the names is not used', 'useReloadAfterNameSave'));
   }, [userId]);
 }

@@ -1,7 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { appImages, CustomModal, type CustomModalHandle, decorative, fontFaces, PrimaryButton, useAppTheme } from '@/components';
+import {
+  appImages,
+  CustomModal,
+  type CustomModalHandle,
+  decorative,
+  fontFaces,
+  PrimaryButton,
+  useAppTheme,
+} from '@/components';
 import { translate } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { useActions, useAppSelector } from '@/store';
@@ -48,14 +56,24 @@ export function GroupRideSurveyModal({ openSignal }: GroupRideSurveyModalProps) 
     thanksTimer.current = setTimeout(() => {
       thanksTimer.current = null;
       setThanksShown(false);
-      fireAnlytics('experiment_agree_to_volunteer_button', { userId: user?.userId, contact: user?.contact }, theme.name);
+      fireAnlytics(
+        'experiment_agree_to_volunteer_button',
+        { userId: user?.userId, contact: user?.contact },
+        theme.name,
+      );
       sheet.current?.close();
       void actions.openGroupRideSurvey(false);
     }, THANKS_MS);
   };
 
   return (
-    <CustomModal ref={sheet} adjustToContentHeight onClose={onClose} testID="group-ride-sheet" modalStyle={{ backgroundColor: theme.background }}>
+    <CustomModal
+      ref={sheet}
+      adjustToContentHeight
+      onClose={onClose}
+      testID="group-ride-sheet"
+      modalStyle={{ backgroundColor: theme.background }}
+    >
       {thanksShown ? (
         <View style={styles.body} testID="group-ride-thanks">
           <MaterialIcons name="verified" size={96} color={theme.primaryDark} {...decorative} />
@@ -66,7 +84,9 @@ export function GroupRideSurveyModal({ openSignal }: GroupRideSurveyModalProps) 
         <View style={styles.body}>
           <Image source={appImages.groupRide} style={styles.picture} resizeMode="cover" {...decorative} />
           <Text style={[styles.text, { color: theme.text }]}>{translate('groupRideDetails')}</Text>
-          {isLayoutRTL() ? <Text style={[styles.text, { color: theme.text }]}>{translate('groupRideDetails ar')}</Text> : null}
+          {isLayoutRTL() ? (
+            <Text style={[styles.text, { color: theme.text }]}>{translate('groupRideDetails ar')}</Text>
+          ) : null}
           <PrimaryButton
             label={translate('I’m in')}
             accessibilityLabel={translate('I’m in')}

@@ -4,9 +4,7 @@ import type { WireId } from '@/services';
 
 /** The experiment's events: the group-ride button, the volunteer answer, and every closing of the sheet. */
 export type ExperimentEvent =
-  | 'experiment_group_ride_button'
-  | 'experiment_agree_to_volunteer_button'
-  | 'experiment_close_modal_button';
+  'experiment_group_ride_button' | 'experiment_agree_to_volunteer_button' | 'experiment_close_modal_button';
 
 const text = (value: WireId | null | undefined): string => (value === undefined || value === null ? '' : String(value));
 

@@ -32,7 +32,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   setI18nConfig('en');
   mocked(loadUser).mockReturnValue(ok([sessionUser]));
-  mocked(loadTrips).mockImplementation(((_userId: unknown, _imei: unknown, n: number) => page(n, 3, pages[n])));
+  mocked(loadTrips).mockImplementation((_userId: unknown, _imei: unknown, n: number) => page(n, 3, pages[n]));
   mocked(loadTripRoute).mockReturnValue(ok({ data: [] }));
 });
 
@@ -118,8 +118,9 @@ describe('paging', () => {
 
   test('a second end-of-list while a page is on its way asks once', async () => {
     let release: () => void = () => undefined;
-    mocked(loadTrips).mockImplementation(((_u: unknown, _i: unknown, n: number) =>
-      n === 1 ? page(1, 3, pages[1]) : new Promise((resolve) => (release = () => resolve(page(n, 3, pages[n]))))));
+    mocked(loadTrips).mockImplementation((_u: unknown, _i: unknown, n: number) =>
+      n === 1 ? page(1, 3, pages[1]) : new Promise((resolve) => (release = () => resolve(page(n, 3, pages[n])))),
+    );
     await renderScreen({ ...historyStack, initial: 'History' });
     await reachEnd();
     await reachEnd();
@@ -130,8 +131,9 @@ describe('paging', () => {
 
   test('a later page that cannot be read keeps the pages loaded so far, without a message', async () => {
     // A page without page numbers (or otherwise of the wrong shape) is refused at the edge.
-    mocked(loadTrips).mockImplementation(((_userId: unknown, _imei: unknown, n: number) =>
-      n === 1 ? page(1, 3, pages[1]) : Promise.reject(wireFailure({ kind: 'malformed', status: 200, body: '{}' }))));
+    mocked(loadTrips).mockImplementation((_userId: unknown, _imei: unknown, n: number) =>
+      n === 1 ? page(1, 3, pages[1]) : Promise.reject(wireFailure({ kind: 'malformed', status: 200, body: '{}' })),
+    );
     await renderScreen({ ...historyStack, initial: 'History' });
     await reachEnd();
     await waitFor(() => expect(loadTrips).toHaveBeenCalledTimes(2));

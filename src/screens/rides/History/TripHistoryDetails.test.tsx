@@ -61,7 +61,12 @@ test('loads the route and draws it with the start at its last point', async () =
   expect(loadTripRoute).toHaveBeenCalledWith(ended.pickUpTime, ended.dropOffTime, ended.IMEI);
 
   const map = await screen.findByTestId('trip-details-map');
-  expect(map.props.initialRegion).toMatchObject({ latitude: 24.73, longitude: 46.69, latitudeDelta: 0.011, longitudeDelta: 0.011 });
+  expect(map.props.initialRegion).toMatchObject({
+    latitude: 24.73,
+    longitude: 46.69,
+    latitudeDelta: 0.011,
+    longitudeDelta: 0.011,
+  });
   expect(screen.getByTestId('trip-start-marker').props).toMatchObject({
     coordinate: { latitude: 24.73, longitude: 46.69 },
     title: 'Start Point',

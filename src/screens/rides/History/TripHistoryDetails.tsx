@@ -98,7 +98,14 @@ function TripDetails({ trip }: { trip: TripHistoryItem }) {
   const tripId = String(trip.tripId);
   const copyTripId = () => {
     copyText(tripId).then(
-      () => show({ type: 'info', text1: translate('Trip ID Copied'), position: 'bottom', offset: 60, visibilityTime: TOAST_DURATION_MS }),
+      () =>
+        show({
+          type: 'info',
+          text1: translate('Trip ID Copied'),
+          position: 'bottom',
+          offset: 60,
+          visibilityTime: TOAST_DURATION_MS,
+        }),
       // Nothing was copied, so nothing is claimed.
       expectAs('trip id not copied'),
     );
@@ -113,7 +120,13 @@ function TripDetails({ trip }: { trip: TripHistoryItem }) {
       <HeaderBar title={translate('Trip Details')} />
       <ScrollView style={{ backgroundColor: theme.card }} contentContainerStyle={styles.body}>
         <DetailRow theme={theme} title={<Text style={titleStyle}>{translate('Trip ID')}</Text>}>
-          <Pressable onPress={copyTripId} hitSlop={10} accessibilityRole="button" accessibilityLabel={translate('Copy')} testID="trip-id-copy">
+          <Pressable
+            onPress={copyTripId}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel={translate('Copy')}
+            testID="trip-id-copy"
+          >
             <MaterialIcons name="content-copy" size={20} color={baseColors.PRIMARY_COLOR} />
           </Pressable>
           <Text style={[valueStyle, styles.afterIcon]} testID="trip-details-id">
@@ -165,7 +178,13 @@ function TripDetails({ trip }: { trip: TripHistoryItem }) {
                 anchor={CENTRE_ANCHOR}
                 testID="trip-end-marker"
               />
-              <Polyline coordinates={route.line} geodesic strokeWidth={3} strokeColor={baseColors.PRIMARY_COLOR} testID="trip-route" />
+              <Polyline
+                coordinates={route.line}
+                geodesic
+                strokeWidth={3}
+                strokeColor={baseColors.PRIMARY_COLOR}
+                testID="trip-route"
+              />
             </MapView>
           </ShadowContainer>
         ) : null}
@@ -194,6 +213,12 @@ const styles = StyleSheet.create({
   afterIcon: { marginStart: 8 },
   mapBox: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 25, marginBottom: 20 },
   map: { width: '100%', height: '100%' },
-  pill: { width: '60%', backgroundColor: baseColors.PRIMARY_COLOR, borderRadius: 25, paddingVertical: 10, paddingHorizontal: 12 },
+  pill: {
+    width: '60%',
+    backgroundColor: baseColors.PRIMARY_COLOR,
+    borderRadius: 25,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
   pillText: { color: 'white', textAlign: 'center', ...fontFaces.PrimaryBold },
 });

@@ -29,7 +29,10 @@ export const TripItem = memo(function TripItem({ item, theme, tileColor, languag
       accessibilityRole="button"
       testID={`trip-row-${id}`}
     >
-      <View style={[styles.strip, { backgroundColor: tripStatusColor(item.status) }]} testID={`trip-row-${id}-status`} />
+      <View
+        style={[styles.strip, { backgroundColor: tripStatusColor(item.status) }]}
+        testID={`trip-row-${id}-status`}
+      />
       <View style={[styles.tile, { width: tileSize, height: tileSize, backgroundColor: tileColor }]}>
         <CustomImage
           source={appImages[tripTilePicture(item.vehicleType)]}
@@ -48,7 +51,12 @@ export const TripItem = memo(function TripItem({ item, theme, tileColor, languag
         <Text style={[styles.line, { color: theme.text }]} testID={`trip-row-${id}-duration`}>
           {texts.duration}
         </Text>
-        <Text style={[styles.line, { color: theme.text }]} numberOfLines={1} ellipsizeMode="tail" testID={`trip-row-${id}-id`}>
+        <Text
+          style={[styles.line, { color: theme.text }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID={`trip-row-${id}-id`}
+        >
           {texts.id}
         </Text>
       </View>

@@ -86,7 +86,8 @@ describe('durations in the active language', () => {
 
   test('an Arabic duration holds no Latin letter but the hour unit', () => {
     setI18nConfig('ar');
-    for (const ms of [3725000, 36000000, 59000, 86399000]) expect(tripDurationText(ms).replace('hr', '')).not.toMatch(/[A-Za-z]/);
+    for (const ms of [3725000, 36000000, 59000, 86399000])
+      expect(tripDurationText(ms).replace('hr', '')).not.toMatch(/[A-Za-z]/);
   });
 });
 
@@ -163,8 +164,22 @@ describe('trip details', () => {
   });
 
   test.each([
-    ['several points: start is the last, end the first', [{ lat: 1, lon: 2 }, { lat: 3, lon: 4 }, { lat: 5, lon: 6 }], { latitude: 5, longitude: 6 }, { latitude: 1, longitude: 2 }],
-    ['one point carries both markers', [{ lat: 1, lon: 2 }], { latitude: 1, longitude: 2 }, { latitude: 1, longitude: 2 }],
+    [
+      'several points: start is the last, end the first',
+      [
+        { lat: 1, lon: 2 },
+        { lat: 3, lon: 4 },
+        { lat: 5, lon: 6 },
+      ],
+      { latitude: 5, longitude: 6 },
+      { latitude: 1, longitude: 2 },
+    ],
+    [
+      'one point carries both markers',
+      [{ lat: 1, lon: 2 }],
+      { latitude: 1, longitude: 2 },
+      { latitude: 1, longitude: 2 },
+    ],
   ])('%s', (_name, points, start, end) => {
     const route = routeMarkers(points);
     expect(route?.start).toEqual(start);

@@ -83,7 +83,10 @@ export const TIME_RANGE_SEPARATOR = ': - ';
 
 /** The time line of an ended trip; in Arabic the pick-up stands on the right. */
 export function tripTimeRangeText(pickUp: string, dropOff: string, language: DateLanguage): string {
-  return inLanguageDirection(`${timeRun(pickUp, language)}${TIME_RANGE_SEPARATOR}${timeRun(dropOff, language)}`, language);
+  return inLanguageDirection(
+    `${timeRun(pickUp, language)}${TIME_RANGE_SEPARATOR}${timeRun(dropOff, language)}`,
+    language,
+  );
 }
 
 /**
@@ -98,7 +101,8 @@ export function tripDurationText(milliseconds: number): string {
   const { hours, minutes, seconds } = durationParts(milliseconds);
   const minutesAndSeconds = `${minutes}${translate('minut')} ${seconds}${translate('sec')}`;
   const hoursText = `${hours}${translate('hr')}`;
-  const text = hours !== 0 ? `${language === 'ar' ? isolated(hoursText) : hoursText} ${minutesAndSeconds}` : minutesAndSeconds;
+  const text =
+    hours !== 0 ? `${language === 'ar' ? isolated(hoursText) : hoursText} ${minutesAndSeconds}` : minutesAndSeconds;
   return inLanguageDirection(text, language);
 }
 
@@ -121,12 +125,18 @@ export function tripRowTexts(trip: TripHistoryItem, language: DateLanguage, now:
 export type TripDetailTexts = { startTime: string; endTime: string; duration: string; totalCost: string };
 
 /** The values of the trip-details rows; the duration shows for every status there. */
-export function tripDetailTexts(trip: TripHistoryItem, language: DateLanguage, now: number = Date.now()): TripDetailTexts {
+export function tripDetailTexts(
+  trip: TripHistoryItem,
+  language: DateLanguage,
+  now: number = Date.now(),
+): TripDetailTexts {
   return {
     startTime: inLanguageDirection(formatTripTime(trip.pickUpTime, DATE_TIME_PATTERN, language, now), language),
     endTime: inLanguageDirection(formatTripTime(trip.dropOffTime, DATE_TIME_PATTERN, language, now), language),
     duration: tripDurationText(trip.totalDuration),
-    totalCost: Number.isFinite(trip.totalFare) ? `${ltr(plainAmount(trip.totalFare))} ${translate('SAR')}` : MISSING_VALUE,
+    totalCost: Number.isFinite(trip.totalFare)
+      ? `${ltr(plainAmount(trip.totalFare))} ${translate('SAR')}`
+      : MISSING_VALUE,
   };
 }
 

@@ -39,7 +39,15 @@ export function CountUpTimer({ openTime, textStyle, indicatorColor, paused = fal
   });
 
   const text = countUpText(figure);
-  if (text === null) return <Spinner size="small" color={indicatorColor} accessibilityLabel={translate('Loading')} testID="ride-clock-spinner" />;
+  if (text === null)
+    return (
+      <Spinner
+        size="small"
+        color={indicatorColor}
+        accessibilityLabel={translate('Loading')}
+        testID="ride-clock-spinner"
+      />
+    );
   return (
     <Text ref={ref} style={[homeStyles.clockText, textStyle]} testID="ride-clock">
       {text}

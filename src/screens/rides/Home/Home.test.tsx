@@ -74,31 +74,34 @@ describe('Home on focus', () => {
   test.each([
     ['scooter', [33], 'Kickscooter'],
     ['bicycle', [33, 'bike'], 'Bike'],
-  ] as const)('a started %s ride shows the riding view with its clock and running price', async (kind, pricingArgs, name) => {
-    mocked(readFreshActiveTrip).mockReturnValue(ok([startedTrip(kind)]));
-    mocked(getVehicleDetails).mockReturnValue(ok({ data: { ...scooter, vehicleType: kind, stationId: 33 } }));
-    await renderScreen(homeScreen());
+  ] as const)(
+    'a started %s ride shows the riding view with its clock and running price',
+    async (kind, pricingArgs, name) => {
+      mocked(readFreshActiveTrip).mockReturnValue(ok([startedTrip(kind)]));
+      mocked(getVehicleDetails).mockReturnValue(ok({ data: { ...scooter, vehicleType: kind, stationId: 33 } }));
+      await renderScreen(homeScreen());
 
-    expect(readFreshActiveTrip).toHaveBeenCalledWith(41);
-    expect(getVehicleDetails).toHaveBeenCalledWith(1004);
-    expect(getZonePricing).toHaveBeenCalledWith(...pricingArgs);
-    expect(screen.getByTestId('ride-card-name')).toHaveTextContent(name);
-    expect(screen.getByTestId('end-swipe')).toBeOnTheScreen();
-    expect(screen.queryByTestId('home-start')).toBeNull();
-    expect(screen.queryByTestId('home-support')).toBeNull();
-    // Nothing to show before the first tick.
-    expect(screen.getByTestId('ride-price-spinner')).toBeOnTheScreen();
+      expect(readFreshActiveTrip).toHaveBeenCalledWith(41);
+      expect(getVehicleDetails).toHaveBeenCalledWith(1004);
+      expect(getZonePricing).toHaveBeenCalledWith(...pricingArgs);
+      expect(screen.getByTestId('ride-card-name')).toHaveTextContent(name);
+      expect(screen.getByTestId('end-swipe')).toBeOnTheScreen();
+      expect(screen.queryByTestId('home-start')).toBeNull();
+      expect(screen.queryByTestId('home-support')).toBeNull();
+      // Nothing to show before the first tick.
+      expect(screen.getByTestId('ride-price-spinner')).toBeOnTheScreen();
 
-    await advance(1000);
-    expect(screen.getByTestId('ride-clock')).toHaveTextContent('11 mins,25 s');
-    // 686 s: 5.00 for the first ten minutes and 86 s at 1.00 a minute
-    expect(screen.getByTestId('ride-price')).toHaveTextContent('6.43 SAR');
+      await advance(1000);
+      expect(screen.getByTestId('ride-clock')).toHaveTextContent('11 mins,25 s');
+      // 686 s: 5.00 for the first ten minutes and 86 s at 1.00 a minute
+      expect(screen.getByTestId('ride-price')).toHaveTextContent('6.43 SAR');
 
-    // each figure waits for the draw of the one before
-    for (let second = 0; second < 4; second += 1) await advance(1000);
-    expect(screen.getByTestId('ride-clock')).toHaveTextContent('11 mins,29 s');
-    expect(screen.getByTestId('ride-price')).toHaveTextContent('6.50 SAR');
-  });
+      // each figure waits for the draw of the one before
+      for (let second = 0; second < 4; second += 1) await advance(1000);
+      expect(screen.getByTestId('ride-clock')).toHaveTextContent('11 mins,29 s');
+      expect(screen.getByTestId('ride-price')).toHaveTextContent('6.50 SAR');
+    },
+  );
 
   test.each([
     ['the check fails', () => Promise.reject(new Error('offline'))],
@@ -135,7 +138,8 @@ describe('Home on focus', () => {
 
 describe('a ride that ended elsewhere', () => {
   const back = {
-    'Home regains focus': async (navigation: Awaited<ReturnType<typeof renderScreen>>['navigation']) => refocus(navigation),
+    'Home regains focus': async (navigation: Awaited<ReturnType<typeof renderScreen>>['navigation']) =>
+      refocus(navigation),
     'the app returns to the foreground': async () => {
       await moveAppTo('background');
       await moveAppTo('active');
@@ -158,14 +162,17 @@ describe('a ride that ended elsewhere', () => {
     expect(store.getState().vehicle.data).toBeNull();
   });
 
-  test.each(Object.keys(back) as (keyof typeof back)[])('keeps a ride the backend still runs when %s', async (event) => {
-    mocked(readFreshActiveTrip).mockReturnValue(ok([startedTrip('scooter')]));
-    const { navigation } = await renderScreen(homeScreen());
-    await back[event](navigation);
-    await act(async () => undefined);
-    expect(readFreshActiveTrip).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('end-swipe')).toBeOnTheScreen();
-  });
+  test.each(Object.keys(back) as (keyof typeof back)[])(
+    'keeps a ride the backend still runs when %s',
+    async (event) => {
+      mocked(readFreshActiveTrip).mockReturnValue(ok([startedTrip('scooter')]));
+      const { navigation } = await renderScreen(homeScreen());
+      await back[event](navigation);
+      await act(async () => undefined);
+      expect(readFreshActiveTrip).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('end-swipe')).toBeOnTheScreen();
+    },
+  );
 
   test('a failed check keeps the ride on show', async () => {
     mocked(readFreshActiveTrip).mockReturnValue(ok([startedTrip('scooter')]));
@@ -258,16 +265,16 @@ describe('Home timers', () => {
       ['setInterval', 'clearInterval'],
     ] as const) {
       const original = global[make];
-      jest.spyOn(global, make).mockImplementation(((handler: () => void, ms?: number) => {
+      jest.spyOn(global, make).mockImplementation((handler: () => void, ms?: number) => {
         const id = original(handler, ms);
         if (ms === 1000 && madeByHome()) started.add(id);
         return id;
-      }));
+      });
       const originalClear = global[clear];
-      jest.spyOn(global, clear).mockImplementation(((id: unknown) => {
+      jest.spyOn(global, clear).mockImplementation((id: unknown) => {
         cleared.add(id);
         originalClear(id as never);
-      }));
+      });
     }
     const { navigation } = await renderScreen(homeScreen());
     await advance(1000);
@@ -302,7 +309,9 @@ describe('replies that land after the customer moved on', () => {
 
   test('a failed tariff of a vehicle let go says nothing', async () => {
     const forScooter = later<ReplyBody<typeof getZonePricing>>();
-    mocked(getZonePricing).mockImplementation((zoneId) => (zoneId === 12 ? forScooter.reply : ok({ data: flatTariff })));
+    mocked(getZonePricing).mockImplementation((zoneId) =>
+      zoneId === 12 ? forScooter.reply : ok({ data: flatTariff }),
+    );
     await renderScreen(homeScreen());
     await fireEventAsync.press(screen.getByTestId('map-vehicle-2001'));
     await fireEventAsync.press(screen.getByTestId('map-background'));
@@ -312,7 +321,7 @@ describe('replies that land after the customer moved on', () => {
   });
 
   test('a failed tariff of the vehicle on show names it', async () => {
-    mocked(getZonePricing).mockImplementation((() => Promise.reject(new Error('500'))));
+    mocked(getZonePricing).mockImplementation(() => Promise.reject(new Error('500')));
     await renderScreen(homeScreen());
     await fireEventAsync.press(screen.getByTestId('map-vehicle-2001'));
     await act(async () => undefined);
@@ -347,7 +356,14 @@ describe('replies that land after the customer moved on', () => {
 });
 
 describe('the locate button', () => {
-  const here = (latitude: number, longitude: number) => ({ latitude, longitude, accuracy: 10, altitude: null, heading: null, speed: null });
+  const here = (latitude: number, longitude: number) => ({
+    latitude,
+    longitude,
+    accuracy: 10,
+    altitude: null,
+    heading: null,
+    speed: null,
+  });
 
   beforeEach(() => {
     mockCameraMoves.length = 0;
@@ -356,7 +372,12 @@ describe('the locate button', () => {
   });
 
   test.each([
-    ['a forced theme is stored and applied', { data: { forceUpdateTheme: true, defaultTheme: 'lorva' } }, 'lorva', true],
+    [
+      'a forced theme is stored and applied',
+      { data: { forceUpdateTheme: true, defaultTheme: 'lorva' } },
+      'lorva',
+      true,
+    ],
     ['an unforced one changes nothing', { data: { forceUpdateTheme: false, defaultTheme: 'dark' } }, 'light', false],
   ])('asks the zone configuration at the fresh position: %s', async (_case, body, theme, stored) => {
     mocked(getUserZone).mockReturnValue(ok(body));

@@ -64,7 +64,11 @@ export function Home() {
       </Modal>
       <Modal visible={parkingHelp.visible} transparent animationType="fade" onRequestClose={parkingHelp.hide}>
         <View style={homeStyles.modalCentre}>
-          <ParkingHelpCard scooterId={parkingHelp.trip?.scooterId ?? null} rideMap={parkingHelp.trip} onPress={parkingHelp.hide} />
+          <ParkingHelpCard
+            scooterId={parkingHelp.trip?.scooterId ?? null}
+            rideMap={parkingHelp.trip}
+            onPress={parkingHelp.hide}
+          />
         </View>
       </Modal>
       <VehicleKindsProvider>

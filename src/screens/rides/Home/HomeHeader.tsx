@@ -25,7 +25,13 @@ export function HomeHeader({ riding, onMenu, onLocate, onSupport, onThemes }: Ho
   const insets = useSafeAreaInsets();
   return (
     <View style={[homeStyles.header, { top: insets.top + topGap }]} pointerEvents="box-none">
-      <IconButton icon={homeIcons.menu} iconSize={22} onPress={onMenu} accessibilityLabel={translate('Menu')} testID="home-menu" />
+      <IconButton
+        icon={homeIcons.menu}
+        iconSize={22}
+        onPress={onMenu}
+        accessibilityLabel={translate('Menu')}
+        testID="home-menu"
+      />
       <View style={homeStyles.headerColumn} pointerEvents="box-none">
         <RoundIconButton
           icon="location-arrow"

@@ -9,7 +9,6 @@ import { expectedOutcome, reportAs } from '@/platform/logger';
 import { settings } from '@/settings';
 import { whatsAppChatAddress } from './homeView';
 
-
 function openOutside(address: string | null, what: string): void {
   if (!address) {
     expectedOutcome(`no address set for ${what}`);
@@ -48,7 +47,9 @@ export function ForcedUpdateOverlay() {
       <View style={styles.updateCard}>
         <Image source={appImages.update} style={styles.updatePicture} resizeMode="contain" {...decorative} />
         <Text style={styles.updateTitle}>{translate('We are better than ever')}</Text>
-        <Text style={styles.updateText}>{translate('Please update the app to the newest version to be able to use the service')}</Text>
+        <Text style={styles.updateText}>
+          {translate('Please update the app to the newest version to be able to use the service')}
+        </Text>
         <PrimaryButton
           label={translate('Update')}
           accessibilityLabel={translate('Update')}
@@ -65,7 +66,14 @@ export function ForcedUpdateOverlay() {
 export function PartnerLogo() {
   return (
     <View style={styles.partner} pointerEvents="none">
-      <Image source={{ uri: settings.partnerLogoUrl }} style={styles.partnerLogo} resizeMode="contain" accessibilityRole="image" accessibilityLabel={translate('lorva')} testID="partner-logo" />
+      <Image
+        source={{ uri: settings.partnerLogoUrl }}
+        style={styles.partnerLogo}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel={translate('lorva')}
+        testID="partner-logo"
+      />
     </View>
   );
 }

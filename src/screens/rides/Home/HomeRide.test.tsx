@@ -62,7 +62,13 @@ beforeEach(() => {
   setI18nConfig('en');
   jest.useFakeTimers({ now: NOW });
   mapVehicles.splice(0, mapVehicles.length, scooter, bicycle);
-  mocked(Location.getCurrentPosition).mockResolvedValue({ ...HERE, accuracy: 10, altitude: null, heading: null, speed: null });
+  mocked(Location.getCurrentPosition).mockResolvedValue({
+    ...HERE,
+    accuracy: 10,
+    altitude: null,
+    heading: null,
+    speed: null,
+  });
   mocked(appInfo.storePageUrl).mockReturnValue('');
   mocked(fetchAllLocations).mockReturnValue(ok({ data: [] }));
   mocked(getCommonConfigs).mockReturnValue(ok(config()));
@@ -144,7 +150,7 @@ describe('starting a ride', () => {
   });
 
   test('a failed check puts the swipe back, and the customer may swipe again', async () => {
-    mocked(loadUser).mockImplementation((() => Promise.reject(new Error('offline'))));
+    mocked(loadUser).mockImplementation(() => Promise.reject(new Error('offline')));
     await renderScreen(homeScreen());
     await fireEventAsync.press(screen.getByTestId('map-vehicle-2001'));
     await confirmSwipe('start-swipe');
@@ -160,7 +166,8 @@ describe('starting a ride', () => {
 
 describe('ending a ride', () => {
   const zone101 = () => ok({ data: { isAllowedToPark: true, zoneId: 101 } });
-  const refusal = () => Promise.reject(wireFailure({ kind: 'status', status: 400, body: { title: 'Parking is not allowed here' } }));
+  const refusal = () =>
+    Promise.reject(wireFailure({ kind: 'status', status: 400, body: { title: 'Parking is not allowed here' } }));
 
   beforeEach(() => {
     mocked(readFreshActiveTrip).mockReturnValue(ok([startedTrip('scooter')]));
@@ -180,7 +187,13 @@ describe('ending a ride', () => {
     await act(async () => undefined);
 
     expect(getVehicleZone).toHaveBeenCalledWith(HERE.latitude, HERE.longitude);
-    expect(checkDocklessDrop).toHaveBeenCalledWith({ userId: 41, qrString: 101, tripId: 7, userLat: HERE.latitude, userLng: HERE.longitude });
+    expect(checkDocklessDrop).toHaveBeenCalledWith({
+      userId: 41,
+      qrString: 101,
+      tripId: 7,
+      userLat: HERE.latitude,
+      userLng: HERE.longitude,
+    });
     expect(screen.getByTestId('TripsRating')).toBeOnTheScreen();
     expect(createInvoice).toHaveBeenCalledWith(41, 2.5);
   });
@@ -195,7 +208,9 @@ describe('ending a ride', () => {
     await confirmSwipe('end-swipe');
     await act(async () => undefined);
 
-    expect(within(screen.getByTestId('parking-help')).getByTestId('parking-help-title')).toHaveTextContent('Outside the Operation Area');
+    expect(within(screen.getByTestId('parking-help')).getByTestId('parking-help-title')).toHaveTextContent(
+      'Outside the Operation Area',
+    );
     expect(screen.getByTestId('end-swipe')).toBeOnTheScreen();
     expect(screen.queryByTestId('TripsRating')).toBeNull();
     expect(showAlert).not.toHaveBeenCalled();
@@ -214,43 +229,57 @@ describe('ending a ride', () => {
 
   test.each([
     ['the zone request drops', () => Promise.reject(wireFailure({ kind: 'no-connection' })), refusal],
-    ['the zone request answers 500', () => Promise.reject(wireFailure({ kind: 'status', status: 500, body: {} })), refusal],
-    ['the drop check answers 500', zone101, () => Promise.reject(wireFailure({ kind: 'status', status: 503, body: {} }))],
+    [
+      'the zone request answers 500',
+      () => Promise.reject(wireFailure({ kind: 'status', status: 500, body: {} })),
+      refusal,
+    ],
+    [
+      'the drop check answers 500',
+      zone101,
+      () => Promise.reject(wireFailure({ kind: 'status', status: 503, body: {} })),
+    ],
     ['the drop check times out', zone101, () => Promise.reject(wireFailure({ kind: 'timeout' }))],
     ['the drop check drops', zone101, () => Promise.reject(wireFailure({ kind: 'no-connection' }))],
-  ])('when %s the customer is told, no parking help shows, and the swipe can be tried again', async (_name, zone, drop) => {
-    mocked(getVehicleZone).mockImplementation(zone);
-    mocked(checkDocklessDrop).mockImplementation(drop);
-    await renderScreen(homeScreen());
-    await confirmSwipe('end-swipe');
-    await act(async () => undefined);
-    expect(showAlert).toHaveBeenCalledWith('Error', 'Something went wrong');
-    expect(screen.queryByTestId('parking-help')).toBeNull();
-    expect(screen.queryByTestId('TripsRating')).toBeNull();
+  ])(
+    'when %s the customer is told, no parking help shows, and the swipe can be tried again',
+    async (_name, zone, drop) => {
+      mocked(getVehicleZone).mockImplementation(zone);
+      mocked(checkDocklessDrop).mockImplementation(drop);
+      await renderScreen(homeScreen());
+      await confirmSwipe('end-swipe');
+      await act(async () => undefined);
+      expect(showAlert).toHaveBeenCalledWith('Error', 'Something went wrong');
+      expect(screen.queryByTestId('parking-help')).toBeNull();
+      expect(screen.queryByTestId('TripsRating')).toBeNull();
 
-    await confirmSwipe('end-swipe');
-    await act(async () => undefined);
-    expect(getVehicleZone).toHaveBeenCalledTimes(2);
-  });
+      await confirmSwipe('end-swipe');
+      await act(async () => undefined);
+      expect(getVehicleZone).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test.each([
     ['refused', refusal],
     ['failed', () => Promise.reject(wireFailure({ kind: 'status', status: 500, body: {} }))],
-  ])('after a %s end the trip is asked afresh, and a ride the backend ended elsewhere leaves the riding view', async (_name, drop) => {
-    mocked(getVehicleZone).mockImplementation(zone101);
-    mocked(checkDocklessDrop).mockImplementation(drop);
-    const { store } = await renderScreen(homeScreen());
-    expect(screen.getByTestId('end-swipe')).toBeOnTheScreen();
-    mocked(readFreshActiveTrip).mockReturnValue(ok([startedTrip('scooter', 'COMPLETED')]));
+  ])(
+    'after a %s end the trip is asked afresh, and a ride the backend ended elsewhere leaves the riding view',
+    async (_name, drop) => {
+      mocked(getVehicleZone).mockImplementation(zone101);
+      mocked(checkDocklessDrop).mockImplementation(drop);
+      const { store } = await renderScreen(homeScreen());
+      expect(screen.getByTestId('end-swipe')).toBeOnTheScreen();
+      mocked(readFreshActiveTrip).mockReturnValue(ok([startedTrip('scooter', 'COMPLETED')]));
 
-    await confirmSwipe('end-swipe');
-    await act(async () => undefined);
-    expect(readFreshActiveTrip).toHaveBeenCalledTimes(2);
-    expect(screen.queryByTestId('end-swipe')).toBeNull();
-    expect(screen.queryByTestId('parking-help')).toBeNull();
-    expect(screen.getByTestId('home-start')).toBeOnTheScreen();
-    expect(store.getState().vehicle.data).toBeNull();
-  });
+      await confirmSwipe('end-swipe');
+      await act(async () => undefined);
+      expect(readFreshActiveTrip).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('end-swipe')).toBeNull();
+      expect(screen.queryByTestId('parking-help')).toBeNull();
+      expect(screen.getByTestId('home-start')).toBeOnTheScreen();
+      expect(store.getState().vehicle.data).toBeNull();
+    },
+  );
 
   test('a drop is judged at the fresh position, and at the stored one when the device is slow', async () => {
     mocked(getVehicleZone).mockReturnValue(ok({ data: { isAllowedToPark: false, zoneId: 111 } }));
@@ -322,7 +351,10 @@ describe('the group-ride survey', () => {
     await advance(2000);
 
     expect(mocked(analytics.logEvent).mock.calls).toEqual([
-      ['experiment_agree_to_volunteer_button', { userId: '41', contact: '500000001', paletteName: 'light', platform: 'ios' }],
+      [
+        'experiment_agree_to_volunteer_button',
+        { userId: '41', contact: '500000001', paletteName: 'light', platform: 'ios' },
+      ],
       ['experiment_close_modal_button', { userId: '', contact: '', paletteName: 'light', platform: 'ios' }],
     ]);
     expect(store.getState().app.isGroupRideSurveySubmitted).toBe(false);
@@ -429,7 +461,7 @@ describe('directions to the ridden vehicle', () => {
     const open = jest.spyOn(directions, 'openDirections').mockResolvedValue(true);
     const notify = jest.spyOn(crashReporter, 'notify');
     await renderScreen(homeScreen());
-    mocked(getVehicleDetails).mockImplementation((() => Promise.reject(wireFailure({ kind: 'no-connection' }))));
+    mocked(getVehicleDetails).mockImplementation(() => Promise.reject(wireFailure({ kind: 'no-connection' })));
     await fireEventAsync.press(screen.getByTestId('ride-card-directions'));
     await act(async () => undefined);
     expect(open).not.toHaveBeenCalled();

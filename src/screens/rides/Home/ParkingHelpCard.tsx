@@ -37,7 +37,14 @@ export function ParkingHelpCard({ scooterId, rideMap, onPress }: ParkingHelpCard
           accessibilityLabel={translate(content.title)}
           testID={`parking-help-picture-${content.picture}`}
         />
-        {pictureLoaded ? null : <Spinner size="large" color="white" style={StyleSheet.absoluteFill} accessibilityLabel={translate('Loading')} />}
+        {pictureLoaded ? null : (
+          <Spinner
+            size="large"
+            color="white"
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel={translate('Loading')}
+          />
+        )}
       </View>
       <Text style={[styles.text, { color: theme.text }]}>{translate(content.text)}</Text>
     </View>

@@ -22,7 +22,13 @@ export type RealTimeTripPriceProps = {
  * foreground. The tick stops in the background and starts again from the real elapsed
  * time on return, so time spent away is charged as it would be.
  */
-export function RealTimeTripPrice({ trip, zonePricing, indicatorColor, textColor, paused = false }: RealTimeTripPriceProps) {
+export function RealTimeTripPrice({
+  trip,
+  zonePricing,
+  indicatorColor,
+  textColor,
+  paused = false,
+}: RealTimeTripPriceProps) {
   const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
   const [price, setPrice] = useState<number | null>(null);
 
@@ -56,7 +62,15 @@ export function RealTimeTripPrice({ trip, zonePricing, indicatorColor, textColor
   }, [running]);
 
   const shown = runningPriceText(price);
-  if (shown === null) return <Spinner size="small" color={indicatorColor} accessibilityLabel={translate('Loading')} testID="ride-price-spinner" />;
+  if (shown === null)
+    return (
+      <Spinner
+        size="small"
+        color={indicatorColor}
+        accessibilityLabel={translate('Loading')}
+        testID="ride-price-spinner"
+      />
+    );
   return (
     <View style={homeStyles.priceRow}>
       <Text style={[homeStyles.priceText, textColor ? { color: textColor } : null]} testID="ride-price">

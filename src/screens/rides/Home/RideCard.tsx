@@ -68,7 +68,14 @@ export function RideCard({ ride, pricingLoading, zonePricing, openDirections, pa
       .catch(reportAs('RideCard: directions'));
   };
 
-  const spinner = <Spinner style={homeStyles.tariffSpinner} color={theme.primaryDark} accessibilityLabel={translate('Loading')} testID="ride-card-loading" />;
+  const spinner = (
+    <Spinner
+      style={homeStyles.tariffSpinner}
+      color={theme.primaryDark}
+      accessibilityLabel={translate('Loading')}
+      testID="ride-card-loading"
+    />
+  );
 
   return (
     <View testID="ride-card" style={[homeStyles.card, { backgroundColor: theme.card }]}>

@@ -13,7 +13,12 @@ const AT_1001 = { latitude: 24.7136, longitude: 46.6753 };
 /** The Kingdom Centre plaza, inside zone 101, where parking is forbidden. */
 const PLAZA = { latitude: 24.7109, longitude: 46.674 };
 
-async function control(t: TestSandbox, method: 'GET' | 'POST', path: string, body?: unknown): Promise<Record<string, unknown>> {
+async function control(
+  t: TestSandbox,
+  method: 'GET' | 'POST',
+  path: string,
+  body?: unknown,
+): Promise<Record<string, unknown>> {
   const reply = await axios.request({ method, url: `${t.sb.urls.mainApiBaseUrl}/__sandbox${path}`, data: body });
   return reply.data as Record<string, unknown>;
 }
@@ -22,7 +27,8 @@ async function control(t: TestSandbox, method: 'GET' | 'POST', path: string, bod
 async function rideFrom(credits: number): Promise<{ tripId: WireId }> {
   const query = { userId: SARA.userId, userLat: AT_1001.latitude, userLng: AT_1001.longitude };
   const found = (await getBestScooters({ qr: '1001', ...query })).data;
-  const booked = (await initiateTrip({ ...query, scooterId: found.scooterId, stationId: found.stationId })).data as unknown as {
+  const booked = (await initiateTrip({ ...query, scooterId: found.scooterId, stationId: found.stationId }))
+    .data as unknown as {
     tripId: WireId;
   };
   await control(sb.t, 'POST', '/state', { number: SARA.number, credits });
@@ -56,7 +62,11 @@ describe('the debt a drop leaves', () => {
 
 describe('what a failed drop check means', () => {
   test.each([
-    ['a 400 answer', wireFailure({ kind: 'status', status: 400, body: { title: 'Parking is not allowed here' } }), 'refused'],
+    [
+      'a 400 answer',
+      wireFailure({ kind: 'status', status: 400, body: { title: 'Parking is not allowed here' } }),
+      'refused',
+    ],
     ['a 404 answer', wireFailure({ kind: 'status', status: 404, body: {} }), 'refused'],
     ['a 500 answer', wireFailure({ kind: 'status', status: 500, body: {} }), 'failed'],
     ['a dropped connection', wireFailure({ kind: 'no-connection' }), 'failed'],

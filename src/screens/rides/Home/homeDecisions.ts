@@ -47,7 +47,9 @@ export type UserReloadPlan =
   /** A stored contact without an id: look the id up by phone first. */
   | { kind: 'byPhone'; contact: string };
 
-export function userReloadPlan(user: Partial<Pick<UserRecord, 'userId' | 'contact'>> | null | undefined): UserReloadPlan {
+export function userReloadPlan(
+  user: Partial<Pick<UserRecord, 'userId' | 'contact'>> | null | undefined,
+): UserReloadPlan {
   const userId = user?.userId;
   const contact = user?.contact;
   if (!isPresent(userId) && isPresent(contact)) return { kind: 'byPhone', contact: String(contact) };

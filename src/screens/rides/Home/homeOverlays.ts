@@ -33,7 +33,13 @@ const NO_PARKING_HELP: ParkingHelpState = Object.freeze({ visible: false, trip: 
 const NO_NAME_FORM: NameFormState = Object.freeze({ visible: false, record: null });
 
 /** Which of the sheets and cards Home lays over the map are up. */
-export function useHomeOverlays({ userId, paletteName }: { userId: WireId | undefined; paletteName: string }): HomeOverlays {
+export function useHomeOverlays({
+  userId,
+  paletteName,
+}: {
+  userId: WireId | undefined;
+  paletteName: string;
+}): HomeOverlays {
   const actions = useActions();
   const [themePickerVisible, setThemePickerVisible] = useState(false);
   const [parkingHelp, setParkingHelp] = useState<ParkingHelpState>(NO_PARKING_HELP);
@@ -43,7 +49,10 @@ export function useHomeOverlays({ userId, paletteName }: { userId: WireId | unde
   const openThemePicker = useCallback(() => setThemePickerVisible(true), []);
   const closeThemePicker = useCallback(() => setThemePickerVisible(false), []);
   const showParkingHelp = useCallback((trip: ActiveTripRecord) => setParkingHelp({ visible: true, trip }), []);
-  const hideParkingHelp = useCallback(() => setParkingHelp((help) => (help.visible ? { ...help, visible: false } : help)), []);
+  const hideParkingHelp = useCallback(
+    () => setParkingHelp((help) => (help.visible ? { ...help, visible: false } : help)),
+    [],
+  );
   const forgetParkingHelp = useCallback(() => setParkingHelp(NO_PARKING_HELP), []);
   const openNameForm = useCallback((record: UserRecord) => setNameForm({ visible: true, record }), []);
   const closeNameForm = useCallback(() => setNameForm((form) => ({ ...form, visible: false })), []);

@@ -10,7 +10,14 @@ import type { HomeMapHandle } from './map/types';
 jest.mock('@/services', () => jest.requireActual('@/testing/homeServiceMocks').homeServiceMocks());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
-const here = (latitude: number, longitude: number) => ({ latitude, longitude, accuracy: 10, altitude: null, heading: null, speed: null });
+const here = (latitude: number, longitude: number) => ({
+  latitude,
+  longitude,
+  accuracy: 10,
+  altitude: null,
+  heading: null,
+  speed: null,
+});
 
 async function renderPosition({ signedIn = true } = {}) {
   const userId = signedIn ? 41 : undefined;

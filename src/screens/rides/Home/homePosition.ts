@@ -83,7 +83,9 @@ export function useHomePosition(map: RefObject<HomeMapHandle | null>, userId: Wi
 
   const openDirections = useCallback(
     (latitude: number, longitude: number) => {
-      directions.openDirections(currentLocation, { latitude, longitude }, 'driving').catch(reportAs('Home: directions'));
+      directions
+        .openDirections(currentLocation, { latitude, longitude }, 'driving')
+        .catch(reportAs('Home: directions'));
     },
     [currentLocation],
   );

@@ -11,8 +11,16 @@ import {
   type RideState,
 } from './homeReducer';
 
-
-const scooter: VehicleRecord = { scooterId: 'S1', stationId: 7, lat: 24.7, lng: 46.6, vehicleType: 'scooter', title: '', Battery: 40, lockBattery: 0 };
+const scooter: VehicleRecord = {
+  scooterId: 'S1',
+  stationId: 7,
+  lat: 24.7,
+  lng: 46.6,
+  vehicleType: 'scooter',
+  title: '',
+  Battery: 40,
+  lockBattery: 0,
+};
 const otherScooter: VehicleRecord = { ...scooter, scooterId: 'S2' };
 const trip = (status: string): ActiveTripRecord => ({
   status,
@@ -55,7 +63,9 @@ describe('homeReducer', () => {
   });
 
   test('an unknown action type throws', () => {
-    expect(() => homeReducer(homeInitialState, { type: 'SET_USER' } as unknown as HomeReducerAction)).toThrow(/SET_USER/);
+    expect(() => homeReducer(homeInitialState, { type: 'SET_USER' } as unknown as HomeReducerAction)).toThrow(
+      /SET_USER/,
+    );
   });
 });
 
@@ -95,7 +105,14 @@ describe('nextRideState', () => {
     ['a finished trip while a vehicle is viewed', VIEW, { type: 'latestTrip', outcome: { kind: 'completed' } }],
     ['the running trip while riding it', RIDING, { type: 'latestTrip', outcome: started }],
     // its duration and fare run with the clock; the ride is the same
-    ['the running trip with its figures moved on', RIDING, { type: 'latestTrip', outcome: { kind: 'started', trip: { ...trip('TRIP_STARTED'), totalDuration: 9000, totalFare: 350 } } }],
+    [
+      'the running trip with its figures moved on',
+      RIDING,
+      {
+        type: 'latestTrip',
+        outcome: { kind: 'started', trip: { ...trip('TRIP_STARTED'), totalDuration: 9000, totalFare: 350 } },
+      },
+    ],
     ['no trip while browsing', BROWSE, { type: 'latestTrip', outcome: { kind: 'none' } }],
   ])('ignores %s (same state object)', (_name, from, event) => {
     expect(nextRideState(from, event)).toBe(from);

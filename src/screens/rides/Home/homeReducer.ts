@@ -75,7 +75,9 @@ export function nextRideState(state: RideState, event: RideEvent): RideState {
       // it runs (started elsewhere meanwhile) takes the place of the one on show.
       if (state.viewMode === 'started') {
         if (event.outcome.kind !== 'started') return BROWSE;
-        return isSameRide(state.selectedRide, event.outcome.trip) ? state : { viewMode: 'started', selectedRide: event.outcome.trip };
+        return isSameRide(state.selectedRide, event.outcome.trip)
+          ? state
+          : { viewMode: 'started', selectedRide: event.outcome.trip };
       }
       if (!isSelectionEmpty(state.selectedRide)) return state;
       return event.outcome.kind === 'started' ? { viewMode: 'started', selectedRide: event.outcome.trip } : state;
@@ -101,10 +103,7 @@ export type HomeReducerState = {
   ride: RideState;
 };
 
-export type HomeReducerAction =
-  | { type: typeof RIDE_TYPE_CARD }
-  | { type: typeof RIDE_TYPE_START }
-  | RideEvent;
+export type HomeReducerAction = { type: typeof RIDE_TYPE_CARD } | { type: typeof RIDE_TYPE_START } | RideEvent;
 
 export const homeInitialState: HomeReducerState = Object.freeze({ rideType: '', ride: BROWSE });
 

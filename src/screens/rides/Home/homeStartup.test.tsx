@@ -7,7 +7,13 @@ import { setStatusBarBackgroundColor, setStatusBarStyle } from '@/platform/statu
 import { loadUser, loadUserByPhone, setUserFCMToken, type UserRecord } from '@/services';
 import { renderHomeHook, sessionUser } from '@/testing/homeFixtures';
 import { mocked, ok } from '@/testing/replies';
-import { STORE_VERSION_CHECK_DELAY_MS, useCustomerReload, useHomeFocus, usePushAndChat, useStoreVersionCheck } from './homeStartup';
+import {
+  STORE_VERSION_CHECK_DELAY_MS,
+  useCustomerReload,
+  useHomeFocus,
+  usePushAndChat,
+  useStoreVersionCheck,
+} from './homeStartup';
 
 jest.mock('@/services', () => jest.requireActual('@/testing/homeServiceMocks').homeServiceMocks());
 jest.mock('@/platform/push', () => jest.requireActual('@/testing/homeServiceMocks').homePushMock());
@@ -61,16 +67,19 @@ describe('the store-version check', () => {
     ['4.10.0', true],
     ['4.5', false],
     ['4.9.3', false],
-  ])('a store version %p against 4.9.3 raises the update: %p, once, 3 s after Home opens', async (storeVersion, raised) => {
-    mocked(appInfo.getStoreVersion).mockResolvedValue(storeVersion);
-    const { result } = await renderHomeHook(() => useStoreVersionCheck());
-    await advance(STORE_VERSION_CHECK_DELAY_MS - 1);
-    expect(appInfo.getStoreVersion).not.toHaveBeenCalled();
-    await advance(1);
-    expect(result.current).toBe(raised);
-    await advance(60_000);
-    expect(appInfo.getStoreVersion).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'a store version %p against 4.9.3 raises the update: %p, once, 3 s after Home opens',
+    async (storeVersion, raised) => {
+      mocked(appInfo.getStoreVersion).mockResolvedValue(storeVersion);
+      const { result } = await renderHomeHook(() => useStoreVersionCheck());
+      await advance(STORE_VERSION_CHECK_DELAY_MS - 1);
+      expect(appInfo.getStoreVersion).not.toHaveBeenCalled();
+      await advance(1);
+      expect(result.current).toBe(raised);
+      await advance(60_000);
+      expect(appInfo.getStoreVersion).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('Home gone before the 3 s: the store is not asked', async () => {
     const { unmountAsync: unmount } = await renderHomeHook(() => useStoreVersionCheck());
@@ -99,7 +108,11 @@ describe('the customer reload', () => {
 
   test.each([
     ['another status replaces the stored record', { statusCode: 2, credits: 99 }, { statusCode: 2, credits: 99 }],
-    ['the same status with other credits stores nothing', { credits: 99 }, { statusCode: 1, credits: sessionUser.credits }],
+    [
+      'the same status with other credits stores nothing',
+      { credits: 99 },
+      { statusCode: 1, credits: sessionUser.credits },
+    ],
   ])('%s', async (_case, fresh, kept) => {
     mocked(loadUser).mockReturnValue(ok([{ ...sessionUser, ...fresh }]));
     const { drawn } = reloadFor(sessionUser);
@@ -135,6 +148,12 @@ describe('push and chat', () => {
     mocked(push.getDeviceToken).mockRejectedValue(new Error('no token'));
     await renderHomeHook(() => usePushAndChat(sessionUser));
     expect(setUserFCMToken).not.toHaveBeenCalled();
-    expect(setUser).toHaveBeenCalledWith({ email: 'sara@example.com', firstName: 'Sara', lastName: 'Haddad', phoneCountryCode: '+966', phone: '500000001' });
+    expect(setUser).toHaveBeenCalledWith({
+      email: 'sara@example.com',
+      firstName: 'Sara',
+      lastName: 'Haddad',
+      phoneCountryCode: '+966',
+      phone: '500000001',
+    });
   });
 });

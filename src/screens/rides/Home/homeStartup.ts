@@ -7,7 +7,13 @@ import { push } from '@/platform/push';
 import { setStatusBarBackgroundColor, setStatusBarHidden, setStatusBarStyle } from '@/platform/statusBar';
 import { failureAs, loadUser, loadUserByPhone, type UserRecord, type WireId } from '@/services';
 import { useActions } from '@/store';
-import { chatUserFrom, homeStatusBar, shouldReplaceStoredUser, shouldSendPushToken, userReloadPlan } from './homeDecisions';
+import {
+  chatUserFrom,
+  homeStatusBar,
+  shouldReplaceStoredUser,
+  shouldSendPushToken,
+  userReloadPlan,
+} from './homeDecisions';
 import { useSendPushToken } from './homeMutations';
 import { needsForcedUpdate } from './storeUpdate';
 

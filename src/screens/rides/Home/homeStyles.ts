@@ -93,7 +93,13 @@ export const homeStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   batteryBar: { height: '100%', borderRadius: 1.5 },
-  batteryNub: { width: 2.5, height: 6, borderTopRightRadius: 1, borderBottomRightRadius: 1, backgroundColor: light.primaryDark },
+  batteryNub: {
+    width: 2.5,
+    height: 6,
+    borderTopRightRadius: 1,
+    borderBottomRightRadius: 1,
+    backgroundColor: light.primaryDark,
+  },
 });
 
 /** Buttons and texts shared by the code-entry and unlock screens. */

@@ -19,7 +19,12 @@ export function parkingHelpContent(vehicleType: unknown, scooterId: unknown): Pa
       text: 'Make sure to close the lock manually before you end the ride from the app',
     };
   }
-  const number = typeof scooterId === 'number' ? scooterId : typeof scooterId === 'string' && scooterId.trim() !== '' ? Number(scooterId) : NaN;
+  const number =
+    typeof scooterId === 'number'
+      ? scooterId
+      : typeof scooterId === 'string' && scooterId.trim() !== ''
+        ? Number(scooterId)
+        : NaN;
   return {
     title: 'Outside the Operation Area',
     picture: number >= FIRST_BICYCLE_NUMBER ? 'bikeTerritory' : 'scooterTerritory',

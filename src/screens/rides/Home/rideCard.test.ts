@@ -15,8 +15,20 @@ import {
 
 const colors = light.markerBattery;
 
-const tenMinuteStart: ZonePricing = { unlockFare: 300, initialFare: 500, initialTimeBlock: 600000, subsequentFare: 100, subsequentTimeBlock: 60000 };
-const flat: ZonePricing = { unlockFare: 0, initialFare: 50, initialTimeBlock: 60000, subsequentFare: 50, subsequentTimeBlock: 60000 };
+const tenMinuteStart: ZonePricing = {
+  unlockFare: 300,
+  initialFare: 500,
+  initialTimeBlock: 600000,
+  subsequentFare: 100,
+  subsequentTimeBlock: 60000,
+};
+const flat: ZonePricing = {
+  unlockFare: 0,
+  initialFare: 50,
+  initialTimeBlock: 60000,
+  subsequentFare: 50,
+  subsequentTimeBlock: 60000,
+};
 
 describe('battery', () => {
   test.each([

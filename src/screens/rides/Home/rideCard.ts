@@ -46,7 +46,9 @@ const heldToRange = (percent: number): number => Math.min(100, Math.max(0, perce
  * The percentage of the stored vehicle's battery, held within 0..100: a reading above the
  * top of its range (a pack that reports 43 V) is a full battery, not 109 %.
  */
-export function batteryPercent(vehicle: Partial<Pick<VehicleRecord, 'vehicleType' | 'Battery' | 'lockBattery'>> | null | undefined): number {
+export function batteryPercent(
+  vehicle: Partial<Pick<VehicleRecord, 'vehicleType' | 'Battery' | 'lockBattery'>> | null | undefined,
+): number {
   if (!vehicle) return UNKNOWN_BATTERY_PERCENT;
   if (vehicle.vehicleType === 'scooter') {
     const percent = percentOf(Number(vehicle.Battery), SCOOTER_RANGE);
@@ -98,9 +100,7 @@ export function blockMinutes(milliseconds: unknown): string {
 
 /** One price and one block for the whole ride; also what a missing tariff counts as. */
 export function isFlatTariff(pricing: Partial<ZonePricing> | null | undefined): boolean {
-  return (
-    pricing?.initialFare === pricing?.subsequentFare && pricing?.initialTimeBlock === pricing?.subsequentTimeBlock
-  );
+  return pricing?.initialFare === pricing?.subsequentFare && pricing?.initialTimeBlock === pricing?.subsequentTimeBlock;
 }
 
 export type TariffRow = { icon: 'unlock' | 'clock-check-outline' | 'clock'; text: string };
@@ -159,7 +159,12 @@ export function countUpText(seconds: number): string | null {
 export function tripPrice(seconds: number, pricing: Partial<ZonePricing> | null | undefined): number | null {
   if (!pricing) return null;
   const { initialFare, subsequentFare, initialTimeBlock, subsequentTimeBlock } = pricing;
-  if (!isNumber(initialFare) || !isNumber(subsequentFare) || !isNumber(initialTimeBlock) || !isNumber(subsequentTimeBlock)) {
+  if (
+    !isNumber(initialFare) ||
+    !isNumber(subsequentFare) ||
+    !isNumber(initialTimeBlock) ||
+    !isNumber(subsequentTimeBlock)
+  ) {
     return null;
   }
   const beyond = Math.max(0, 1000 * seconds - initialTimeBlock);

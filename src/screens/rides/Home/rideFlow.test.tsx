@@ -72,25 +72,28 @@ describe('the start', () => {
   test.each([
     ['the start button', 'scanQr', undefined],
     ['the start swipe', 'unlock', { ride: scooter }],
-  ] as const)('a placeholder name stops %s at the name form; once the names are saved it goes on to %p', async (way, route, params) => {
-    mocked(loadUser).mockReturnValue(ok(named({ userName: 'NIL', userSurname: 'NIL' })));
-    const { result, navigation, swipe } = await renderRideFlow();
-    const { flow } = result.current;
-    if (way === 'the start swipe') {
-      await act(async () => flow.onVehiclePress(scooter));
-      await act(async () => result.current.flow.onStartSwipe());
-    } else {
-      await act(async () => flow.onStartButton());
-    }
-    expect(result.current.overlays.nameForm).toMatchObject({ visible: true, record: { userName: 'NIL' } });
-    expect(swipe.reset).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+  ] as const)(
+    'a placeholder name stops %s at the name form; once the names are saved it goes on to %p',
+    async (way, route, params) => {
+      mocked(loadUser).mockReturnValue(ok(named({ userName: 'NIL', userSurname: 'NIL' })));
+      const { result, navigation, swipe } = await renderRideFlow();
+      const { flow } = result.current;
+      if (way === 'the start swipe') {
+        await act(async () => flow.onVehiclePress(scooter));
+        await act(async () => result.current.flow.onStartSwipe());
+      } else {
+        await act(async () => flow.onStartButton());
+      }
+      expect(result.current.overlays.nameForm).toMatchObject({ visible: true, record: { userName: 'NIL' } });
+      expect(swipe.reset).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).not.toHaveBeenCalled();
 
-    // the names are saved: the record read past the throttle has them
-    await act(async () => result.current.flow.resumeStart());
-    expect(readFreshUser).toHaveBeenCalledWith(41);
-    expect(navigation.navigate.mock.calls).toEqual([params ? [route, params] : [route]]);
-  });
+      // the names are saved: the record read past the throttle has them
+      await act(async () => result.current.flow.resumeStart());
+      expect(readFreshUser).toHaveBeenCalledWith(41);
+      expect(navigation.navigate.mock.calls).toEqual([params ? [route, params] : [route]]);
+    },
+  );
 
   test('a failed check puts back the swipe on show now, not one that has gone', async () => {
     mocked(loadUser).mockImplementation(() => Promise.reject(new Error('offline')));
@@ -146,17 +149,22 @@ describe('the end', () => {
   test.each([
     ['the device fails to tell', () => Promise.reject(new Error('no fix')), false],
     ['the device says nothing for 5 s', () => new Promise<never>(() => undefined), true],
-  ])('without a stored position, when %s, nothing is asked and the swipe goes back', async (_case, reading, alerted) => {
-    const { result, swipe } = await renderRideFlow({ readPosition: reading, storedPosition: null });
-    jest.useFakeTimers();
-    await act(async () => result.current.flow.onEndSwipe());
-    await act(async () => {
-      jest.advanceTimersByTime(5000);
-    });
-    expect(getVehicleZone).not.toHaveBeenCalled();
-    expect(swipe.reset).toHaveBeenCalledTimes(1);
-    expect(result.current.flow.endBusy).toBe(false);
-    // a failed reading is the location service's to tell; a silent one is told here
-    expect(mocked(showAlert).mock.calls).toEqual(alerted ? [['', expect.stringMatching(/^Unable to get location/)]] : []);
-  });
+  ])(
+    'without a stored position, when %s, nothing is asked and the swipe goes back',
+    async (_case, reading, alerted) => {
+      const { result, swipe } = await renderRideFlow({ readPosition: reading, storedPosition: null });
+      jest.useFakeTimers();
+      await act(async () => result.current.flow.onEndSwipe());
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+      });
+      expect(getVehicleZone).not.toHaveBeenCalled();
+      expect(swipe.reset).toHaveBeenCalledTimes(1);
+      expect(result.current.flow.endBusy).toBe(false);
+      // a failed reading is the location service's to tell; a silent one is told here
+      expect(mocked(showAlert).mock.calls).toEqual(
+        alerted ? [['', expect.stringMatching(/^Unable to get location/)]] : [],
+      );
+    },
+  );
 });

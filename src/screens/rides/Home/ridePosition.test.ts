@@ -12,7 +12,10 @@ function never<T>(): Promise<T> {
 
 describe('the position a ride step uses', () => {
   test('a fresh position within the time-out wins over the stored one', async () => {
-    await expect(positionForRide(Promise.resolve(fresh), stored, 5000)).resolves.toEqual({ source: 'fresh', position: fresh });
+    await expect(positionForRide(Promise.resolve(fresh), stored, 5000)).resolves.toEqual({
+      source: 'fresh',
+      position: fresh,
+    });
   });
 
   test('a device that does not answer in time leaves the stored position', async () => {

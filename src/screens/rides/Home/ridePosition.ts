@@ -19,7 +19,8 @@ export function positionForRide(
   timeoutMs: number = FRESH_POSITION_TIMEOUT_MS,
 ): Promise<PositionChoice> {
   return new Promise((resolve) => {
-    const fallBack = (told: boolean) => resolve(stored ? { source: 'stored', position: stored } : { source: 'none', told });
+    const fallBack = (told: boolean) =>
+      resolve(stored ? { source: 'stored', position: stored } : { source: 'none', told });
     const timer = setTimeout(() => fallBack(false), timeoutMs);
     fresh.then(
       (position) => {

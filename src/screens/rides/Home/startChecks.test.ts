@@ -49,7 +49,11 @@ describe('the checks before a ride', () => {
   // A missing value is not greater than the other, whichever of the two is missing.
   test.each<[string, string, unknown]>([
     ['a customer without credits', '/v1.0/getUserObj', [{ userId: 10001, userName: 'Sara', userSurname: 'A' }]],
-    ['a customer whose credits are null', '/v1.0/getUserObj', [{ userId: 10001, userName: 'Sara', userSurname: 'A', credits: null }]],
+    [
+      'a customer whose credits are null',
+      '/v1.0/getUserObj',
+      [{ userId: 10001, userName: 'Sara', userSurname: 'A', credits: null }],
+    ],
     ['a configuration without the minimum', '/v1.0/getCommon', { appThemes: [] }],
   ])('%s opens the credit packages', async (_name, route, body) => {
     await sb.t.fault({ route, body });

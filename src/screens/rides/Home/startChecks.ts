@@ -1,4 +1,12 @@
-import { customerOf, failureOutcome, getCommonConfigs, loadUser, readFreshUser, type UserRecord, type WireId } from '@/services';
+import {
+  customerOf,
+  failureOutcome,
+  getCommonConfigs,
+  loadUser,
+  readFreshUser,
+  type UserRecord,
+  type WireId,
+} from '@/services';
 import { hasPlaceholderName } from '@/components/nameForm';
 import type { RideType } from './homeReducer';
 

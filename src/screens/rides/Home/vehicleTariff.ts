@@ -18,7 +18,8 @@ import type { RideState } from './homeReducer';
 /** Every query key of the ride card's tariffs. */
 export const tariffKeys = Object.freeze({
   /** A zone's tariff for one kind of vehicle. */
-  zone: (zoneId: WireId, vehicleType: unknown) => ['tariff', String(zoneId), pricingVehicleType(vehicleType) ?? 'scooter'] as const,
+  zone: (zoneId: WireId, vehicleType: unknown) =>
+    ['tariff', String(zoneId), pricingVehicleType(vehicleType) ?? 'scooter'] as const,
   /** The tariff of the vehicle a running trip rides, found through the vehicle's record. */
   ridden: (scooterId: WireId) => ['riddenTariff', String(scooterId)] as const,
 });
@@ -51,7 +52,10 @@ export function usePressedVehicleTariff(vehicle: VehicleRecord | null): TariffRe
   });
   const alertFailure = useEffectEvent(() => {
     if (!vehicle) return;
-    showAlert(translate('Error'), pricingFailureMessage(translate('Something went wrong'), translate('vehicleId'), vehicle.scooterId));
+    showAlert(
+      translate('Error'),
+      pricingFailureMessage(translate('Something went wrong'), translate('vehicleId'), vehicle.scooterId),
+    );
   });
   const failedAt = query.isError ? query.errorUpdatedAt : 0;
   useEffect(() => {
@@ -79,7 +83,11 @@ export function useRiddenVehicleTariff(trip: ActiveTripRecord | null): TariffRea
             try {
               vehicle = (await getVehicleDetails(scooterId)).data.data;
             } catch (error) {
-              failureOutcome(error, 'the ridden vehicle could not be read; the card keeps its spinner', 'Home.riddenTariff');
+              failureOutcome(
+                error,
+                'the ridden vehicle could not be read; the card keeps its spinner',
+                'Home.riddenTariff',
+              );
               return { kind: 'noVehicle' };
             }
             return { kind: 'priced', zonePricing: await readZoneTariff(vehicle.stationId, vehicle.vehicleType) };

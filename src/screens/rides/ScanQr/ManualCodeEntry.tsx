@@ -48,7 +48,21 @@ const styles = StyleSheet.create({
     backgroundColor: '#EEF0F3',
   },
   picture: { width: 32, height: 32 },
-  input: { flex: 1, minWidth: 0, height: 44, fontSize: 16, color: 'black', textAlign: 'auto', ...fontFaces.PrimaryLight },
-  validate: { height: 44, paddingHorizontal: 16, borderRadius: 10, backgroundColor: baseColors.PRIMARY_COLOR, justifyContent: 'center' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 44,
+    fontSize: 16,
+    color: 'black',
+    textAlign: 'auto',
+    ...fontFaces.PrimaryLight,
+  },
+  validate: {
+    height: 44,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+    backgroundColor: baseColors.PRIMARY_COLOR,
+    justifyContent: 'center',
+  },
   validateText: { color: 'white', fontSize: 16, ...fontFaces.PrimaryBold },
 });

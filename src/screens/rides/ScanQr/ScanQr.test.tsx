@@ -34,7 +34,14 @@ jest.mock('@/platform/qrScanner', () => {
 async function openScanner(route: 'scanQr' | 'QrScanner', params?: ScanQrParams) {
   // A scanner opened for the damage report sits above it, as the report opens it.
   const behind: HarnessRouteName[] = params?.route === 'Report' ? ['Home', 'Report'] : ['Home'];
-  return renderScreen({ screens: { scanQr: ScanQr, QrScanner: QrScannerScreen }, initial: route, params, behind, standIns: ['unlock'], user: null });
+  return renderScreen({
+    screens: { scanQr: ScanQr, QrScanner: QrScannerScreen },
+    initial: route,
+    params,
+    behind,
+    standIns: ['unlock'],
+    user: null,
+  });
 }
 
 const read = (data: string) => act(async () => mockReader.onRead(data));
@@ -132,7 +139,9 @@ describe('the typed number', () => {
     await fireEventAsync.press(screen.getByTestId('scan-keyboard'));
     await fireEventAsync.changeText(screen.getByTestId('manual-code-input'), typed);
     await fireEventAsync.press(screen.getByTestId('manual-code-validate'));
-    expect(showAlert).toHaveBeenCalledWith('', 'Invalid entered/scanned vehicle id', expect.any(Array), { cancelable: false });
+    expect(showAlert).toHaveBeenCalledWith('', 'Invalid entered/scanned vehicle id', expect.any(Array), {
+      cancelable: false,
+    });
     expect(store.getState().vehicle.enteredOrScannedCode).toBe('');
     expect(screen.queryByTestId('unlock')).toBeNull();
   });

@@ -13,7 +13,17 @@ type Mode = 'qr' | 'type-qr';
 type Torch = 'off' | 'torch';
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-function RoundControl({ icon, label, onPress, testID }: { icon: Glyph; label: TextKey; onPress: () => void; testID: string }) {
+function RoundControl({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: Glyph;
+  label: TextKey;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -41,9 +51,7 @@ export function ScanQr() {
 
   return (
     <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="scanQr">
-      <View style={styles.middle}>
-        {mode === 'qr' ? <QrScanner torchState={torch} /> : <ManualCodeEntry />}
-      </View>
+      <View style={styles.middle}>{mode === 'qr' ? <QrScanner torchState={torch} /> : <ManualCodeEntry />}</View>
       <View style={[styles.header, { top: insets.top + 8 }]}>
         <Pressable
           onPress={() => goBack()}
@@ -58,7 +66,12 @@ export function ScanQr() {
       <View style={[styles.controls, { paddingBottom: insets.bottom + 28 }]}>
         {mode === 'qr' ? (
           <>
-            <RoundControl icon="keyboard-outline" label="enter QR code" onPress={() => setMode('type-qr')} testID="scan-keyboard" />
+            <RoundControl
+              icon="keyboard-outline"
+              label="enter QR code"
+              onPress={() => setMode('type-qr')}
+              testID="scan-keyboard"
+            />
             <RoundControl
               icon={torch === 'torch' ? 'flashlight' : 'flashlight-off'}
               label="torch"

@@ -20,7 +20,9 @@ export function useAcceptCode(): (check: CodeCheck, onAlertClosed?: () => void) 
   return useCallback(
     (check, onAlertClosed) => {
       if (check.kind !== 'accepted') {
-        showAlert('', translate(codeAlertKey(check)), [{ text: translate('OK'), onPress: onAlertClosed }], { cancelable: false });
+        showAlert('', translate(codeAlertKey(check)), [{ text: translate('OK'), onPress: onAlertClosed }], {
+          cancelable: false,
+        });
         return;
       }
       const move = acceptedCodeMove(check.code, openedFrom);

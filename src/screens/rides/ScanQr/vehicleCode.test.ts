@@ -1,4 +1,12 @@
-import { acceptedCodeMove, checkTypedCode, checkVehicleCode, codeAlertKey, readScanQrParams, typedVehicleCode, type AcceptedCodeMove } from './vehicleCode';
+import {
+  acceptedCodeMove,
+  checkTypedCode,
+  checkVehicleCode,
+  codeAlertKey,
+  readScanQrParams,
+  typedVehicleCode,
+  type AcceptedCodeMove,
+} from './vehicleCode';
 
 describe('the vehicle code rule', () => {
   test.each<[string, string | null | undefined, string]>([

@@ -21,7 +21,8 @@ export type CodeCheck =
 export function checkVehicleCode(data: string | null | undefined): CodeCheck {
   if (!data) return { kind: 'empty' };
   const parts = data.split(':');
-  if (data.startsWith(VEHICLE_CODE_PREFIX) && parts.length === 2 && parts[1] !== '') return { kind: 'accepted', code: data };
+  if (data.startsWith(VEHICLE_CODE_PREFIX) && parts.length === 2 && parts[1] !== '')
+    return { kind: 'accepted', code: data };
   return { kind: 'rejected' };
 }
 

@@ -63,7 +63,10 @@ export function ThemePicker({ themes, onPress }: ThemePickerProps) {
   };
 
   return (
-    <View style={[styles.card, { backgroundColor: theme.border, paddingBottom: insets.bottom + 16 }]} testID="theme-picker">
+    <View
+      style={[styles.card, { backgroundColor: theme.border, paddingBottom: insets.bottom + 16 }]}
+      testID="theme-picker"
+    >
       <CloseIcon color={theme.text} onPress={onPress} testID="theme-picker-close" />
       <Text style={[styles.title, { color: theme.text }]}>{translate('Select a Theme')}</Text>
       <ScrollView contentContainerStyle={styles.grid}>

@@ -11,7 +11,17 @@ export type SummaryPanelProps = {
   amountText: string;
 };
 
-function SummaryValue({ loading, text, testID, theme }: { loading: boolean; text: string; testID: string; theme: ThemePalette }) {
+function SummaryValue({
+  loading,
+  text,
+  testID,
+  theme,
+}: {
+  loading: boolean;
+  text: string;
+  testID: string;
+  theme: ThemePalette;
+}) {
   return (
     <View style={styles.half}>
       {loading ? (

@@ -24,15 +24,18 @@ jest.mock('@/services', () => ({
 
 // Glyphs render as their name, coloured as asked, so a test can read which face is chosen.
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual<typeof import('@/testing/glyphs')>('@/testing/glyphs').glyphModule('MaterialIcons', { bare: true }),
+  jest
+    .requireActual<typeof import('@/testing/glyphs')>('@/testing/glyphs')
+    .glyphModule('MaterialIcons', { bare: true }),
 );
 jest.mock('@expo/vector-icons/AntDesign', () =>
   jest.requireActual<typeof import('@/testing/glyphs')>('@/testing/glyphs').glyphModule('AntDesign', { bare: true }),
 );
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual<typeof import('@/testing/glyphs')>('@/testing/glyphs').glyphModule('MaterialCommunityIcons', { bare: true }),
+  jest
+    .requireActual<typeof import('@/testing/glyphs')>('@/testing/glyphs')
+    .glyphModule('MaterialCommunityIcons', { bare: true }),
 );
-
 
 const customer = {
   userId: 41,
@@ -121,7 +124,11 @@ describe('the trip summary', () => {
   test.each([
     ['both requests fail', () => Promise.reject(new Error('offline')), () => Promise.reject(new Error('offline'))],
     // a customer reply without a record is refused as malformed where it is read
-    ['the replies are empty', () => Promise.reject(wireFailure({ kind: 'malformed', status: 200, body: '[]' })), () => ok([])],
+    [
+      'the replies are empty',
+      () => Promise.reject(wireFailure({ kind: 'malformed', status: 200, body: '[]' })),
+      () => ok([]),
+    ],
   ])('when %s the spinners stop on placeholders and no name, id or balance shows', async (_case, user, trip) => {
     mocked(readFreshUser).mockImplementation(user);
     mocked(readFreshActiveTrip).mockImplementation(trip);
@@ -168,7 +175,12 @@ describe('the trip summary', () => {
     [0, '0'],
     ['T-9', 'T-9'],
   ])('the latest trip is the first of the reply; its id %p shows as %p', async (tripId, shown) => {
-    mocked(readFreshActiveTrip).mockReturnValue(ok([{ ...endedTrip, tripId }, { ...endedTrip, tripId: 30, totalFare: 100 }]));
+    mocked(readFreshActiveTrip).mockReturnValue(
+      ok([
+        { ...endedTrip, tripId },
+        { ...endedTrip, tripId: 30, totalFare: 100 },
+      ]),
+    );
     await openRating();
     expect(screen.getByTestId('rating-trip-id')).toHaveTextContent(shown, { exact: true });
     expect(screen.getByTestId('rating-amount')).toHaveTextContent('12.5 SAR');
@@ -210,9 +222,13 @@ describe('rating and leaving', () => {
 
   test('submit waits for the trip id, and two quick presses send one rating', async () => {
     let deliverTrip!: () => void;
-    mocked(readFreshActiveTrip).mockReturnValue(new Promise((resolve) => (deliverTrip = () => resolve({ status: 200, data: [endedTrip] }))));
+    mocked(readFreshActiveTrip).mockReturnValue(
+      new Promise((resolve) => (deliverTrip = () => resolve({ status: 200, data: [endedTrip] }))),
+    );
     let answerRating!: () => void;
-    mocked(tripCompleted).mockReturnValue(new Promise((resolve) => (answerRating = () => resolve({ status: 200, data: {} }))));
+    mocked(tripCompleted).mockReturnValue(
+      new Promise((resolve) => (answerRating = () => resolve({ status: 200, data: {} }))),
+    );
     const { navigation } = await openRating();
     await fireEventAsync.press(screen.getByTestId('rating-face-3'));
     expect(screen.getByTestId('rating-submit')).toBeDisabled();

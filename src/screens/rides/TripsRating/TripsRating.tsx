@@ -58,7 +58,9 @@ export function TripsRating() {
     setLoading(true);
     readFreshActiveTrip(userId)
       .then((reply) => setTrip(tripFromReply(reply.data)))
-      .catch(failureAs('the trip could not be loaded; the summary shows its placeholders', 'TripsRating.checkActiveTrip'))
+      .catch(
+        failureAs('the trip could not be loaded; the summary shows its placeholders', 'TripsRating.checkActiveTrip'),
+      )
       .finally(() => setLoading(false));
   }, [userId]);
 
@@ -84,7 +86,11 @@ export function TripsRating() {
     const sent = await sendRating({ ...request, tripId: trip.tripId });
     if (sent.status === 'busy') return;
     if (sent.status === 'failed') {
-      failureOutcome(sent.error, 'the rating was not taken; the customer may submit again or close', 'TripsRating.submit');
+      failureOutcome(
+        sent.error,
+        'the rating was not taken; the customer may submit again or close',
+        'TripsRating.submit',
+      );
       showAlert(translate('Error'), translate('Something went wrong'));
       return;
     }

@@ -36,7 +36,12 @@ test.each([
 // A trip that leaves out its rebate or discount reads them as 0 at the reply's schema, and
 // one without a fare is refused there (see the active trip rows of the reply tables).
 describe('amount charged', () => {
-  const trip = (totalFare: number, rebateAmount: number, discountAmount: number) => ({ totalDuration: 0, totalFare, rebateAmount, discountAmount });
+  const trip = (totalFare: number, rebateAmount: number, discountAmount: number) => ({
+    totalDuration: 0,
+    totalFare,
+    rebateAmount,
+    discountAmount,
+  });
   test.each([
     [trip(1500, 200, 50), '12.5 SAR'],
     [trip(900, 0, 0), '9 SAR'],

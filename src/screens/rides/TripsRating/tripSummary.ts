@@ -54,7 +54,15 @@ export function faceColor(face: number, rating: number): string {
  * Submit waits for a face and for the trip's id (a rating without its trip would rate
  * nothing), and for the rating already on its way (a second one would rate the trip twice).
  */
-export function canSubmitRating({ rating, tripId, submitting }: { rating: number; tripId: string | null; submitting: boolean }): boolean {
+export function canSubmitRating({
+  rating,
+  tripId,
+  submitting,
+}: {
+  rating: number;
+  tripId: string | null;
+  submitting: boolean;
+}): boolean {
   return rating !== 0 && tripId !== null && !submitting;
 }
 

@@ -16,12 +16,28 @@ export type ProgressRingProps = {
 };
 
 /** A ring that fills clockwise from the top, with the figure in its middle. */
-export function ProgressRing({ percent, label, size, width, ringColor, trackColor, fillColor, textColor, testID }: ProgressRingProps) {
+export function ProgressRing({
+  percent,
+  label,
+  size,
+  width,
+  ringColor,
+  trackColor,
+  fillColor,
+  textColor,
+  testID,
+}: ProgressRingProps) {
   const radius = (size - width) / 2;
   const circumference = 2 * Math.PI * radius;
   const shown = Math.min(Math.max(percent, 0), 100);
   return (
-    <View style={{ width: size, height: size }} testID={testID} accessibilityRole="progressbar" accessibilityLabel={label} accessibilityValue={{ min: 0, max: 100, now: shown }}>
+    <View
+      style={{ width: size, height: size }}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max: 100, now: shown }}
+    >
       <Svg width={size} height={size}>
         <Circle cx={size / 2} cy={size / 2} r={radius} stroke={trackColor} strokeWidth={width} fill={fillColor} />
         <Circle

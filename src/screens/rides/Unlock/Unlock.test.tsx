@@ -28,10 +28,22 @@ jest.mock('@/services', () => ({
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
-
-const tariff = { unlockFare: 300, initialFare: 500, initialTimeBlock: 600000, subsequentFare: 100, subsequentTimeBlock: 60000 } satisfies ZonePricing;
+const tariff = {
+  unlockFare: 300,
+  initialFare: 500,
+  initialTimeBlock: 600000,
+  subsequentFare: 100,
+  subsequentTimeBlock: 60000,
+} satisfies ZonePricing;
 const HERE = { latitude: 24.7136, longitude: 46.6753 };
-const customer = { ...sessionUser, userId: 10001, userName: 'Sara', userSurname: 'A', contact: '500000001', statusCode: 1 } satisfies UserRecord;
+const customer = {
+  ...sessionUser,
+  userId: 10001,
+  userName: 'Sara',
+  userSurname: 'A',
+  contact: '500000001',
+  statusCode: 1,
+} satisfies UserRecord;
 const vehicle = (scooterId: string): VehicleRecord => ({
   scooterId,
   stationId: 101,
@@ -43,7 +55,12 @@ const vehicle = (scooterId: string): VehicleRecord => ({
   lockBattery: 0,
 });
 
-async function openUnlock({ code = '', ride, position = HERE, theme }: { code?: string; ride?: VehicleRecord; position?: typeof HERE | null; theme?: ThemePalette } = {}) {
+async function openUnlock({
+  code = '',
+  ride,
+  position = HERE,
+  theme,
+}: { code?: string; ride?: VehicleRecord; position?: typeof HERE | null; theme?: ThemePalette } = {}) {
   return renderScreen({
     theme,
     screens: { unlock: Unlock },
@@ -70,7 +87,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   mocked(getVehicleDetails).mockImplementation((id) => ok({ data: vehicle(String(id)) }));
   mocked(getZonePricing).mockReturnValue(ok({ data: tariff }));
-  mocked(getBestScooters).mockImplementation(({ qr }) => ok({ ...vehicle(String(qr)), lat: HERE.latitude, lng: HERE.longitude }));
+  mocked(getBestScooters).mockImplementation(({ qr }) =>
+    ok({ ...vehicle(String(qr)), lat: HERE.latitude, lng: HERE.longitude }),
+  );
   mocked(initiateTrip).mockImplementation(({ scooterId }) => ok({ scooterId }));
 });
 
@@ -102,7 +121,9 @@ describe('the unlock screen', () => {
     const { store } = await openUnlock({ code: 'dravo:1001' });
     await act(async () => undefined);
     expect(store.getState().vehicle.enteredOrScannedCode).toBe('');
-    expect(initiateTrip).toHaveBeenCalledWith(expect.objectContaining({ userId: 10001, scooterId: '1001', stationId: 101 }));
+    expect(initiateTrip).toHaveBeenCalledWith(
+      expect.objectContaining({ userId: 10001, scooterId: '1001', stationId: 101 }),
+    );
     expect(store.getState().vehicle.data).toEqual(vehicle('1001'));
     expect(screen.getByTestId('unlock-success')).toBeOnTheScreen();
     await act(async () => {
@@ -146,7 +167,9 @@ describe('the unlock screen', () => {
     ['user bonus credit is too low', 'Low balance, please purchase a Package'],
     ['Unlock Scooter Error', 'Something went wrong'],
   ])('a booking refused with %p reads %p', async (title, message) => {
-    mocked(initiateTrip).mockImplementation((() => Promise.reject(wireFailure({ kind: 'status', status: 400, body: { title } }))));
+    mocked(initiateTrip).mockImplementation(() =>
+      Promise.reject(wireFailure({ kind: 'status', status: 400, body: { title } })),
+    );
     await openUnlock({ code: 'dravo:1001' });
     await act(async () => undefined);
     expect(screen.getByTestId('unlock-failed-message')).toHaveTextContent(message);
@@ -160,7 +183,7 @@ describe('the unlock screen', () => {
   });
 
   test('a failed look-up beside the booking alerts, and the booking goes on', async () => {
-    mocked(getZonePricing).mockImplementation((() => Promise.reject(new Error('500'))));
+    mocked(getZonePricing).mockImplementation(() => Promise.reject(new Error('500')));
     await openUnlock({ code: 'dravo:1001' });
     await act(async () => undefined);
     expect(showAlert).toHaveBeenCalledWith('Error', 'Something went wrong');

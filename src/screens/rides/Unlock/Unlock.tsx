@@ -34,9 +34,7 @@ export function Unlock() {
   const book = useBookVehicle();
 
   // Fixed when the screen opens: a code stored later belongs to another attempt.
-  const [target] = useState<UnlockTarget>(() =>
-    unlockTarget(storedCode, readUnlockParams(route.params).ride),
-  );
+  const [target] = useState<UnlockTarget>(() => unlockTarget(storedCode, readUnlockParams(route.params).ride));
   const [percent, setPercent] = useState(0);
   const [view, setView] = useState<View3>('progress');
   const [failureTitle, setFailureTitle] = useState('');

@@ -21,7 +21,12 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   const { status, body } = answer(url);
   const response = { data: JSON.stringify(body), status, statusText: '', headers: {}, config };
   if (status >= 300) {
-    const error = Object.assign(new Error(`status ${status}`), { isAxiosError: true, response, config, toJSON: () => ({}) });
+    const error = Object.assign(new Error(`status ${status}`), {
+      isAxiosError: true,
+      response,
+      config,
+      toJSON: () => ({}),
+    });
     throw error;
   }
   return response;
@@ -41,11 +46,28 @@ const vehicle = (scooterId: string): VehicleRecord => ({
 /** Answers as a backend that finds every vehicle right beside the customer and books it. */
 function bookingBackend(url: URL): { status: number; body: unknown } {
   if (url.pathname === '/v1.0/getBestScooters') {
-    return { status: 200, body: { lat: POSITION.latitude, lng: POSITION.longitude, scooterId: url.searchParams.get('qr'), stationId: 101 } };
+    return {
+      status: 200,
+      body: { lat: POSITION.latitude, lng: POSITION.longitude, scooterId: url.searchParams.get('qr'), stationId: 101 },
+    };
   }
-  if (url.pathname === '/v1.0/quickBook') return { status: 200, body: { scooterId: url.searchParams.get('scooterId') } };
-  if (url.pathname.startsWith('/api/vehicles/')) return { status: 200, body: { data: vehicle(decodeURIComponent(url.pathname.slice(14))) } };
-  if (url.pathname === '/api/zone-pricing') return { status: 200, body: { data: { unlockFare: 100, initialFare: 50, initialTimeBlock: 60000, subsequentFare: 50, subsequentTimeBlock: 60000 } } };
+  if (url.pathname === '/v1.0/quickBook')
+    return { status: 200, body: { scooterId: url.searchParams.get('scooterId') } };
+  if (url.pathname.startsWith('/api/vehicles/'))
+    return { status: 200, body: { data: vehicle(decodeURIComponent(url.pathname.slice(14))) } };
+  if (url.pathname === '/api/zone-pricing')
+    return {
+      status: 200,
+      body: {
+        data: {
+          unlockFare: 100,
+          initialFare: 50,
+          initialTimeBlock: 60000,
+          subsequentFare: 50,
+          subsequentTimeBlock: 60000,
+        },
+      },
+    };
   return { status: 404, body: {} };
 }
 
@@ -95,7 +117,10 @@ describe('the opening sequence', () => {
   test('a vehicle 600 m away is refused and nothing is booked', async () => {
     answer = (url) =>
       url.pathname === '/v1.0/getBestScooters'
-        ? { status: 200, body: { lat: POSITION.latitude + 0.0054, lng: POSITION.longitude, scooterId: '1001', stationId: 101 } }
+        ? {
+            status: 200,
+            body: { lat: POSITION.latitude + 0.0054, lng: POSITION.longitude, scooterId: '1001', stationId: 101 },
+          }
         : bookingBackend(url);
     const { calls, effects } = effectsSpy();
     await runUnlock({ target: { source: 'code', vehicleId: '1001' }, userId: 10001, position: POSITION }, effects);
@@ -104,9 +129,17 @@ describe('the opening sequence', () => {
   });
 
   test.each([
-    ['no known position', { target: { source: 'code' as const, vehicleId: '1001' }, userId: 10001, position: null }, ['outOfRange']],
+    [
+      'no known position',
+      { target: { source: 'code' as const, vehicleId: '1001' }, userId: 10001, position: null },
+      ['outOfRange'],
+    ],
     ['no vehicle id', { target: { source: 'none' as const }, userId: 10001, position: POSITION }, ['failed:']],
-    ['no customer', { target: { source: 'code' as const, vehicleId: '1001' }, userId: undefined, position: POSITION }, ['failed:']],
+    [
+      'no customer',
+      { target: { source: 'code' as const, vehicleId: '1001' }, userId: undefined, position: POSITION },
+      ['failed:'],
+    ],
   ])('with %s nothing is booked', async (_name, input, expected) => {
     const { calls, effects } = effectsSpy();
     await runUnlock(input, effects);
@@ -144,7 +177,10 @@ describe('the opening sequence', () => {
   test('a failed look-up beside a refusal for being too far is still told', async () => {
     answer = (url) =>
       url.pathname === '/v1.0/getBestScooters'
-        ? { status: 200, body: { lat: POSITION.latitude + 0.0054, lng: POSITION.longitude, scooterId: '1001', stationId: 101 } }
+        ? {
+            status: 200,
+            body: { lat: POSITION.latitude + 0.0054, lng: POSITION.longitude, scooterId: '1001', stationId: 101 },
+          }
         : url.pathname === '/api/zone-pricing'
           ? { status: 500, body: {} }
           : bookingBackend(url);
@@ -170,7 +206,10 @@ describe('whatever the customer scans or types', () => {
   );
   const anyText = fc.array(piece, { maxLength: 6 }).map((parts) => parts.join(''));
   // Half the texts start like a vehicle code, so that many of them reach the booking.
-  const text = fc.oneof(anyText, anyText.map((rest) => `dravo:${rest}`));
+  const text = fc.oneof(
+    anyText,
+    anyText.map((rest) => `dravo:${rest}`),
+  );
 
   /** The addresses a booking of this vehicle id may use; anything else is another resource. */
   function expectOnlyTheVehicle(urls: URL[], vehicleId: string) {

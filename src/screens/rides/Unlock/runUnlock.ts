@@ -62,7 +62,10 @@ async function lookUp(vehicleId: string): Promise<boolean> {
  * of reach, books it and stores its record. Nothing is booked without a vehicle id, a
  * signed-in customer and a known position.
  */
-export async function runUnlock({ target, userId, position, book = bookVehicle }: UnlockInput, effects: UnlockEffects): Promise<void> {
+export async function runUnlock(
+  { target, userId, position, book = bookVehicle }: UnlockInput,
+  effects: UnlockEffects,
+): Promise<void> {
   if (target.source === 'none' || userId === undefined) {
     effects.failed('');
     return;
@@ -89,7 +92,11 @@ export async function runUnlock({ target, userId, position, book = bookVehicle }
   try {
     found = (await getBestScooters({ qr: vehicleId, userId, userLat: latitude, userLng: longitude })).data;
   } catch (error) {
-    failureOutcome(error, 'the vehicle was not found for this customer; the refusal shows', 'runUnlock.getBestScooters');
+    failureOutcome(
+      error,
+      'the vehicle was not found for this customer; the refusal shows',
+      'runUnlock.getBestScooters',
+    );
     effects.failed(failureTitleOf(error));
     return;
   }

@@ -65,10 +65,16 @@ export function failureTitleOf(error: unknown): string {
 const NOT_READY: TextKey = 'The vehicle is not ready for a ride look for another one around';
 
 const FAILURE_MESSAGES: ReadonlyMap<string, TextKey> = new Map<string, TextKey>([
-  ['users driver licence not verified', 'Your account is not ready to start the ride please contact the customer care for help'],
+  [
+    'users driver licence not verified',
+    'Your account is not ready to start the ride please contact the customer care for help',
+  ],
   ['car not reservable', NOT_READY],
   ['user bonus credit is too low', 'Low balance please purchase a Package'],
-  ['user already has a reserved car: 201', 'The user has an active ride already we dont allow multiple trips per user yet'],
+  [
+    'user already has a reserved car: 201',
+    'The user has an active ride already we dont allow multiple trips per user yet',
+  ],
   ['Unlock Scooter Error\n[QB1_7_175]', NOT_READY],
   ['Hang in there', NOT_READY],
 ]);

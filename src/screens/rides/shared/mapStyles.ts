@@ -12,7 +12,11 @@ function styleRules(tone: Tone): MapStyleElement[] {
     { elementType: 'labels.text.fill', stylers: [{ color: '#6FA0A6' }] },
     { elementType: 'labels.text.stroke', stylers: [{ visibility: tone.labelStroke }] },
     { featureType: 'road', elementType: 'geometry.fill', stylers: [{ color: tone.road }] },
-    { featureType: 'road', elementType: 'geometry.stroke', stylers: [{ visibility: 'on', color: tone.road }, { weight: 0 }] },
+    {
+      featureType: 'road',
+      elementType: 'geometry.stroke',
+      stylers: [{ visibility: 'on', color: tone.road }, { weight: 0 }],
+    },
     { featureType: 'road', elementType: 'labels.icon', stylers: [{ visibility: 'on' }] },
     { featureType: 'road.highway', elementType: 'geometry.fill', stylers: [{ color: tone.road }] },
     {

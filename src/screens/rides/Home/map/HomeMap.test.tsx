@@ -19,7 +19,14 @@ import {
 import { restoredStore, settleStores } from '@/testing/testStore';
 import type { RideViewMode } from '../homeReducer';
 import { REGION_DELTAS } from '../homeConstants';
-import { HomeMap, VehicleKindsProvider, VehicleKindToggles, VehicleTypeToggles, type HomeMapHandle, type HomeMapProps } from './index';
+import {
+  HomeMap,
+  VehicleKindsProvider,
+  VehicleKindToggles,
+  VehicleTypeToggles,
+  type HomeMapHandle,
+  type HomeMapProps,
+} from './index';
 
 // react-native-maps is the stand-in of src/platform/map/__mocks__ (plain views keeping props).
 jest.mock('@/services', () => ({
@@ -52,8 +59,20 @@ const zone = {
   ],
   controlZones: [],
 };
-const riyadh: CityLocation = { lat: 24.7136, lon: 46.6753, name_en: 'Riyadh', name_ar: 'الرياض', image_url: 'http://127.0.0.1/r.png' };
-const jeddah: CityLocation = { lat: 21.5433, lon: 39.1728, name_en: 'Jeddah', name_ar: 'جدة', image_url: 'http://127.0.0.1/j.png' };
+const riyadh: CityLocation = {
+  lat: 24.7136,
+  lon: 46.6753,
+  name_en: 'Riyadh',
+  name_ar: 'الرياض',
+  image_url: 'http://127.0.0.1/r.png',
+};
+const jeddah: CityLocation = {
+  lat: 21.5433,
+  lon: 39.1728,
+  name_en: 'Jeddah',
+  name_ar: 'جدة',
+  image_url: 'http://127.0.0.1/j.png',
+};
 
 const streetView = { latitude: 24.7136, longitude: 46.6753, latitudeDelta: 0.08, longitudeDelta: 0.04 };
 const countryView = { latitude: 24, longitude: 45, latitudeDelta: 3.1, longitudeDelta: 2 };
@@ -74,7 +93,10 @@ function callbacks() {
   };
 }
 
-async function renderHomeMap(overrides: Partial<HomeMapProps> = {}, around: (map: ReactNode) => ReactNode = (map) => map) {
+async function renderHomeMap(
+  overrides: Partial<HomeMapProps> = {},
+  around: (map: ReactNode) => ReactNode = (map) => map,
+) {
   const { store } = await restoredStore({
     userSession: { user: null, currentLocation: { latitude: 24.71, longitude: 46.67 }, balance: 0, trips: 0 },
   });
@@ -95,7 +117,8 @@ async function renderHomeMap(overrides: Partial<HomeMapProps> = {}, around: (map
   const view = await renderAsync(wrap(around(<HomeMap ref={ref} {...props} />)));
   // the cities the map reads for itself
   await replies();
-  const rerender = (more: Partial<HomeMapProps>) => view.rerenderAsync(wrap(around(<HomeMap ref={ref} {...props} {...more} />)));
+  const rerender = (more: Partial<HomeMapProps>) =>
+    view.rerenderAsync(wrap(around(<HomeMap ref={ref} {...props} {...more} />)));
   const { instances } = NativeMap as unknown as { instances: Record<string, jest.Mock>[] };
   return { store, fns, ref, rerender, native: instances[instances.length - 1] };
 }
@@ -134,9 +157,19 @@ describe('a settled region', () => {
     expect(screen.queryByTestId('city-carousel')).toBeNull();
     // Arguments go (south, west, north, east); north is the smaller latitude.
     const [south, west, north, east] = mocked.getVehicles.mock.calls[0];
-    expect([south, west, north, east].map((n: number) => n.toFixed(4))).toEqual(['24.7336', '46.6653', '24.6936', '46.6853']);
+    expect([south, west, north, east].map((n: number) => n.toFixed(4))).toEqual([
+      '24.7336',
+      '46.6653',
+      '24.6936',
+      '46.6853',
+    ]);
     const [zNorth, zEast, zSouth, zWest] = mocked.getZonesForSpecificArea.mock.calls[0];
-    expect([zNorth, zEast, zSouth, zWest].map((n: number) => n.toFixed(4))).toEqual(['24.6336', '46.7153', '24.7936', '46.6353']);
+    expect([zNorth, zEast, zSouth, zWest].map((n: number) => n.toFixed(4))).toEqual([
+      '24.6336',
+      '46.7153',
+      '24.7936',
+      '46.6353',
+    ]);
 
     // Nothing reads the store's list: a region settling writes nothing there.
     expect(store.getState().vehicles).toBe(stored);
@@ -150,7 +183,10 @@ describe('a settled region', () => {
   test.each([
     ['a failed request', () => Promise.reject(wireFailure({ kind: 'no-connection' }))],
     // the replies' schemas make a body without a list this failure (see the reply tables)
-    ['a body without a list', () => Promise.reject(wireFailure({ kind: 'malformed', status: 200, body: '{"data":"nope"}' }))],
+    [
+      'a body without a list',
+      () => Promise.reject(wireFailure({ kind: 'malformed', status: 200, body: '{"data":"nope"}' })),
+    ],
   ])('%s alerts and keeps what was loaded before', async (_name, failure) => {
     await renderHomeMap();
     await settle(streetView);
@@ -246,7 +282,12 @@ describe('taps', () => {
     expect(fns.onVehiclePress).toHaveBeenCalledTimes(1);
     expect(fns.onVehiclePress).toHaveBeenCalledWith(pressed);
     expect(native.animateCamera).toHaveBeenCalledWith(
-      expect.objectContaining({ center: { latitude: pressed.lat, longitude: pressed.lng }, heading: 1, pitch: 1, altitude: 20 }),
+      expect.objectContaining({
+        center: { latitude: pressed.lat, longitude: pressed.lng },
+        heading: 1,
+        pitch: 1,
+        altitude: 20,
+      }),
       expect.anything(),
     );
     // The tariff is Home's to read.
@@ -260,7 +301,9 @@ describe('taps', () => {
     expect(fns.onVehiclePress).not.toHaveBeenCalled();
     expect(native.animateCamera).not.toHaveBeenCalled();
 
-    await fireEventAsync(screen.getByTestId('home-map'), 'press', { nativeEvent: { coordinate: { latitude: 24.7, longitude: 46.6 } } });
+    await fireEventAsync(screen.getByTestId('home-map'), 'press', {
+      nativeEvent: { coordinate: { latitude: 24.7, longitude: 46.6 } },
+    });
     await fireEventAsync.press(screen.getByTestId('zone-0'));
     expect(fns.onDeselect).toHaveBeenCalledTimes(2);
 
@@ -272,7 +315,9 @@ describe('taps', () => {
   test.each<RideViewMode>(['', 'started'])('with viewMode "%s" a background tap does nothing', async (viewMode) => {
     const { fns } = await renderHomeMap({ viewMode });
     await settle(streetView);
-    await fireEventAsync(screen.getByTestId('home-map'), 'press', { nativeEvent: { coordinate: { latitude: 24.7, longitude: 46.6 } } });
+    await fireEventAsync(screen.getByTestId('home-map'), 'press', {
+      nativeEvent: { coordinate: { latitude: 24.7, longitude: 46.6 } },
+    });
     await fireEventAsync.press(screen.getByTestId('zone-0'));
     expect(fns.onDeselect).not.toHaveBeenCalled();
   });
@@ -297,7 +342,10 @@ describe('camera and cities', () => {
     await restOn(0);
     expect(screen.getByTestId('city-0')).toBeTruthy();
     expect(screen.queryByTestId('city-1')).toBeNull();
-    expect(native.animateCamera).toHaveBeenCalledWith({ center: { latitude: riyadh.lat, longitude: riyadh.lon } }, { duration: 1000 });
+    expect(native.animateCamera).toHaveBeenCalledWith(
+      { center: { latitude: riyadh.lat, longitude: riyadh.lon } },
+      { duration: 1000 },
+    );
     // Past the last card (an overscroll): no city there, nothing moves.
     const moves = native.animateCamera.mock.calls.length;
     await restOn(100_000);
@@ -305,7 +353,10 @@ describe('camera and cities', () => {
     expect(screen.getByTestId('city-0')).toBeTruthy();
 
     await fireEventAsync.press(screen.getByTestId('city-card-1'));
-    expect(native.animateToRegion).toHaveBeenCalledWith({ latitude: jeddah.lat, longitude: jeddah.lon, ...REGION_DELTAS }, 1000);
+    expect(native.animateToRegion).toHaveBeenCalledWith(
+      { latitude: jeddah.lat, longitude: jeddah.lon, ...REGION_DELTAS },
+      1000,
+    );
     // Out of city mode: the carousel and the city marker go.
     expect(screen.queryByTestId('city-carousel')).toBeNull();
     expect(screen.queryByTestId(/^city-\d/)).toBeNull();
@@ -341,27 +392,30 @@ describe('vehicle-type toggles', () => {
   test.each([
     [true, false, light.primaryDark, 'grey'],
     [false, true, 'grey', light.primaryDark],
-  ])('scooters %s, bikes %s: fills %s and %s; each press toggles its own kind', async (showScooters, showBikes, scooterFill, bikeFill) => {
-    const { store } = await restoredStore();
-    const onToggleScooters = jest.fn();
-    const onToggleBikes = jest.fn();
-    await renderAsync(
-      <Provider store={store}>
-        <VehicleTypeToggles
-          theme={light}
-          showScooters={showScooters}
-          showBikes={showBikes}
-          onToggleScooters={onToggleScooters}
-          onToggleBikes={onToggleBikes}
-        />
-      </Provider>,
-    );
-    const fill = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
-    expect([fill('toggle-scooters'), fill('toggle-bikes')]).toEqual([scooterFill, bikeFill]);
-    await fireEventAsync.press(screen.getByTestId('toggle-bikes'));
-    expect(onToggleBikes).toHaveBeenCalledTimes(1);
-    expect(onToggleScooters).not.toHaveBeenCalled();
-  });
+  ])(
+    'scooters %s, bikes %s: fills %s and %s; each press toggles its own kind',
+    async (showScooters, showBikes, scooterFill, bikeFill) => {
+      const { store } = await restoredStore();
+      const onToggleScooters = jest.fn();
+      const onToggleBikes = jest.fn();
+      await renderAsync(
+        <Provider store={store}>
+          <VehicleTypeToggles
+            theme={light}
+            showScooters={showScooters}
+            showBikes={showBikes}
+            onToggleScooters={onToggleScooters}
+            onToggleBikes={onToggleBikes}
+          />
+        </Provider>,
+      );
+      const fill = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+      expect([fill('toggle-scooters'), fill('toggle-bikes')]).toEqual([scooterFill, bikeFill]);
+      await fireEventAsync.press(screen.getByTestId('toggle-bikes'));
+      expect(onToggleBikes).toHaveBeenCalledTimes(1);
+      expect(onToggleScooters).not.toHaveBeenCalled();
+    },
+  );
 
   test('the toggles filter the map: each hides its own kind, and a second press brings it back', async () => {
     await renderHomeMap({}, (map) => (

@@ -1,7 +1,15 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { translate } from '@/i18n';
-import { MapView, Marker, type MapCluster, type MapHandle, type PointKind, type PointLayer, type Region } from '@/platform/map';
+import {
+  MapView,
+  Marker,
+  type MapCluster,
+  type MapHandle,
+  type PointKind,
+  type PointLayer,
+  type Region,
+} from '@/platform/map';
 import type { VehicleRecord } from '@/services';
 import { useAppSelector } from '@/store';
 import { INITIAL_REGION, RIDE_VIEW_MODE } from '../homeReducer';
@@ -9,7 +17,14 @@ import { REGION_DELTAS } from '../homeConstants';
 import { useCities } from '../homeQueries';
 import { CustomPolygon } from './CustomPolygon';
 import { LocationsCarousel } from './LocationsCarousel';
-import { clusterPin, settledRegionPlan, vehiclePoints, zoneShapes, type VehicleKind, type VehiclePoint } from './mapDecisions';
+import {
+  clusterPin,
+  settledRegionPlan,
+  vehiclePoints,
+  zoneShapes,
+  type VehicleKind,
+  type VehiclePoint,
+} from './mapDecisions';
 import { mapStyleFor } from '../../shared/mapStyles';
 import { CityLabel, CurrentLocationGlyph, VehicleMarkerGlyph } from './markers';
 import { useRegionContents } from './regionQueries';
@@ -40,7 +55,8 @@ const VEHICLE_KINDS: Readonly<Record<VehicleKind, PointKind>> = Object.freeze({
 });
 
 const vehicleTestID = (point: VehiclePoint) => `vehicle-${point.id}`;
-const vehicleLabel = (point: VehiclePoint) => `${translate(point.kind === 'bike' ? 'Bike' : 'Kickscooter')} ${point.id}`;
+const vehicleLabel = (point: VehiclePoint) =>
+  `${translate(point.kind === 'bike' ? 'Bike' : 'Kickscooter')} ${point.id}`;
 // The cluster's test id is its place, as the browser tests have always found it.
 const clusterTestID = (cluster: MapCluster) =>
   `cluster-${clusterPin([cluster.coordinate.longitude, cluster.coordinate.latitude]).key}`;
@@ -52,7 +68,13 @@ const clusterLabel = (cluster: MapCluster) => `${cluster.pointCount} ${translate
  * of the region, and reports taps to Home through callbacks. A settled region redraws the
  * map alone.
  */
-export function HomeMap({ ref, theme, viewMode, onVehiclePress, onDeselect }: HomeMapProps & { ref?: Ref<HomeMapHandle> }) {
+export function HomeMap({
+  ref,
+  theme,
+  viewMode,
+  onVehiclePress,
+  onDeselect,
+}: HomeMapProps & { ref?: Ref<HomeMapHandle> }) {
   const mapRef = useRef<MapHandle | null>(null);
   const { contents, load } = useRegionContents();
   const cities = useCities();

@@ -1,4 +1,12 @@
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { CustomImage } from '@/components';
 import { getLocale } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';

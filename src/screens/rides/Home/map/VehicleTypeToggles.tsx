@@ -15,7 +15,13 @@ export type VehicleTypeTogglesProps = {
  * The two kinds the map can hide, at the lower right above the footer. Home shows them
  * while browsing only (nothing selected).
  */
-export function VehicleTypeToggles({ theme, showScooters, showBikes, onToggleScooters, onToggleBikes }: VehicleTypeTogglesProps) {
+export function VehicleTypeToggles({
+  theme,
+  showScooters,
+  showBikes,
+  onToggleScooters,
+  onToggleBikes,
+}: VehicleTypeTogglesProps) {
   const fill = (shown: boolean) => (shown ? theme.primaryDark : 'grey');
   return (
     <View style={styles.column}>

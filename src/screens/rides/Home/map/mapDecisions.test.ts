@@ -29,7 +29,12 @@ describe('settled region', () => {
     { delta: 3.1, cityMode: true, clustersVisible: false, reload: false },
   ])('latitude delta $delta: city mode $cityMode, reload $reload', ({ delta, cityMode, clustersVisible, reload }) => {
     const plan = settledRegionPlan({ latitude: 24, longitude: 46, latitudeDelta: delta, longitudeDelta: 0.05 });
-    expect(plan).toEqual({ regionDeltas: { latitudeDelta: delta, longitudeDelta: 0.05 }, cityMode, clustersVisible, reload });
+    expect(plan).toEqual({
+      regionDeltas: { latitudeDelta: delta, longitudeDelta: 0.05 },
+      cityMode,
+      clustersVisible,
+      reload,
+    });
   });
 
   test('boxes carry the smaller latitude as north: vehicles the middle half, zones twice the view', () => {
@@ -84,8 +89,16 @@ describe('zones', () => {
   // A zone without its outline never gets here: the zone replies leave it out.
   test('control zones of different zones get distinct keys; a zone without control zones is its outline alone', () => {
     const zones: OperatingZone[] = [
-      { zoneType: 'opeartion', zoneBoundaries: square(24), controlZones: [{ zoneType: 'x', zoneBoundaries: square(24) }] },
-      { zoneType: 'opeartion', zoneBoundaries: square(25), controlZones: [{ zoneType: 'x', zoneBoundaries: square(25) }] },
+      {
+        zoneType: 'opeartion',
+        zoneBoundaries: square(24),
+        controlZones: [{ zoneType: 'x', zoneBoundaries: square(24) }],
+      },
+      {
+        zoneType: 'opeartion',
+        zoneBoundaries: square(25),
+        controlZones: [{ zoneType: 'x', zoneBoundaries: square(25) }],
+      },
       { zoneType: 'forbidden', zoneBoundaries: square(26) },
     ];
     const shapes = zoneShapes(zones);
@@ -107,7 +120,12 @@ describe('vehicle markers', () => {
     Battery: 80,
     lockBattery: 80,
   });
-  const fleet = [vehicle('1001', 'scooter'), vehicle('1006', 'bicycle'), vehicle('1002', 'scooter'), vehicle('1009', 'tricycle')];
+  const fleet = [
+    vehicle('1001', 'scooter'),
+    vehicle('1006', 'bicycle'),
+    vehicle('1002', 'scooter'),
+    vehicle('1009', 'tricycle'),
+  ];
 
   test.each([
     { showScooters: true, showBikes: true, cityMode: false, shown: ['1001', '1006', '1002'] },
@@ -169,7 +187,9 @@ describe('clusters, cities and styles', () => {
 
   test('both styles have the same 13 rules, apart in colour and in what the dark one hides', () => {
     expect(mapStye).toHaveLength(13);
-    expect(darkMapStyle.map((r) => [r.featureType, r.elementType])).toEqual(mapStye.map((r) => [r.featureType, r.elementType]));
+    expect(darkMapStyle.map((r) => [r.featureType, r.elementType])).toEqual(
+      mapStye.map((r) => [r.featureType, r.elementType]),
+    );
     expect(darkMapStyle[1].stylers).toEqual([{ color: '#242225' }]);
     expect(darkMapStyle[4].stylers).toEqual([{ visibility: 'off' }]);
     expect(mapStye[11].stylers).toEqual([{ visibility: 'on', color: '#ffffff' }, { weight: 0.1 }]);

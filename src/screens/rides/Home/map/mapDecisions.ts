@@ -93,17 +93,15 @@ export function zoneShapes(zones: readonly OperatingZone[]): ZoneShape[] {
       strokeWidth: width,
       fillColor: zoneFillColor(zone.zoneType),
     };
-    const controls = (zone.controlZones ?? []).map(
-      (control, j): ZoneShape => ({
-        // The zone's index is part of the key: control zones of different zones share j.
-        key: `operationZones-2 - ${i} - ${j}`,
-        testID: `zone-${i}-control-${j}`,
-        coordinates: pointsOf(control.zoneBoundaries),
-        strokeColor: zoneStrokeColor(control.zoneType),
-        strokeWidth: width,
-        fillColor: zoneFillColor(control.zoneType),
-      }),
-    );
+    const controls = (zone.controlZones ?? []).map((control, j): ZoneShape => ({
+      // The zone's index is part of the key: control zones of different zones share j.
+      key: `operationZones-2 - ${i} - ${j}`,
+      testID: `zone-${i}-control-${j}`,
+      coordinates: pointsOf(control.zoneBoundaries),
+      strokeColor: zoneStrokeColor(control.zoneType),
+      strokeWidth: width,
+      fillColor: zoneFillColor(control.zoneType),
+    }));
     return [outer, ...controls];
   });
 }

@@ -5,7 +5,13 @@ import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { reportAs } from '@/platform/logger';
 import type { Region } from '@/platform/map';
-import { failureOutcome, getVehicles, getZonesForSpecificArea, type OperatingZone, type VehicleRecord } from '@/services';
+import {
+  failureOutcome,
+  getVehicles,
+  getZonesForSpecificArea,
+  type OperatingZone,
+  type VehicleRecord,
+} from '@/services';
 import { vehicleBox, zoneBox } from './mapDecisions';
 
 /** Every query key of the map layer, so no module spells one twice. */
@@ -67,7 +73,11 @@ async function readRegion(region: Region, newest: Newest): Promise<RegionContent
   const [vehicles, zones] = await Promise.allSettled([readVehicles(region), readZones(region)]);
   if (vehicles.status === 'fulfilled') newest.vehicles.answer(tickets.vehicles, vehicles.value);
   else {
-    failureOutcome(vehicles.reason, 'vehicle map request failed; the vehicles shown before stay', 'HomeMap.readVehicles');
+    failureOutcome(
+      vehicles.reason,
+      'vehicle map request failed; the vehicles shown before stay',
+      'HomeMap.readVehicles',
+    );
     alertSomethingWentWrong();
   }
   if (zones.status === 'fulfilled') newest.zones.answer(tickets.zones, zones.value);

@@ -24,7 +24,9 @@ export function VehicleKindsProvider({ children }: { children: ReactNode }) {
       kinds,
       toggle: (kind) =>
         setKinds((shown) =>
-          kind === 'scooter' ? { ...shown, showScooters: !shown.showScooters } : { ...shown, showBikes: !shown.showBikes },
+          kind === 'scooter'
+            ? { ...shown, showScooters: !shown.showScooters }
+            : { ...shown, showBikes: !shown.showBikes },
         ),
     }),
     [kinds],
