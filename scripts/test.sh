@@ -33,7 +33,7 @@ trap stop_all INT TERM
 
 # Jest shares the machine with the other steps: half of it unless told otherwise.
 step type-check npm run --silent typecheck
-step lint npx eslint .
+step lint npm run --silent lint
 step cycles node scripts/checks/cycles.mjs
 step jest npx jest --ci "--maxWorkers=${JEST_MAX_WORKERS:-50%}"
 step "native build" node --import tsx --test --test-reporter=spec scripts/checks/native-build.test.ts
