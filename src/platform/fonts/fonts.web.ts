@@ -1,4 +1,5 @@
 import { FontDisplay, loadAsync } from 'expo-font';
+import { whenIdle } from '../idle';
 import { expectAs } from '../logger';
 import { fontFiles, fontWeights, once } from './faces';
 import { FONT_KEYS, type FontFace, type FontKey, type FontsApi } from './types';
@@ -16,11 +17,8 @@ export function fontFace(key: FontKey): FontFace {
   return face as FontFace;
 }
 
-/** Runs `work` at the browser's first idle moment, which comes once the first screen is drawn. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
-  else setTimeout(work, 0);
-}
+/** The longest the faces wait for an idle moment. */
+const FACES_WAIT_MS = 1000;
 
 /**
  * Resolves at once: the first screen does not wait for the faces, nor shares the start with
@@ -28,12 +26,17 @@ function whenIdle(work: () => void): void {
  * as they arrive. One that cannot be loaded (offline) leaves the fallback.
  */
 export const loadAppFonts = once(() => {
-  whenIdle(() => {
-    const sources = Object.fromEntries(
-      FONT_KEYS.map((key) => [key, { uri: fontFiles[key], display: FontDisplay.SWAP }]),
-    );
-    loadAsync(sources).catch(expectAs('the app fonts did not load; the system faces stay'));
-  });
+  // At the browser's first idle moment, which comes once the first screen is drawn.
+  whenIdle(
+    () => {
+      const sources = Object.fromEntries(
+        FONT_KEYS.map((key) => [key, { uri: fontFiles[key], display: FontDisplay.SWAP }]),
+      );
+      loadAsync(sources).catch(expectAs('the app fonts did not load; the system faces stay'));
+    },
+    FACES_WAIT_MS,
+    0,
+  );
   return Promise.resolve();
 });
 

@@ -1,3 +1,4 @@
+import { whenIdle } from '@/platform/idle';
 import { expectAs } from '@/platform/logger';
 
 export type OnDemand<M> = {
@@ -35,15 +36,7 @@ export function onDemand<M>(load: () => Promise<M>): OnDemand<M> {
   get.prefetch = () => {
     get().catch(expectAs('module not fetched ahead; its first need asks again'));
   };
-  get.prefetchWhenIdle = () => {
-    const idle = globalThis.requestIdleCallback;
-    if (typeof idle === 'function') {
-      const id = idle(() => get.prefetch(), { timeout: IDLE_WAIT_MS });
-      return () => globalThis.cancelIdleCallback?.(id);
-    }
-    const id = setTimeout(() => get.prefetch(), IDLE_WAIT_MS);
-    return () => clearTimeout(id);
-  };
+  get.prefetchWhenIdle = () => whenIdle(() => get.prefetch(), IDLE_WAIT_MS);
   return get;
 }
 
