@@ -20,6 +20,7 @@ import { isWireFailure } from './http/failure';
 import { loadUser } from './mainApi';
 import { vehicleListCheck } from './vehicleListCheck';
 import { quietSandboxPerFile, type LoggedRequest } from '@/testing/sandbox';
+import { wireScooter } from '@/testing/fixtures';
 
 // The Node build of axios: its http adapter works under Jest, the browser build finds none.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -107,15 +108,7 @@ describe('vehicles and zones', () => {
     const check = jest.spyOn(vehicleListCheck, 'safeParse');
     const box = vehicleBox(24.714, 46.676, 0.02, 0.02);
     const ask = () => getVehicles(box.south, box.west, box.north, box.east);
-    const good = {
-      scooterId: 1001,
-      stationId: 101,
-      lat: 24.71,
-      lng: 46.67,
-      vehicleType: 'scooter',
-      title: 'S',
-      Battery: 40,
-    };
+    const good = wireScooter;
     // A body of this test's own, so no earlier reply can match it.
     await sb.t.fault({ route: '/api/vehicle-map', body: { data: [good], asked: 'first' }, times: 2 });
     const first = await ask();

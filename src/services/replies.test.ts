@@ -4,6 +4,7 @@ import { checkActiveTrip, getCommonConfigs, loadUser, sendOTP, validateOTPcode }
 import { getPM } from './paymentApi';
 import { getPackage } from './realtimeDbOperations';
 import { quietSandboxPerFile } from '@/testing/sandbox';
+import { wireScooter } from '@/testing/fixtures';
 
 // The operations with the sandbox answering bodies of the wrong shape: callers receive the
 // usable part of a partly bad reply, and the "malformed" failure for a wholly bad one.
@@ -16,15 +17,7 @@ const point = (latitude: unknown, longitude: unknown) => ({ latitude, longitude 
 const square = [point(24.7, 46.66), point(24.7, 46.69), point(24.72, 46.69)];
 
 test('the vehicle map leaves off a vehicle whose latitude is "x" and keeps the others', async () => {
-  const good = {
-    scooterId: 1001,
-    stationId: 101,
-    lat: 24.71,
-    lng: 46.67,
-    vehicleType: 'scooter',
-    title: 'S',
-    Battery: 40,
-  };
+  const good = wireScooter;
   await sb.t.fault({ route: '/api/vehicle-map', body: { data: [good, { ...good, scooterId: 1002, lat: 'x' }] } });
   const reply = await getVehicles(24.72, 46.66, 24.7, 46.69);
   expect(reply.data.data.map((v) => v.scooterId)).toEqual([1001]);

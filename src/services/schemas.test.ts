@@ -1,5 +1,6 @@
 import type { z } from 'zod';
 import * as reply from './schemas';
+import { wireScooter } from '@/testing/fixtures';
 
 // Each schema with a good reply, replies that are partly bad (the usable part is kept, and
 // that is what callers receive) and replies that are wholly bad (not usable at all).
@@ -21,15 +22,7 @@ const user = {
   referralCode: 'SARA1',
   bonusMeters: 0,
 };
-const vehicle = {
-  scooterId: 1001,
-  stationId: 101,
-  lat: 24.7136,
-  lng: 46.6753,
-  vehicleType: 'scooter',
-  title: 'Scooter 1001',
-  Battery: 42,
-};
+const vehicle = wireScooter;
 const bike = {
   scooterId: '1006',
   stationId: 101,

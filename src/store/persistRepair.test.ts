@@ -5,6 +5,7 @@ import type { UserRecord, VehicleRecord } from '@/services';
 import { setTheme } from './actions';
 import { PERSIST_STORAGE_KEY } from './persistStorage';
 import { appInitialState, userSessionInitialState, vehicleInitialState } from './reducers';
+import { wireScooter } from '@/testing/fixtures';
 import { restoredStore, settleStores } from '@/testing/testStore';
 import type { AppState, UserSessionState, VehicleState } from './types';
 
@@ -24,15 +25,7 @@ const user: UserRecord = {
   newsletterEnabled: false,
   statusCode: 1,
 };
-const scooter: VehicleRecord = {
-  scooterId: 1001,
-  stationId: 101,
-  lat: 24.7136,
-  lng: 46.6753,
-  vehicleType: 'scooter',
-  title: 'Scooter 1001',
-  Battery: 42,
-};
+const scooter: VehicleRecord = wireScooter;
 
 const app: AppState = {
   theme: dark,

@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/services';
+import type { UserRecord, VehicleRecord } from '@/services';
 
 /** The signed-in customer a screen is drawn for unless a test names another. */
 export const sessionUser = {
@@ -13,3 +13,14 @@ export const sessionUser = {
   newsletterEnabled: false,
   statusCode: 1,
 } satisfies UserRecord;
+
+/** A scooter as the vehicle map sends it, in the seeded area. */
+export const wireScooter = {
+  scooterId: 1001,
+  stationId: 101,
+  lat: 24.7136,
+  lng: 46.6753,
+  vehicleType: 'scooter',
+  title: 'Scooter 1001',
+  Battery: 42,
+} satisfies VehicleRecord;
