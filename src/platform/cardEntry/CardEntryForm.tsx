@@ -43,9 +43,10 @@ function CardInput({ field, value, status, label, placeholder, onChangeText, com
   );
 }
 
-function useCardValues(onChange: CardEntryProps['onChange']) {
+/** The card's values as typed, and the props of each field's input. */
+function useCardFields({ texts, onChange, testID }: CardEntryProps) {
   const [values, setValues] = useState(EMPTY);
-  const change = cardEntryChange(values);
+  const { status } = cardEntryChange(values);
   const update = (field: keyof CardEntryValues, text: string) => {
     const formatted =
       field === 'number'
@@ -57,84 +58,42 @@ function useCardValues(onChange: CardEntryProps['onChange']) {
     setValues(next);
     onChange?.(cardEntryChange(next));
   };
-  return { values, status: change.status, update };
+  const placeholders = { number: '1234 5678 9012 3456', expiry: texts.expiryPlaceholder, cvc: texts.cvc };
+  return (field: keyof CardEntryValues): FieldProps => ({
+    field,
+    value: values[field],
+    status: status[field],
+    label: texts[field],
+    placeholder: placeholders[field],
+    onChangeText: (t) => update(field, t),
+    testID,
+  });
 }
 
 /** The full card form: number, expiry and security code, each checked as it is typed. */
-export function CardEntryForm({ texts, onChange, style, testID }: CardEntryProps) {
-  const { values, status, update } = useCardValues(onChange);
+export function CardEntryForm(props: CardEntryProps) {
+  const input = useCardFields(props);
   return (
-    <View style={[styles.form, style]} testID={testID}>
-      <CardInput
-        field="number"
-        value={values.number}
-        status={status.number}
-        label={texts.number}
-        placeholder="1234 5678 9012 3456"
-        onChangeText={(t) => update('number', t)}
-        testID={testID}
-      />
+    <View style={[styles.form, props.style]} testID={props.testID}>
+      <CardInput {...input('number')} />
       <View style={styles.row}>
-        <CardInput
-          field="expiry"
-          value={values.expiry}
-          status={status.expiry}
-          label={texts.expiry}
-          placeholder={texts.expiryPlaceholder}
-          onChangeText={(t) => update('expiry', t)}
-          testID={testID}
-        />
-        <CardInput
-          field="cvc"
-          value={values.cvc}
-          status={status.cvc}
-          label={texts.cvc}
-          placeholder={texts.cvc}
-          onChangeText={(t) => update('cvc', t)}
-          testID={testID}
-        />
+        <CardInput {...input('expiry')} />
+        <CardInput {...input('cvc')} />
       </View>
     </View>
   );
 }
 
 /** The compact card field: the three inputs in one line. */
-export function CardEntryField({ texts, onChange, style, testID }: CardEntryProps) {
-  const { values, status, update } = useCardValues(onChange);
+export function CardEntryField(props: CardEntryProps) {
+  const input = useCardFields(props);
   return (
-    <View style={[styles.compact, style]} testID={testID}>
+    <View style={[styles.compact, props.style]} testID={props.testID}>
       <View style={styles.compactNumber}>
-        <CardInput
-          compact
-          field="number"
-          value={values.number}
-          status={status.number}
-          label={texts.number}
-          placeholder="1234 5678 9012 3456"
-          onChangeText={(t) => update('number', t)}
-          testID={testID}
-        />
+        <CardInput compact {...input('number')} />
       </View>
-      <CardInput
-        compact
-        field="expiry"
-        value={values.expiry}
-        status={status.expiry}
-        label={texts.expiry}
-        placeholder={texts.expiryPlaceholder}
-        onChangeText={(t) => update('expiry', t)}
-        testID={testID}
-      />
-      <CardInput
-        compact
-        field="cvc"
-        value={values.cvc}
-        status={status.cvc}
-        label={texts.cvc}
-        placeholder={texts.cvc}
-        onChangeText={(t) => update('cvc', t)}
-        testID={testID}
-      />
+      <CardInput compact {...input('expiry')} />
+      <CardInput compact {...input('cvc')} />
     </View>
   );
 }
