@@ -83,11 +83,7 @@ export function WebView({
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',
