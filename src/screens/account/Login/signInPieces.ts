@@ -25,14 +25,14 @@ export function signInPiecesFrom(part: OnDemand<SignInPieces>): void {
   source = part;
 }
 
-function named(): OnDemand<SignInPieces> {
-  if (!source) throw new Error('no source of the sign-in pieces was named');
-  return source;
-}
+const unnamed = () => new Error('no source of the sign-in pieces was named');
 
 /** The pieces, fetched once for all who need them, from the source the app named. */
 export const signInPieces = {
-  get: (): Promise<SignInPieces> => named()(),
+  get: (): Promise<SignInPieces> => (source ? source() : Promise.reject(unnamed())),
   loaded: (): SignInPieces | undefined => source?.loaded(),
-  prefetchWhenIdle: (): (() => void) => named().prefetchWhenIdle(),
+  prefetchWhenIdle: (): (() => void) => {
+    if (!source) throw unnamed();
+    return source.prefetchWhenIdle();
+  },
 };
