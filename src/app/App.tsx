@@ -1,11 +1,11 @@
 import { use, useEffect, useSyncExternalStore } from 'react';
 import { LogBox } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '@/platform/alert';
 import { chat } from '@/platform/chat';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { reportAs } from '@/platform/logger';
 import { push, pushLogLevel } from '@/platform/push';
 import { initialSafeAreaMetrics } from '@/platform/safeArea';
@@ -62,7 +62,7 @@ export function App() {
   if (view === 'starting') use(start.settled);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <ErrorBoundary where="root" renderFallback={rootFallback}>
         {view === 'blocked' ? (
           <ErrorScreen
@@ -86,6 +86,6 @@ export function App() {
           </Portal.Host>
         )}
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,4 +1,3 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { registerRoot } from '@/platform/rootRegistration';
 import { keepSplashVisible } from '@/platform/splash';
 import { withUpdateCheck } from '@/platform/updates';
@@ -11,11 +10,7 @@ keepSplashVisible();
 const UpdateCheckedApp = withUpdateCheck(App);
 
 function Root() {
-  return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <UpdateCheckedApp />
-    </GestureHandlerRootView>
-  );
+  return <UpdateCheckedApp />;
 }
 
 export function appEntry(): void {
