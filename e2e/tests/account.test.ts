@@ -109,6 +109,21 @@ describe('profile', () => {
     }));
 });
 
+/** A fast horizontal drag across the middle of the guide's slide, as a mouse makes it. */
+async function fling(page: Page, towards: 'left' | 'right'): Promise<void> {
+  const box = await page.getByTestId('guide-title').boundingBox();
+  if (!box) throw new Error('the guide shows no slide');
+  const y = box.y + box.height / 2;
+  const [from, to] =
+    towards === 'left'
+      ? [box.x + box.width * 0.8, box.x + box.width * 0.2]
+      : [box.x + box.width * 0.2, box.x + box.width * 0.8];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 4 });
+  await page.mouse.up();
+}
+
 describe('help and terms', () => {
   test('the scooter guide pages through the slides of the realtime database in order', () =>
     withApp('help-guide', { storage: english }, async (page) => {
@@ -123,6 +138,11 @@ describe('help and terms', () => {
         if (n < 3) await page.getByTestId('guide-next').click();
       }
       assert.deepEqual(titles, ['Find a scooter', 'Scan and unlock', 'Kick off and go', 'Park in a green area']);
+      // A quick drag towards the reading end goes back a slide, one towards its start goes on.
+      await fling(page, 'right');
+      await page.getByTestId('guide-slide-2').waitFor();
+      await fling(page, 'left');
+      await page.getByTestId('guide-slide-3').waitFor();
       await page.getByTestId('guide-done').click();
       await page.getByTestId('Scooters').waitFor({ state: 'hidden' });
     }));
