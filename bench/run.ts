@@ -20,8 +20,10 @@ import { buildMapFloor, CHANGES, floorUrl, measurePage, median, worst, type MapR
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out');
 // Loads of each page, app and floor in turn, so that a machine busy for a while slows both;
-// the times are medians, as a shared machine has loads slowed by others.
-const LOADS = 11;
+// the times are medians, as a shared machine has loads slowed by others. On this class of
+// machine eleven loads left the time ratio swinging by a tenth between runs; twenty-one
+// steady it.
+const LOADS = 21;
 
 /** Budgets, as the app's figure over the floor's. */
 const BUDGETS = {
@@ -220,6 +222,15 @@ async function startupSuite(executablePath: string, appUrl: string, floorDir: st
 
 const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
 
+/** Two sessions on one page as one run of all their changes. */
+function joinRuns(a: MapRun, b: MapRun): MapRun {
+  return {
+    times: [...a.times, ...b.times],
+    markers: [...a.markers, ...b.markers],
+    replies: [...a.replies, ...b.replies],
+  };
+}
+
 function mapRow(label: string, run: MapRun): string {
   return `${label.padEnd(8)}${fmt(median(run.times)).padEnd(12)}${fmt(worst(run.times)).padEnd(12)}${String(median(run.markers)).padEnd(10)}${median(run.replies)}`;
 }
@@ -240,16 +251,21 @@ async function mapSuite(
   try {
     for (const size of sizesWanted) {
       const sandbox = await restart(size);
-      const floor = await measurePage(browser, floorUrl(floorBase, sandbox.urls), 'floor');
-      const app = await measurePage(browser, appUrl, 'app');
-      results.push({ size, app, floor });
+      const floorAt = floorUrl(floorBase, sandbox.urls);
+      // Floor, app, app, floor: a machine that speeds up or slows down over the minute the
+      // pages take weighs on both alike, instead of on whichever page came second.
+      const floor = await measurePage(browser, floorAt, 'floor');
+      const app = joinRuns(await measurePage(browser, appUrl, 'app'), await measurePage(browser, appUrl, 'app'));
+      results.push({ size, app, floor: joinRuns(floor, await measurePage(browser, floorAt, 'floor')) });
     }
   } finally {
     await browser.close();
     floorServer.close();
   }
   console.log('');
-  console.log(`Home map, main-thread time per region change (${CHANGES.length} changes, ports from ${ports.mainApi})`);
+  console.log(
+    `Home map, main-thread time per region change (${CHANGES.length} changes, two sessions a page, ports from ${ports.mainApi})`,
+  );
   console.log('        median      worst       markers   vehicles in reply (medians)');
   for (const { size, app, floor } of results) {
     console.log(`${size} vehicles`);
