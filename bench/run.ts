@@ -15,7 +15,7 @@ import { startSandbox, type RunningSandbox } from '../sandbox/src/index';
 import { findChromium } from '../e2e/browser';
 import { exportWeb, portsFrom, sandboxEnv } from '../scripts/export-web.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
-import { buildMapFloor, CHANGES, floorUrl, measurePage, median, worst, type MapRun } from './map/mapBench';
+import { buildMapFloor, CHANGES, floorUrl, measurePages, median, worst, type MapRun } from './map/mapBench';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out');
@@ -222,15 +222,6 @@ async function startupSuite(executablePath: string, appUrl: string, floorDir: st
 
 const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
 
-/** Two sessions on one page as one run of all their changes. */
-function joinRuns(a: MapRun, b: MapRun): MapRun {
-  return {
-    times: [...a.times, ...b.times],
-    markers: [...a.markers, ...b.markers],
-    replies: [...a.replies, ...b.replies],
-  };
-}
-
 function mapRow(label: string, run: MapRun): string {
   return `${label.padEnd(8)}${fmt(median(run.times)).padEnd(12)}${fmt(worst(run.times)).padEnd(12)}${String(median(run.markers)).padEnd(10)}${median(run.replies)}`;
 }
@@ -251,12 +242,15 @@ async function mapSuite(
   try {
     for (const size of sizesWanted) {
       const sandbox = await restart(size);
-      const floorAt = floorUrl(floorBase, sandbox.urls);
-      // Floor, app, app, floor: a machine that speeds up or slows down over the minute the
-      // pages take weighs on both alike, instead of on whichever page came second.
-      const floor = await measurePage(browser, floorAt, 'floor');
-      const app = joinRuns(await measurePage(browser, appUrl, 'app'), await measurePage(browser, appUrl, 'app'));
-      results.push({ size, app, floor: joinRuns(floor, await measurePage(browser, floorAt, 'floor')) });
+      const [floor, app] = await measurePages(
+        browser,
+        [
+          { url: floorUrl(floorBase, sandbox.urls), kind: 'floor' },
+          { url: appUrl, kind: 'app' },
+        ],
+        2,
+      );
+      results.push({ size, app, floor });
     }
   } finally {
     await browser.close();
@@ -264,7 +258,7 @@ async function mapSuite(
   }
   console.log('');
   console.log(
-    `Home map, main-thread time per region change (${CHANGES.length} changes, two sessions a page, ports from ${ports.mainApi})`,
+    `Home map, main-thread time per region change (${CHANGES.length} changes twice, the pages in turn, ports from ${ports.mainApi})`,
   );
   console.log('        median      worst       markers   vehicles in reply (medians)');
   for (const { size, app, floor } of results) {

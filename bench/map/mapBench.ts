@@ -124,8 +124,14 @@ async function vehicleCount(response: Response): Promise<number> {
 
 const markerCount = (page: Page) => page.evaluate(() => document.querySelectorAll('.leaflet-marker-icon').length);
 
-/** Opens one page, waits for its first view to be drawn, then measures every change. */
-export async function measurePage(browser: Browser, url: string, kind: 'app' | 'floor'): Promise<MapRun> {
+type MapPage = {
+  /** Makes one change and measures it, once the page is quiet again. */
+  change(key: string): Promise<{ ms: number; markers: number; vehicles: number }>;
+  close(): Promise<void>;
+};
+
+/** Opens one page and waits for its first view to be drawn. */
+async function openMapPage(browser: Browser, url: string, kind: 'app' | 'floor'): Promise<MapPage> {
   const context = await browser.newContext({ viewport: VIEWPORT, geolocation: RIYADH, permissions: ['geolocation'] });
   try {
     if (kind === 'app') {
@@ -144,20 +150,55 @@ export async function measurePage(browser: Browser, url: string, kind: 'app' | '
     await firstReply;
     await sleep(kind === 'app' ? 1500 : 300);
     await untilIdle(cdp, 1000);
-    await page.focus('.leaflet-container');
-
-    const run: MapRun = { times: [], markers: [], replies: [] };
-    for (const key of CHANGES) {
-      const before = await taskSeconds(cdp);
-      const reply = await vehicleReply(page, () => page.keyboard.press(key));
-      const after = await untilIdle(cdp);
-      run.times.push((after - before) * 1000);
-      run.markers.push(await markerCount(page));
-      run.replies.push(await vehicleCount(reply));
-    }
-    return run;
-  } finally {
+    return {
+      async change(key) {
+        // Each change is made on a page that has the keyboard's focus, as the other page was
+        // driven in between.
+        await page.focus('.leaflet-container');
+        const before = await taskSeconds(cdp);
+        const reply = await vehicleReply(page, () => page.keyboard.press(key));
+        const after = await untilIdle(cdp);
+        return { ms: (after - before) * 1000, markers: await markerCount(page), vehicles: await vehicleCount(reply) };
+      },
+      close: () => context.close(),
+    };
+  } catch (error) {
     await context.close();
+    throw error;
+  }
+}
+
+/**
+ * Opens every page, then makes each change on all of them in turn, the order reversed from
+ * one change to the next (floor, app, app, floor, ...): a machine that speeds up or slows
+ * down weighs on every page alike, however short its spells. `rounds` runs the changes that
+ * many times over.
+ */
+export async function measurePages(
+  browser: Browser,
+  pages: { url: string; kind: 'app' | 'floor' }[],
+  rounds = 1,
+): Promise<MapRun[]> {
+  const open: MapPage[] = [];
+  try {
+    for (const { url, kind } of pages) open.push(await openMapPage(browser, url, kind));
+    const runs: MapRun[] = open.map(() => ({ times: [], markers: [], replies: [] }));
+    let n = 0;
+    for (let round = 0; round < rounds; round++) {
+      for (const key of CHANGES) {
+        const order = open.map((_, i) => i);
+        if (n++ % 2 === 1) order.reverse();
+        for (const i of order) {
+          const { ms, markers, vehicles } = await open[i].change(key);
+          runs[i].times.push(ms);
+          runs[i].markers.push(markers);
+          runs[i].replies.push(vehicles);
+        }
+      }
+    }
+    return runs;
+  } finally {
+    for (const page of open) await page.close();
   }
 }
 
