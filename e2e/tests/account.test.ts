@@ -110,31 +110,44 @@ describe('profile', () => {
 });
 
 /**
- * A fast horizontal drag across the middle of the guide's slide, as a mouse makes it, until the
- * slide `expected` shows. A loaded machine can space the moves out below a fling's speed, so a
- * drag that did not page is made once more; a guide that does not take flings fails both.
+ * A fast horizontal drag across the middle of the guide's slide, its pointer events sent in one
+ * go inside the page: driven from outside, a loaded machine spaces the moves out below a
+ * fling's speed.
  */
-async function flingTo(page: Page, towards: 'left' | 'right', expected: string): Promise<void> {
-  for (let attempt = 0; ; attempt++) {
-    const box = await page.getByTestId('guide-title').boundingBox();
-    if (!box) throw new Error('the guide shows no slide');
-    const y = box.y + box.height / 2;
-    const [from, to] =
-      towards === 'left'
-        ? [box.x + box.width * 0.8, box.x + box.width * 0.2]
-        : [box.x + box.width * 0.2, box.x + box.width * 0.8];
-    await page.mouse.move(from, y);
-    await page.mouse.down();
-    await page.mouse.move(to, y, { steps: 3 });
-    await page.mouse.up();
-    try {
-      await page.getByTestId(expected).waitFor({ timeout: attempt === 0 ? 3000 : 10000 });
-      return;
-    } catch (error) {
-      // Expected once: the first drag came too slow to count as a fling, so it is made again.
-      if (attempt > 0) throw error;
-    }
-  }
+async function fling(page: Page, towards: 'left' | 'right'): Promise<void> {
+  const box = await page.getByTestId('guide-title').boundingBox();
+  if (!box) throw new Error('the guide shows no slide');
+  const y = box.y + box.height / 2;
+  const [from, to] =
+    towards === 'left'
+      ? [box.x + box.width * 0.8, box.x + box.width * 0.2]
+      : [box.x + box.width * 0.2, box.x + box.width * 0.8];
+  await page.evaluate(
+    ({ from, to, y }) => {
+      const target = document.elementFromPoint(from, y);
+      if (!target) throw new Error('nothing under the drag');
+      const moves: [string, number][] = [['pointerdown', from]];
+      for (let step = 1; step <= 4; step++) moves.push(['pointermove', from + ((to - from) * step) / 4]);
+      moves.push(['pointerup', to]);
+      for (const [type, x] of moves) {
+        target.dispatchEvent(
+          new PointerEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            composed: true,
+            pointerId: 1,
+            pointerType: 'mouse',
+            isPrimary: true,
+            button: type === 'pointermove' ? -1 : 0,
+            buttons: type === 'pointerup' ? 0 : 1,
+            clientX: x,
+            clientY: y,
+          }),
+        );
+      }
+    },
+    { from, to, y },
+  );
 }
 
 describe('help and terms', () => {
@@ -152,8 +165,10 @@ describe('help and terms', () => {
       }
       assert.deepEqual(titles, ['Find a scooter', 'Scan and unlock', 'Kick off and go', 'Park in a green area']);
       // A quick drag towards the reading end goes back a slide, one towards its start goes on.
-      await flingTo(page, 'right', 'guide-slide-2');
-      await flingTo(page, 'left', 'guide-slide-3');
+      await fling(page, 'right');
+      await page.getByTestId('guide-slide-2').waitFor();
+      await fling(page, 'left');
+      await page.getByTestId('guide-slide-3').waitFor();
       await page.getByTestId('guide-done').click();
       await page.getByTestId('Scooters').waitFor({ state: 'hidden' });
     }));
