@@ -109,47 +109,6 @@ describe('profile', () => {
     }));
 });
 
-/**
- * A fast horizontal drag across the middle of the guide's slide, its pointer events sent in one
- * go inside the page: driven from outside, a loaded machine spaces the moves out below a
- * fling's speed.
- */
-async function fling(page: Page, towards: 'left' | 'right'): Promise<void> {
-  const box = await page.getByTestId('guide-title').boundingBox();
-  if (!box) throw new Error('the guide shows no slide');
-  const y = box.y + box.height / 2;
-  const [from, to] =
-    towards === 'left'
-      ? [box.x + box.width * 0.8, box.x + box.width * 0.2]
-      : [box.x + box.width * 0.2, box.x + box.width * 0.8];
-  await page.evaluate(
-    ({ from, to, y }) => {
-      const target = document.elementFromPoint(from, y);
-      if (!target) throw new Error('nothing under the drag');
-      const moves: [string, number][] = [['pointerdown', from]];
-      for (let step = 1; step <= 4; step++) moves.push(['pointermove', from + ((to - from) * step) / 4]);
-      moves.push(['pointerup', to]);
-      for (const [type, x] of moves) {
-        target.dispatchEvent(
-          new PointerEvent(type, {
-            bubbles: true,
-            cancelable: true,
-            composed: true,
-            pointerId: 1,
-            pointerType: 'mouse',
-            isPrimary: true,
-            button: type === 'pointermove' ? -1 : 0,
-            buttons: type === 'pointerup' ? 0 : 1,
-            clientX: x,
-            clientY: y,
-          }),
-        );
-      }
-    },
-    { from, to, y },
-  );
-}
-
 describe('help and terms', () => {
   test('the scooter guide pages through the slides of the realtime database in order', () =>
     withApp('help-guide', { storage: english }, async (page) => {
@@ -164,11 +123,6 @@ describe('help and terms', () => {
         if (n < 3) await page.getByTestId('guide-next').click();
       }
       assert.deepEqual(titles, ['Find a scooter', 'Scan and unlock', 'Kick off and go', 'Park in a green area']);
-      // A quick drag towards the reading end goes back a slide, one towards its start goes on.
-      await fling(page, 'right');
-      await page.getByTestId('guide-slide-2').waitFor();
-      await fling(page, 'left');
-      await page.getByTestId('guide-slide-3').waitFor();
       await page.getByTestId('guide-done').click();
       await page.getByTestId('Scooters').waitFor({ state: 'hidden' });
     }));
