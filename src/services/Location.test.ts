@@ -2,6 +2,7 @@ import { showAlert } from '@/platform/alert';
 import { getCurrentPosition as readPosition } from '@/platform/geolocation';
 import { permissions, type PermissionStatus } from '@/platform/permissions';
 import { Location } from './Location';
+import { devicePosition } from '@/testing/fixtures';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/geolocation', () => ({ getCurrentPosition: jest.fn() }));
@@ -36,7 +37,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('getCurrentPosition', () => {
   test('asks once for a fresh, low-accuracy position and resolves with its coordinates', async () => {
-    const coords = { latitude: 24.7136, longitude: 46.6753, accuracy: 12, altitude: null, heading: null, speed: null };
+    const coords = devicePosition(24.7136, 46.6753, 12);
     jest.mocked(readPosition).mockResolvedValue({ coords, timestamp: 1 });
 
     await expect(Location.getCurrentPosition()).resolves.toEqual(coords);

@@ -1,3 +1,4 @@
+import type { Coordinates } from '@/platform/geolocation';
 import type { UserRecord, VehicleRecord } from '@/services';
 
 /** The signed-in customer a screen is drawn for unless a test names another. */
@@ -24,3 +25,13 @@ export const wireScooter = {
   title: 'Scooter 1001',
   Battery: 42,
 } satisfies VehicleRecord;
+
+/** A reading of the device's position: a place and how sure the device is of it, nothing else. */
+export const devicePosition = (latitude: number, longitude: number, accuracy: number | null = 10): Coordinates => ({
+  latitude,
+  longitude,
+  accuracy,
+  altitude: null,
+  heading: null,
+  speed: null,
+});

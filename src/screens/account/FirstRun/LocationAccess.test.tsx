@@ -4,13 +4,14 @@ import { getCurrentPosition, PositionError, type Position } from '@/platform/geo
 import { navigationService } from '@/services';
 import { LocationAccess } from './LocationAccess';
 import { renderStep } from '@/testing/renderStep';
+import { devicePosition } from '@/testing/fixtures';
 
 jest.mock('@/platform/geolocation/geolocation', () => ({ getCurrentPosition: jest.fn() }));
 
 const getCurrentPositionMock = jest.mocked(getCurrentPosition);
 
 const position: Position = {
-  coords: { latitude: 24.7, longitude: 46.7, accuracy: 5, altitude: null, heading: null, speed: null },
+  coords: devicePosition(24.7, 46.7, 5),
   timestamp: 0,
 };
 

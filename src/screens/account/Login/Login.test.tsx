@@ -3,7 +3,7 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { setI18nConfig, translate, type LanguageTag } from '@/i18n';
 import { Location, getUserZone, sendOTP, validateOTPcode, type UserRecord } from '@/services';
-import { sessionUser } from '@/testing/fixtures';
+import { devicePosition, sessionUser } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 import { mocked } from '@/testing/replies';
 import { Login } from './Login';
@@ -55,14 +55,7 @@ beforeEach(() => {
   setI18nConfig('en');
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   mocked(sendOTP).mockResolvedValue({ requestId: 'req-1' });
-  mocked(Location.getCurrentPosition).mockResolvedValue({
-    latitude: 24.7,
-    longitude: 46.7,
-    accuracy: null,
-    altitude: null,
-    heading: null,
-    speed: null,
-  });
+  mocked(Location.getCurrentPosition).mockResolvedValue(devicePosition(24.7, 46.7, null));
   mocked(getUserZone).mockResolvedValue({
     status: 200,
     data: { data: { forceUpdateTheme: false, defaultTheme: 'light' } },

@@ -12,7 +12,7 @@ import {
   type UserRecord,
   type ZoneConfigAnswer,
 } from '@/services';
-import { sessionUser } from '@/testing/fixtures';
+import { devicePosition, sessionUser } from '@/testing/fixtures';
 import { bindCreators, createAppStore } from '@/store';
 import { loadRecordChecks } from '@/testing/testStore';
 import { confirmNumber, finishSignIn, reviewSignIn, sendVerification, verifyCode, type SignInScreen } from './signIn';
@@ -41,7 +41,7 @@ const customer = {
   partnerId: 'od-7',
   statusCode: 1,
 } satisfies UserRecord;
-const riyadh = { latitude: 24.7136, longitude: 46.6753, accuracy: 20, altitude: null, heading: null, speed: null };
+const riyadh = devicePosition(24.7136, 46.6753, 20);
 /** What the service layer rejects with for a body it cannot read. */
 const malformed = wireFailure({ kind: 'malformed', status: 200, body: '{"message":"wrong code"}' });
 const zoneReply = (data: ZoneConfigAnswer) => ({ status: 200, data: { data } });

@@ -15,6 +15,7 @@ import {
   DataManager,
   getUserZone,
 } from '@/services';
+import { devicePosition as here } from '@/testing/fixtures';
 import { cameraMoves as mockCameraMoves, mapVehicles as mockMapVehicles } from '@/testing/homeMapStandIn';
 import { renderScreen, refocus } from '@/testing/renderScreen';
 import { later, mocked, ok, type ReplyBody } from '@/testing/replies';
@@ -356,15 +357,6 @@ describe('replies that land after the customer moved on', () => {
 });
 
 describe('the locate button', () => {
-  const here = (latitude: number, longitude: number) => ({
-    latitude,
-    longitude,
-    accuracy: 10,
-    altitude: null,
-    heading: null,
-    speed: null,
-  });
-
   beforeEach(() => {
     mockCameraMoves.length = 0;
     mocked(Location.getCurrentPosition).mockResolvedValue(here(24.7136, 46.6753));

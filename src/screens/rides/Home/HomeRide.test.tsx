@@ -29,6 +29,7 @@ import {
 import { mapVehicles } from '@/testing/homeMapStandIn';
 import { renderScreen } from '@/testing/renderScreen';
 import { mocked, ok } from '@/testing/replies';
+import { devicePosition } from '@/testing/fixtures';
 import {
   advance,
   bicycle,
@@ -62,13 +63,7 @@ beforeEach(() => {
   setI18nConfig('en');
   jest.useFakeTimers({ now: NOW });
   mapVehicles.splice(0, mapVehicles.length, scooter, bicycle);
-  mocked(Location.getCurrentPosition).mockResolvedValue({
-    ...HERE,
-    accuracy: 10,
-    altitude: null,
-    heading: null,
-    speed: null,
-  });
+  mocked(Location.getCurrentPosition).mockResolvedValue(devicePosition(HERE.latitude, HERE.longitude));
   mocked(appInfo.storePageUrl).mockReturnValue('');
   mocked(fetchAllLocations).mockReturnValue(ok({ data: [] }));
   mocked(getCommonConfigs).mockReturnValue(ok(config()));

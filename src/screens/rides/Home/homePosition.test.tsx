@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { directions } from '@/platform/directions';
 import { DataManager, getUserZone, Location } from '@/services';
+import { devicePosition as here } from '@/testing/fixtures';
 import { HOME_POSITION, renderHomeHook } from '@/testing/homeFixtures';
 import { mocked, ok } from '@/testing/replies';
 import { CAMERA_FOLLOW_DELAY_MS, useHomePosition } from './homePosition';
@@ -9,15 +10,6 @@ import type { HomeMapHandle } from './map/types';
 
 jest.mock('@/services', () => jest.requireActual('@/testing/homeServiceMocks').homeServiceMocks());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
-const here = (latitude: number, longitude: number) => ({
-  latitude,
-  longitude,
-  accuracy: 10,
-  altitude: null,
-  heading: null,
-  speed: null,
-});
 
 async function renderPosition({ signedIn = true } = {}) {
   const userId = signedIn ? 41 : undefined;
