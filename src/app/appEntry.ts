@@ -7,11 +7,7 @@ export const appName = { name: 'dravo', displayName: 'dravo' } as const;
 
 keepSplashVisible();
 
-const UpdateCheckedApp = withUpdateCheck(App);
-
-function Root() {
-  return <UpdateCheckedApp />;
-}
+const Root = withUpdateCheck(App);
 
 export function appEntry(): void {
   registerRoot(appName.name, Root, firstScreenKnown);
