@@ -1,6 +1,5 @@
 import { use, useEffect, useSyncExternalStore } from 'react';
 import { LogBox } from 'react-native';
-import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '@/platform/alert';
@@ -71,19 +70,15 @@ export function App() {
             action={{ label: 'Try again', onPress: start.retry }}
           />
         ) : (
-          <Portal.Host>
-            <SafeAreaProvider initialMetrics={safeAreaAtStart}>
-              <Provider store={store}>
-                <PaperProvider>
-                  <AppStatusBar translucent />
-                  <PersistenceGate persistor={persistor}>
-                    <RootNavigator />
-                  </PersistenceGate>
-                  <AlertHost />
-                </PaperProvider>
-              </Provider>
-            </SafeAreaProvider>
-          </Portal.Host>
+          <SafeAreaProvider initialMetrics={safeAreaAtStart}>
+            <Provider store={store}>
+              <AppStatusBar translucent />
+              <PersistenceGate persistor={persistor}>
+                <RootNavigator />
+              </PersistenceGate>
+              <AlertHost />
+            </Provider>
+          </SafeAreaProvider>
         )}
       </ErrorBoundary>
     </GestureRoot>
