@@ -14,7 +14,7 @@ function PaletteName() {
 async function renderSheet(onClose: () => void) {
   const ref = createRef<CustomModalHandle>();
   const store = configureStore({ reducer: { app: () => ({ theme: dark }) } });
-  // The portal host sits outside the store provider, as it may in the app root.
+  // The portal host outside the store provider: the sheet reads the store all the same.
   await renderAsync(
     <PaperProvider>
       <Provider store={store}>

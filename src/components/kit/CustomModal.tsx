@@ -47,9 +47,10 @@ const closeDuration = 220;
 const dragToClose = 0.25;
 
 /**
- * Bottom sheet drawn in the portal host near the app root, so it covers the whole screen
- * wherever it sits in the tree. The portal renders outside this part of the tree, which is
- * why the store and navigation contexts are handed across explicitly.
+ * Bottom sheet drawn in the kit's portal host at the root of the signed-in screens, so it
+ * covers the whole screen wherever it sits in the tree. The portal renders outside this
+ * part of the tree, which is why the store and navigation contexts are handed across
+ * explicitly.
  */
 export const CustomModal = forwardRef<CustomModalHandle, CustomModalProps>(function CustomModal(props, ref) {
   const {

@@ -1,15 +1,15 @@
 import type { PropsWithChildren } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 // Only the library's small "under a root" context, not its index: in a browser the root view
 // attaches nothing, and the index would put the whole gesture library (and its pointer
 // recogniser) in the script every start downloads, though no first screen handles a gesture.
 // The screens that do load the library with their own part.
 import UnderGestureRoot from 'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext';
 
-export function GestureRoot({ style, children }: PropsWithChildren<{ style?: StyleProp<ViewStyle> }>) {
+export function GestureRoot({ children }: PropsWithChildren) {
   return (
     <UnderGestureRoot.Provider value>
-      <View style={style ?? styles.fill}>{children}</View>
+      <View style={styles.fill}>{children}</View>
     </UnderGestureRoot.Provider>
   );
 }
